@@ -1,0 +1,39 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { SETTING_NAMES } from './app/services/settingNames';
+
+// Settings come only from the environment at build time (.env is read by the Expo CLI). Missing ones
+// are left out here and reported by AppConfig when the app starts.
+function settingsFromEnv(): Record<string, string> {
+  const extra: Record<string, string> = {};
+  for (const name of SETTING_NAMES) {
+    const value = process.env[name];
+    if (value) extra[name] = value;
+  }
+  return extra;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Zentavo',
+  slug: 'zentavo',
+  scheme: 'zentavo',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'com.zentavo.app',
+    googleServicesFile: process.env.GOOGLE_SERVICES_JSON ?? './google-services.json',
+  },
+  ios: {
+    bundleIdentifier: 'com.zentavo.app',
+    googleServicesFile: process.env.GOOGLE_SERVICES_PLIST ?? './GoogleService-Info.plist',
+  },
+  web: { bundler: 'metro' },
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    ['expo-notifications', { defaultChannel: 'zentavo_default_channel' }],
+  ],
+  extra: settingsFromEnv(),
+});

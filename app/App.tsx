@@ -1,0 +1,37 @@
+import { useEffect, useMemo, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { ToastHost } from './platform/toast';
+import { registerLoggedInSetter } from './services/session';
+import { store } from './store/store';
+import AppNavigator from './navigation/AppNavigator';
+import { AuthContext } from './navigation/AuthContext';
+import NoConnectionBanner from './navigation/NoConnectionBanner';
+import { useNetworkStatus } from './navigation/useNetworkStatus';
+import { useRootNotifications } from './navigation/useRootNotifications';
+
+export default function App() {
+  const [isLoggedIn, setIsLoggedIn] = useState(false);
+  const auth = useMemo(() => ({ isLoggedIn, setIsLoggedIn }), [isLoggedIn]);
+  const connected = useNetworkStatus();
+
+  useEffect(() => {
+    registerLoggedInSetter(setIsLoggedIn);
+    return () => registerLoggedInSetter(null);
+  }, []);
+
+  useRootNotifications();
+
+  return (
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <AuthContext.Provider value={auth}>
+          <AppNavigator />
+          {connected !== true && <NoConnectionBanner />}
+        </AuthContext.Provider>
+        <ToastHost />
+      </Provider>
+    </SafeAreaProvider>
+  );
+}

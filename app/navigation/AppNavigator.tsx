@@ -1,0 +1,73 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { storage } from '../platform/storage';
+import { useAppDispatch } from '../store/hooks';
+import { startupCountThunks } from './startupCounts';
+import { useAuth } from './AuthContext';
+import { navigationRef } from './navigationRef';
+import { PUBLIC_ROUTE_TABLE, SIGNED_IN_ROUTE_TABLE } from './routeTable';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Reads the stored login token before the stack first shows, so the signed-in routes are settled. */
+export function useStoredTokenCheck(setIsLoggedIn: (value: boolean) => void): boolean {
+  const [checking, setChecking] = useState(true);
+  useEffect(() => {
+    let alive = true;
+    storage
+      .getItem('authToken')
+      .then((token) => {
+        // Expired or undecodable tokens count too: the splash screen renews them.
+        if (alive && token) setIsLoggedIn(true);
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (alive) setChecking(false);
+      });
+    return () => {
+      alive = false;
+    };
+  }, [setIsLoggedIn]);
+  return checking;
+}
+
+export default function AppNavigator() {
+  const { isLoggedIn, setIsLoggedIn } = useAuth();
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    for (const thunk of startupCountThunks()) dispatch(thunk);
+  }, [dispatch]);
+
+  const checking = useStoredTokenCheck(setIsLoggedIn);
+
+  if (checking) {
+    return (
+      <View style={styles.spinner} testID="startup-spinner">
+        <ActivityIndicator size="large" color="#0000ff" />
+      </View>
+    );
+  }
+
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false, gestureEnabled: false }}>
+        {PUBLIC_ROUTE_TABLE.map((route) => (
+          <Stack.Screen key={route.name} name={route.name} component={route.component} />
+        ))}
+        {isLoggedIn &&
+          SIGNED_IN_ROUTE_TABLE.map((route) => (
+            <Stack.Screen key={route.name} name={route.name} component={route.component} />
+          ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

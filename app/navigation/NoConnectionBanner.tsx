@@ -1,0 +1,76 @@
+import { useEffect, useRef } from 'react';
+import { BackHandler, Image, Modal, StyleSheet, Text, View } from 'react-native';
+
+import CustomButton from '../components/CustomButton';
+import { AppStrings } from '../constants/AppStrings';
+import { exitApp } from '../platform/appExit';
+import { showSystemToast } from '../platform/toast';
+import { ApiEndpoints } from '../services/ApiEndpoints';
+
+const EXIT_WINDOW_MS = 2000;
+
+/** Covers the whole app while there is no connection; goes away only when a connection is reported. */
+export default function NoConnectionBanner() {
+  const pressedOnce = useRef(false);
+
+  const handleBackPress = (): boolean => {
+    if (!pressedOnce.current) {
+      pressedOnce.current = true;
+      showSystemToast(AppStrings.ToastMessage);
+      setTimeout(() => {
+        pressedOnce.current = false;
+      }, EXIT_WINDOW_MS);
+      return true;
+    }
+    exitApp();
+    return false;
+  };
+  const handlerRef = useRef(handleBackPress);
+  handlerRef.current = handleBackPress;
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener(AppStrings.HardwareBackPress as 'hardwareBackPress', () =>
+      handlerRef.current(),
+    );
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    // An Android modal takes the back button itself and reports it through onRequestClose.
+    <Modal transparent visible animationType="fade" onRequestClose={() => handlerRef.current()} statusBarTranslucent>
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          <Image source={require('../assets/images/NoInternet.png')} style={styles.picture} resizeMode="contain" />
+          <Text style={styles.title}>{AppStrings.NoInternetText1}</Text>
+          <Text style={styles.text}>{AppStrings.NoInternetText2}</Text>
+          <CustomButton
+            title={AppStrings.Reconnect}
+            onPress={() => undefined}
+            style={styles.button}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ApiEndpoints.THEMES.blurColor,
+    filter: [{ grayscale: 1 }],
+  },
+  card: {
+    width: '90%',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    padding: 20,
+    alignItems: 'center',
+  },
+  picture: { width: 90, height: 90, marginBottom: 14 },
+  title: { color: '#000000', fontWeight: 'bold', fontSize: 24, marginBottom: 12 },
+  text: { color: '#000000', fontSize: 16, textAlign: 'center', marginBottom: 16 },
+  button: { height: 40, width: '100%' },
+});

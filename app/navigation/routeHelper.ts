@@ -1,0 +1,28 @@
+import { StackActions } from '@react-navigation/native';
+
+import { navigate, navigationRef } from './navigationRef';
+import type { RouteName, RouteParams, StackRouteName } from './types';
+
+/** Opens a route with the app's semantics (see routeOps). Every screen opens routes through this. */
+export function openRoute<N extends RouteName>(name: N, params?: RouteParams<N>): void {
+  navigate(name, params as object | undefined);
+}
+
+/** Closes the current screen, when there is one beneath it. */
+export function goBack(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+/** Closes `count` screens at once (a screen and the one that opened it). */
+export function popScreens(count: number): void {
+  if (!navigationRef.isReady()) return;
+  const root = navigationRef.getRootState();
+  const n = Math.min(count, root ? root.index : 0);
+  if (n > 0) navigationRef.dispatch({ ...StackActions.pop(n), target: root?.key });
+}
+
+/** Makes `name` the only screen on the stack (sign-out, the end of a wipe). */
+export function resetTo<N extends StackRouteName>(name: N, params?: RouteParams<N>): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.reset({ index: 0, routes: [{ name, params: params as never }] });
+}

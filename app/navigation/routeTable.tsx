@@ -1,0 +1,52 @@
+import type { ComponentType } from 'react';
+
+import BottomTabNavigator from './BottomTabNavigator';
+import { PlaceholderScreen } from './placeholders';
+import type { StackRouteName } from './types';
+
+type RouteEntry = { name: StackRouteName; component: ComponentType };
+
+// Always registered.
+export const PUBLIC_ROUTE_TABLE: readonly RouteEntry[] = [
+  { name: 'Splash', component: PlaceholderScreen },
+  { name: 'Login', component: PlaceholderScreen },
+  { name: 'WebViewScreen', component: PlaceholderScreen },
+];
+
+// Registered only while signed in, in this order.
+export const SIGNED_IN_ROUTE_TABLE: readonly RouteEntry[] = [
+  { name: 'leaveRequest', component: PlaceholderScreen },
+  { name: 'AllReaction', component: PlaceholderScreen },
+  { name: 'CapturedImage', component: PlaceholderScreen },
+  { name: 'Profile', component: PlaceholderScreen },
+  { name: 'profiledetails', component: PlaceholderScreen },
+  { name: 'companyPolicies', component: PlaceholderScreen },
+  { name: 'holidayList', component: PlaceholderScreen },
+  { name: 'addReview', component: PlaceholderScreen },
+  { name: 'monthlyReviewToogleSwitch', component: PlaceholderScreen },
+  { name: 'shoutoutLoud', component: PlaceholderScreen },
+  { name: 'writingSuggestionScreen', component: PlaceholderScreen },
+  { name: 'HomePage', component: BottomTabNavigator },
+  { name: 'rewards', component: PlaceholderScreen },
+  { name: 'TeamReviewDashboard', component: BottomTabNavigator },
+  { name: 'browseTemplate', component: PlaceholderScreen },
+  { name: 'successScreen', component: PlaceholderScreen },
+  { name: 'AppreciationScreen', component: PlaceholderScreen },
+  { name: 'ShowDetails', component: PlaceholderScreen },
+  { name: 'rejectionStatusScreen', component: PlaceholderScreen },
+  { name: 'myRequests', component: PlaceholderScreen },
+  { name: 'addTimeSheetEntryScreen', component: PlaceholderScreen },
+  { name: 'timesheetScreen', component: PlaceholderScreen },
+  { name: 'myTimeSheets', component: PlaceholderScreen },
+  { name: 'userProfile', component: PlaceholderScreen },
+  { name: 'updateFeed', component: PlaceholderScreen },
+  { name: 'addReviewSuccess', component: PlaceholderScreen },
+  { name: 'logout', component: PlaceholderScreen },
+  { name: 'oneOnOneScreen', component: PlaceholderScreen },
+  { name: 'BalanceLeave', component: PlaceholderScreen },
+  { name: 'LeaveApprovalScreen', component: PlaceholderScreen },
+  { name: 'storyModal', component: PlaceholderScreen },
+  { name: 'AddExpense', component: PlaceholderScreen },
+  { name: 'ExpenseReportInfo', component: PlaceholderScreen },
+  { name: 'ExpenseDashboard', component: BottomTabNavigator },
+];

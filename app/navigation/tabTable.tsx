@@ -1,0 +1,16 @@
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from './placeholders';
+import type { TabName } from './types';
+
+export type TabKind = 'home' | 'expense' | 'timesheet' | 'review' | 'leave';
+type TabEntry = { name: TabName; component: ComponentType; label: string; kind: TabKind };
+
+// The five tabs in order; labels as the tab bar shows them.
+export const TAB_TABLE: readonly TabEntry[] = [
+  { name: 'HomeTab', component: PlaceholderScreen, label: 'Home', kind: 'home' },
+  { name: 'ExpenseTab', component: PlaceholderScreen, label: 'Expenses', kind: 'expense' },
+  { name: 'TimeManagementTab', component: PlaceholderScreen, label: 'TimeSheet', kind: 'timesheet' },
+  { name: 'MonthlyReviewTab', component: PlaceholderScreen, label: 'Performance', kind: 'review' },
+  { name: 'LeaveDashboardTab', component: PlaceholderScreen, label: 'Leaves', kind: 'leave' },
+];

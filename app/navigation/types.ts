@@ -1,0 +1,145 @@
+// The one place route names and their parameters live. Screens read their params through these types.
+
+/** Set by a push-message tap: reload the feed, or show the own-review view. */
+export type RefreshPageParams = { refreshPage?: boolean };
+
+export type WebViewParams = { url: string; PageName: string };
+
+/** One holiday of the leave dashboard's list (refined by the leave screens). */
+export type HolidayListBody = Record<string, unknown>;
+export type LeaveRequestParams = { holidayList: HolidayListBody[] };
+
+export type CapturedImageParams = {
+  initialReceipts?: { uri: string; type?: string; name?: string }[];
+  handleNextStep?: () => void;
+};
+
+/** The signed-in employee's own record cached under "EmployeeDetails". */
+export type EmployeeProfile = {
+  firstName?: string;
+  lastName?: string;
+  empCode?: string;
+  designationName?: string;
+  doj?: string;
+  dob?: string;
+  email?: string;
+  location?: string;
+  profileSasURL?: string;
+  [field: string]: unknown;
+};
+
+export type AddReviewParams = Record<string, unknown>;
+export type AppreciationParams = Record<string, unknown>;
+export type ShowDetailsParams = { data?: number | string; Year?: number | string };
+export type RejectionParams = Record<string, unknown>;
+export type AddReviewSuccessParams = { employeeName?: string; id?: number | string };
+export type OneOnOneParams = Record<string, unknown>;
+
+export type ShoutoutLoudParams = {
+  employeeName?: string;
+  employeeId?: number | string;
+  addReview?: boolean;
+  [field: string]: unknown;
+};
+
+export type SuccessScreenParams = Record<string, unknown>;
+
+export type TimesheetScreenParams = {
+  title: string;
+  Status: string;
+  TimesheetId?: number | string;
+  origin: string;
+};
+export type MyTimeSheetsParams = { title: string };
+
+export type UserProfileParams = { userId: number | string };
+export type UpdateFeedParams = { post: string; id: number | string; imageUrl?: string | null };
+
+export type AddExpenseParams = {
+  isEdit?: boolean;
+  action?: string;
+  state?: string;
+  pageRefresh?: boolean;
+  expenseCard?: number;
+  navigateBack?: boolean;
+};
+export type ExpenseReportInfoParams = { recordNo?: number | string; state?: string };
+
+export type TabParamList = {
+  HomeTab: RefreshPageParams | undefined;
+  ExpenseTab: undefined | Record<string, unknown>;
+  TimeManagementTab: undefined | Record<string, unknown>;
+  MonthlyReviewTab: RefreshPageParams | undefined;
+  LeaveDashboardTab: undefined | Record<string, unknown>;
+};
+export type TabName = keyof TabParamList;
+export const TAB_NAMES: readonly TabName[] = [
+  'HomeTab',
+  'ExpenseTab',
+  'TimeManagementTab',
+  'MonthlyReviewTab',
+  'LeaveDashboardTab',
+];
+
+export type RootStackParamList = {
+  Splash: undefined;
+  Login: undefined;
+  WebViewScreen: WebViewParams;
+  leaveRequest: LeaveRequestParams;
+  AllReaction: { data: number | string };
+  CapturedImage: CapturedImageParams | undefined;
+  Profile: undefined | Record<string, unknown>;
+  profiledetails: { employeeDetails: EmployeeProfile | null };
+  companyPolicies: undefined;
+  holidayList: undefined;
+  addReview: AddReviewParams;
+  monthlyReviewToogleSwitch: RefreshPageParams | undefined;
+  shoutoutLoud: ShoutoutLoudParams | undefined;
+  writingSuggestionScreen: undefined;
+  HomePage: undefined | Record<string, unknown>;
+  rewards: undefined;
+  TeamReviewDashboard: undefined | Record<string, unknown>;
+  browseTemplate: undefined;
+  successScreen: SuccessScreenParams;
+  AppreciationScreen: AppreciationParams;
+  ShowDetails: ShowDetailsParams;
+  rejectionStatusScreen: RejectionParams;
+  myRequests: undefined;
+  addTimeSheetEntryScreen: undefined;
+  timesheetScreen: TimesheetScreenParams;
+  myTimeSheets: MyTimeSheetsParams;
+  userProfile: UserProfileParams;
+  updateFeed: UpdateFeedParams;
+  addReviewSuccess: AddReviewSuccessParams;
+  logout: undefined;
+  oneOnOneScreen: OneOnOneParams;
+  BalanceLeave: undefined;
+  LeaveApprovalScreen: undefined;
+  storyModal: undefined;
+  AddExpense: AddExpenseParams | undefined;
+  ExpenseReportInfo: ExpenseReportInfoParams;
+  ExpenseDashboard: undefined | Record<string, unknown>;
+};
+export type StackRouteName = keyof RootStackParamList;
+
+/** Any name a screen or a push message may open: a stack route or a tab. */
+export type RouteName = StackRouteName | TabName;
+export type RouteParams<N extends RouteName> = N extends StackRouteName
+  ? RootStackParamList[N]
+  : N extends TabName
+    ? TabParamList[N]
+    : never;
+
+/** The stack routes that show a tab container. */
+export const TAB_CONTAINER_ROUTES = ['HomePage', 'TeamReviewDashboard', 'ExpenseDashboard'] as const;
+export type TabContainerRoute = (typeof TAB_CONTAINER_ROUTES)[number];
+
+export const PUBLIC_ROUTES = ['Splash', 'Login', 'WebViewScreen'] as const;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

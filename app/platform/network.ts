@@ -1,0 +1,17 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+
+export type Reachability = { isConnected: boolean | null | undefined; isInternetReachable: boolean | null | undefined };
+
+function toReachability(state: NetInfoState): Reachability {
+  return { isConnected: state.isConnected, isInternetReachable: state.isInternetReachable };
+}
+
+/** Calls `listener` with every reachability report (the first comes at once); returns the unsubscriber. */
+export function subscribeToReachability(listener: (report: Reachability) => void): () => void {
+  return NetInfo.addEventListener((state) => listener(toReachability(state)));
+}
+
+/** One query of the current reachability. */
+export async function fetchReachability(): Promise<Reachability> {
+  return toReachability(await NetInfo.fetch());
+}

@@ -1,0 +1,21 @@
+import { Platform, ToastAndroid } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+export type ToastKind = 'success' | 'error' | 'info';
+export type ToastPosition = 'top' | 'bottom';
+
+/** A toast on the app's one toast host (mounted by the root). */
+export function showToast(kind: ToastKind, text: string, position: ToastPosition = 'bottom'): void {
+  Toast.show({ type: kind, text1: text, position });
+}
+
+/** The platform's own short toast, outside the app's host (it shows over modals too). */
+export function showSystemToast(text: string): void {
+  if (Platform.OS === 'android') {
+    ToastAndroid.show(text, ToastAndroid.SHORT);
+  } else {
+    Toast.show({ type: 'info', text1: text, position: 'bottom' });
+  }
+}
+
+export { default as ToastHost } from 'react-native-toast-message';

@@ -1,0 +1,37 @@
+// Runs under the Android preset so Platform.OS is "android", as on the devices we ship to.
+const passThrough = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-firebase',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  '@reduxjs/toolkit',
+  'react-redux',
+  'redux',
+  'immer',
+  'reselect',
+  '@noble',
+  'nitro-core',
+  'until-async',
+  'react-native-.*',
+  'lottie-react-native',
+];
+
+module.exports = {
+  preset: 'jest-expo/android',
+  cacheDirectory: '<rootDir>/.jest-cache',
+  setupFiles: ['<rootDir>/test/setupEnv.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  transform: {
+    '\\.mjs$': 'babel-jest',
+  },
+  // Libraries shipped as untranspiled ES modules (and any .mjs file) go through Babel too.
+  transformIgnorePatterns: [`/node_modules/(?!(${passThrough.join('|')}))(?!.*\\.mjs$)`],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
+};
