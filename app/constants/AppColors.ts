@@ -1,0 +1,82 @@
+/**
+ * The app's one shared palette. Screens read an entry by name; nothing changes it at run time and
+ * there is no alternative theme. Some names are spelled oddly (`aprroveColorButton`, `bck1`) and
+ * several share a value; each is read under its own name, so keep them all as they are.
+ */
+export const AppColors = {
+  // Status and decision colours
+  Pending: '#FFB81C',
+  Approved: '#2DC26B',
+  Rejected: '#CC1A07',
+  open: '#236BB2',
+  cancel: '#CE3D2D',
+  rejectButtonColor: '#CE3D2D',
+  aprroveColorButton: '#28519E',
+  danger: '#F44336',
+  validate: '#039be5',
+  defaultButton: '#ff4c4c',
+  yellow: '#FFB81C',
+  darkred: 'darkred',
+
+  // Backgrounds of the one-on-one notes states and of the review counters
+  notesAddedBg: '#E3EDFF',
+  noteRejectedBg: '#FFD0D0',
+  reviewPendingBg: '#FED0A2',
+  notesInDraftBg: '#D3D3D3',
+  noActionRequiredBg: '#F6F6F6',
+  notesApproved: '#DEFFF1',
+  textColorNoActionRequired: 'black',
+  completedGradientStart: '#EFFFE7',
+  completedBorderColor: '#479C6B',
+  pendingGradientStart: '#FFE4E4',
+  pendingBorderColor: '#CC1A07',
+
+  // Brand, bars and navigation
+  backgroundColorMain: '#002C3F',
+  textColorMonth: '#28519E',
+  inactiveTabColor: '#343435',
+  statusBar: '#3179df',
+  topBar: '#3d87f0',
+  navbarGreyColor: '#FFFFFF',
+  navigationBarColor: '#C9C9C8',
+  tabIconColor: '#b2cdf4',
+  primary1: '#37474F',
+  primary2: '#468ef7',
+  secondary2: '#46bdf7',
+  primary3: '#5c9bf7',
+  enabledButtonColor: '#007bff',
+  blue: 'blue',
+  lightblue: '#F5FCFF',
+
+  // Text
+  darkTextColor: '#424242',
+  greyishTextColor: '#757575',
+  notSelectedText: '#808080',
+  textColorwhite: '#ffffff',
+  blackColor: '#000000',
+  placeholderTextColor: '#888',
+  lightgrey: '#A2A2A2',
+
+  // Backgrounds, borders and shadows
+  bck1: '#f7f7f7',
+  bck2: '#fbfbfb',
+  bck3: '#f9f9f9',
+  greyBackGround: '#9E9E9E',
+  borderColordisabled: '#aaa',
+  cancelButtonColor: '#e1ffff',
+  userInfoBgcolor: '#e1e1e1',
+  userInfoBorderColor: '#d6d7da',
+  borderGreyColor: '#d1d1d6',
+  borderColorGrey: '#c8c7cc',
+  scrollViewBgColorGrey: '#efefef',
+  shadowColor: '#B2B2B3',
+  border: 'grey',
+
+  // Progress rings, bars and badges
+  ProgressCircle: '#28519E',
+  progressBar: '#C9C9C9',
+  unfilledColor: 'black',
+  BadgeElementcolor: 'white',
+} as const;
+
+export type AppColorName = keyof typeof AppColors;
