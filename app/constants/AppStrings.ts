@@ -24,6 +24,8 @@ export const AppStrings = {
   UserId: 'UserId',
   authTokenHRMS: 'authTokenHRMS',
   EmployeeDetails: 'EmployeeDetails',
+  authToken: 'authToken',
+  AuthUserEmail: 'AuthUserEmail',
 
   // Request field, header and action words
   OriginKey: 'OriginValue',
@@ -146,6 +148,7 @@ export const AppStrings = {
   Simplifiy_Your_Review: 'Simplify your review cycles and boost productivity.',
   Time_Entry_System: 'Time Entry System',
   Effortlessly_Track: 'Effortlessly track and manage your work hours.',
+  LoginAgainToContinue: 'Login again to Continue',
 
   // Offline banner
   NoInternetText1: 'Oops! No connection Found',
