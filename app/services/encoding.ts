@@ -26,7 +26,10 @@ export function base64UrlEncode(bytes: Uint8Array): string {
  * alphabet, or a length that no byte sequence encodes to, gives undefined.
  */
 export function base64UrlDecode(text: string): Uint8Array | undefined {
-  const base64 = text.replace(/-/g, '+').replace(/_/g, '/').replace(/={1,2}$/, '');
+  const base64 = text
+    .replace(/-/g, '+')
+    .replace(/_/g, '/')
+    .replace(/={1,2}$/, '');
   if (base64.length % 4 === 1) return undefined;
   const out = new Uint8Array(Math.floor((base64.length * 3) / 4));
   let buffer = 0;
