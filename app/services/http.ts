@@ -1,0 +1,231 @@
+import axios, { AxiosError, isAxiosError, type AxiosResponse } from 'axios';
+
+import { AppStrings } from '../constants/AppStrings';
+import { storage } from '../platform/storage';
+import { ApiEndpoints } from './ApiEndpoints';
+import { AppConfig } from './AppConfig';
+import { getToken } from './loginToken';
+
+// The one request layer under every service operation: the two base addresses, the two header
+// sets, the bearer values, the body kinds, and how a reply or a failure is read. It keeps no state:
+// every request reads its bearer anew, and nothing is cached, retried or timed out here.
+
+/** Base of every app-backend path (no trailing "/"; paths begin with "/"). */
+export const BACKEND_BASE: string = AppConfig.Zentavo_Base_URL;
+/** Base of every timesheet-service path (ends in "/api/"; paths begin without "/"). */
+export const TMS_BASE: string = ApiEndpoints.BASE_HRMS_URL;
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+export type ContentType = 'application/json' | 'multipart/form-data';
+
+/** Headers of every app-backend request. */
+export type BackendHeaders = {
+  OriginValue: string;
+  /** "Bearer " + the login token; absent only on the employee lookup. */
+  Authorization?: string;
+  'Content-Type'?: ContentType;
+  /** The employee lookup sends the e-mail address here instead of a token. */
+  Email?: string;
+  /** The leave dashboard names the signed-in employee here. */
+  userId?: string;
+};
+
+/** Headers of every timesheet-service request; no "OriginValue" goes there. */
+export type TmsHeaders = {
+  Authorization: string;
+  'Content-Type': 'application/json';
+};
+
+/** A file picked on the device, as a multipart file part carries it. */
+export type FilePart = { uri: string; type: string; name: string };
+/** One part of a multipart form: a text field or a file. */
+export type FormPart = readonly [name: string, value: string | FilePart];
+
+/** The four request-body kinds. Leaving `body` out sends none. */
+export type RequestBody =
+  /** A record, sent as JSON text; absent fields are left out. */
+  | { kind: 'record'; value: object }
+  /** A bare JSON value ("true" or "false"). */
+  | { kind: 'json'; value: boolean }
+  /** A multipart form, parts in the order given; the HTTP layer adds the boundary. */
+  | { kind: 'form'; form: FormData };
+
+/** What a request can expect back: JSON (the default), text or bytes. */
+export type ReplyKind = 'json' | 'text' | 'arraybuffer';
+
+/** The whole reply of a successful request: its `status` and parsed `data`. */
+export type Reply<T = unknown> = AxiosResponse<T>;
+
+/**
+ * The failure record: the HTTP client's own failure. It carries `message` and, when the service
+ * answered, `response` with its `status` and `data`. A failure while preparing the request (no
+ * login token, say) is a plain Error with only a message.
+ */
+export type FailureRecord = Error & {
+  response?: { status: number; data: unknown };
+};
+
+export type RequestOptions = {
+  body?: RequestBody;
+  contentType?: ContentType;
+  /** Query keys handed to the HTTP client, which encodes them and leaves out absent values. */
+  params?: Record<string, string | number | undefined | null>;
+  replyKind?: ReplyKind;
+  /** Extra app-backend headers (the leave dashboard's "userId"). */
+  headers?: Pick<BackendHeaders, 'userId'>;
+};
+
+/** Raised when a reply has not the shape the operation reads; ends in the operation's failure value. */
+export const UNEXPECTED_REPLY = 'Unexpected reply from the service';
+
+/** Thrown while preparing a backend request when no login token can be had. */
+export const NO_LOGIN_TOKEN = 'No login token stored';
+
+/** A path segment or query value: the value encoded as one unit, so it cannot change the address. */
+export function encodeValue(value: string | number): string {
+  return encodeURIComponent(String(value));
+}
+
+/** Form-encoded key-value pairs in the record's field order (a blank as "+"). */
+export function formEncode(record: Record<string, string | number | boolean>): string {
+  return new URLSearchParams(Object.entries(record).map(([key, value]) => [key, String(value)])).toString();
+}
+
+/** Builds a multipart form from its parts, in their order. */
+export function toFormData(parts: readonly FormPart[]): FormData {
+  const form = new FormData();
+  for (const [name, value] of parts) {
+    // React Native's FormData takes a file as {uri, type, name}; the DOM typing knows only Blob.
+    form.append(name, value as unknown as string);
+  }
+  return form;
+}
+
+async function loginBearer(): Promise<string> {
+  const bearer = await getToken();
+  if (!bearer) throw new Error(NO_LOGIN_TOKEN);
+  return bearer;
+}
+
+/** "Bearer " + the JSON-decoded timesheet token ("Bearer null" when none is stored). Rejects on bad JSON. */
+export async function getHrmsToken(): Promise<string> {
+  const stored = await storage.getItem(AppStrings.authTokenHRMS);
+  const decoded: unknown = JSON.parse(stored ?? 'null');
+  return `Bearer ${String(decoded)}`;
+}
+
+/** The app-backend header set with the login token. Rejects when no token can be had. */
+export async function backendHeaders(
+  contentType?: ContentType,
+  extra?: Partial<BackendHeaders>,
+): Promise<BackendHeaders> {
+  const headers: BackendHeaders = { [AppStrings.OriginKey]: AppConfig.OriginValue, ...extra } as BackendHeaders;
+  headers.Authorization = await loginBearer();
+  if (contentType) headers['Content-Type'] = contentType;
+  return headers;
+}
+
+/** The employee lookup's header set: "OriginValue" and "Email", no "Authorization". */
+export function lookupHeaders(email: string): BackendHeaders {
+  return { [AppStrings.OriginKey]: AppConfig.OriginValue, Email: email } as BackendHeaders;
+}
+
+export async function tmsHeaders(): Promise<TmsHeaders> {
+  return { Authorization: await getHrmsToken(), 'Content-Type': 'application/json' };
+}
+
+function bodyData(body: RequestBody | undefined): unknown {
+  if (!body) return undefined;
+  switch (body.kind) {
+    case 'record':
+      return JSON.stringify(body.value);
+    case 'json':
+      return JSON.stringify(body.value);
+    case 'form':
+      return body.form;
+  }
+}
+
+function contentTypeOf(body: RequestBody | undefined, named: ContentType | undefined): string | false {
+  if (named) return named;
+  if (body?.kind === 'record' || body?.kind === 'json') return 'application/json';
+  if (body?.kind === 'form') return 'multipart/form-data';
+  // No body: send no Content-Type (the client would otherwise add a form default to POST and PUT).
+  return false;
+}
+
+/** Sends one request to a full address with the given headers; rejects with the failure record. */
+export async function send<T = unknown>(
+  method: HttpMethod,
+  url: string,
+  headers: BackendHeaders | TmsHeaders,
+  options: RequestOptions = {},
+): Promise<Reply<T>> {
+  return axios.request<T>({
+    method,
+    url,
+    headers: { ...headers, 'Content-Type': contentTypeOf(options.body, options.contentType) },
+    data: bodyData(options.body),
+    params: options.params,
+    responseType: options.replyKind ?? 'json',
+    // Keeps the bearer out of a failure record that somebody serialises for a log.
+    redact: ['Authorization'],
+  });
+}
+
+/** An app-backend request: base + path joined as plain text, `BackendHeaders` with the login token. */
+export async function backend<T = unknown>(
+  method: HttpMethod,
+  path: string,
+  options: RequestOptions = {},
+): Promise<Reply<T>> {
+  const headers = await backendHeaders(options.contentType, options.headers);
+  return send<T>(method, BACKEND_BASE + path, headers, options);
+}
+
+/** A timesheet-service request to a full address with `TmsHeaders`. */
+export async function tms<T = unknown>(
+  method: HttpMethod,
+  url: string,
+  options: RequestOptions = {},
+): Promise<Reply<T>> {
+  const headers = await tmsHeaders();
+  return send<T>(method, url, headers, { ...options, contentType: 'application/json' });
+}
+
+/** The failure to raise when a reply cannot be read; it holds no reply, so it never passes for one. */
+export function unexpectedReply(): AxiosError {
+  return new AxiosError(UNEXPECTED_REPLY, AxiosError.ERR_BAD_RESPONSE);
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The reply body as a list, or the unexpected-reply failure. */
+export function expectList<T>(data: unknown): T[] {
+  if (!Array.isArray(data)) throw unexpectedReply();
+  return data as T[];
+}
+
+/** The reply body as a record, or the unexpected-reply failure. */
+export function expectRecord<T extends object>(data: unknown): T {
+  if (!isRecord(data)) throw unexpectedReply();
+  return data as T;
+}
+
+/** The failure as the failure record (the HTTP client's error when it was one). */
+export function failureRecord(error: unknown): FailureRecord {
+  if (error instanceof Error) return error as FailureRecord;
+  return new Error(String(error));
+}
+
+/** The failure's message text. */
+export function failureMessage(error: unknown): string {
+  return failureRecord(error).message;
+}
+
+/** True when the failure carries a reply from the service (a status outside 200 to 299). */
+export function answered(error: unknown): error is AxiosError & { response: AxiosResponse } {
+  return isAxiosError(error) && error.response !== undefined;
+}
