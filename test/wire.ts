@@ -51,9 +51,9 @@ export function recordRequests(reply: WireReply): SentRequest[] {
       });
       const entry: SentRequest = { method: request.method, url: request.url, headers, body: '' };
       if (headers['content-type'] === 'multipart/form-data') {
-        const form = await request.clone().formData();
-        entry.parts = [];
-        form.forEach((value, name) => entry.parts!.push([name, typeof value === 'string' ? value : '[file]']));
+        // Node's FormData here, not React Native's: it can be walked as name-value pairs.
+        const form = (await request.clone().formData()) as unknown as Iterable<[string, unknown]>;
+        entry.parts = Array.from(form, ([name, value]) => [name, typeof value === 'string' ? value : '[file]']);
       }
       entry.body = await request.text();
       sent.push(entry);
