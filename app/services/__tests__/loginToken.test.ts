@@ -1,0 +1,290 @@
+import { createHmac } from 'node:crypto';
+import { http, HttpResponse } from 'msw';
+import { Alert } from 'react-native';
+
+import { server } from '../../../test/msw';
+import { TEST_SETTINGS } from '../../../test/settings';
+import { advance } from '../../../test/timers';
+import * as navigationRef from '../../navigation/navigationRef';
+import { storage } from '../../platform/storage';
+import { initializeToken } from '../hrmsToken';
+import { parseJwt, signJwt } from '../jwt';
+import {
+  buildLoginClaims,
+  generateToken,
+  getToken,
+  NAME_IDENTIFIER_CLAIM,
+  RefreshToken,
+  scheduleLogout,
+  type EmployeeIdentity,
+} from '../loginToken';
+import { registerLoggedInSetter } from '../session';
+
+jest.mock('../hrmsToken', () => ({ initializeToken: jest.fn(async () => undefined) }));
+
+const LOOKUP = `${TEST_SETTINGS.Zentavo_Base_URL}/api/User/getUserGuid`;
+const EMAIL = 'employee@zentavo.test';
+const identity: EmployeeIdentity = { id: 42, guid: 'a1b2c3d4-0000-4000-8000-00000000002a', roleId: 3, rightsId: '1' };
+
+const at = (time: string) => Date.parse(`2026-01-05T${time}Z`);
+const seconds = (time: string) => at(time) / 1000;
+
+/** A token as the app signs it, expiring at `expiresAt` (ms). */
+const tokenExpiringAt = (expiresAt: number) =>
+  signJwt(buildLoginClaims(identity, expiresAt), TEST_SETTINGS.NEXT_PUBLIC_SECRET);
+
+/** Answers the employee lookup and records the e-mail header of each request. */
+function answerLookup(reply: () => Response = () => HttpResponse.json(identity)): (string | null)[] {
+  const emails: (string | null)[] = [];
+  server.use(
+    http.get(LOOKUP, ({ request }) => {
+      emails.push(request.headers.get('Email'));
+      return reply();
+    }),
+  );
+  return emails;
+}
+
+/** Runs the clock two hours on and checks that no renewal asked the backend again. */
+async function expectNoRenewal(emails: unknown[]): Promise<void> {
+  const before = emails.length;
+  await advance(2 * 3_600_000);
+  expect(emails).toHaveLength(before);
+}
+
+const storedExp = async () => parseJwt(await storage.getItem('authToken'))?.exp;
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date('2026-01-05T10:00:00Z') });
+  jest.mocked(initializeToken).mockClear();
+  await storage.multiRemove(await storage.getAllKeys());
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  registerLoggedInSetter(null);
+});
+
+describe('generateToken', () => {
+  it('signs the claims in order, stores the token and writes exp 30 minutes ahead in seconds', async () => {
+    const token = await generateToken(identity);
+
+    expect(token).toBeDefined();
+    expect(await storage.getItem('authToken')).toBe(token);
+    const [header, payload, signature] = token!.split('.');
+    expect(signature).toBe(
+      createHmac('sha256', TEST_SETTINGS.NEXT_PUBLIC_SECRET).update(`${header}.${payload}`).digest('base64url'),
+    );
+    const claims = parseJwt(token)!;
+    expect(Object.entries(claims)).toEqual([
+      [NAME_IDENTIFIER_CLAIM, '42'],
+      ['EmployeeGuid', identity.guid],
+      ['RoleId', '3'],
+      ['PostingRights', '1'],
+      ['exp', seconds('10:30:00')],
+      ['Platform', 'mobile'],
+    ]);
+    expect(NAME_IDENTIFIER_CLAIM).toBe('http://schemas.xmlsoap.org/ws/2005/05/identity/claims/nameidentifier');
+  });
+
+  it('gives nothing and schedules nothing when the token cannot be stored', async () => {
+    jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+
+    expect(await generateToken(identity)).toBeUndefined();
+    expect(jest.getTimerCount()).toBe(0);
+    expect(initializeToken).not.toHaveBeenCalled();
+  });
+});
+
+describe('renewal chains', () => {
+  it('renew a sign-in token at 10:29:00 and start the timesheet token at every signing', async () => {
+    await storage.setItem('AuthUserEmail', EMAIL);
+    const emails = answerLookup();
+
+    await generateToken(identity, 'signIn');
+    expect(initializeToken).toHaveBeenCalledTimes(1);
+
+    await advance(1_740_000 - 1);
+    expect(emails).toEqual([]);
+    await advance(1);
+    expect(Date.now()).toBe(at('10:29:00'));
+    expect(emails).toEqual([EMAIL]);
+    expect(await storedExp()).toBe(seconds('10:59:00'));
+    expect(initializeToken).toHaveBeenCalledTimes(2);
+
+    // The renewal scheduled the next one, again a minute before its expiry.
+    await advance(1_740_000);
+    expect(emails).toHaveLength(2);
+    expect(await storedExp()).toBe(seconds('11:28:00'));
+    expect(initializeToken).toHaveBeenCalledTimes(3);
+  });
+
+  it('renew a token found at a 10:10 start-up at 10:29:00 and never start the timesheet token', async () => {
+    await storage.multiSet([
+      ['authToken', tokenExpiringAt(at('10:30:00'))],
+      ['AuthUserEmail', EMAIL],
+    ]);
+    jest.setSystemTime(at('10:10:00'));
+    const emails = answerLookup();
+
+    scheduleLogout(seconds('10:30:00') * 1000);
+    await advance(1_140_000 - 1);
+    expect(emails).toEqual([]);
+    await advance(1);
+    expect(Date.now()).toBe(at('10:29:00'));
+    expect(emails).toEqual([EMAIL]);
+    expect(await storedExp()).toBe(seconds('10:59:00'));
+
+    await advance(1_740_000);
+    expect(emails).toHaveLength(2);
+    expect(initializeToken).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['exactly the lead time ahead (delay 0)', 60_000, 0],
+    ['less than the lead time ahead', 59_999, 0],
+    ['in the past', -1_000, 0],
+    ['one millisecond beyond the lead time', 60_001, 1],
+  ])('schedule for an expiry %s: %i ms ahead gives %i timers', (_case, ahead, timers) => {
+    scheduleLogout(Date.now() + ahead);
+    expect(jest.getTimerCount()).toBe(timers);
+  });
+});
+
+describe('RefreshToken', () => {
+  it('ends quietly without a stored e-mail: nothing is sent, wiped or shown', async () => {
+    const token = tokenExpiringAt(at('10:30:00'));
+    await storage.setItem('authToken', token);
+    const alert = jest.spyOn(Alert, 'alert');
+
+    expect(await RefreshToken()).toBe('unchanged');
+    expect(await storage.getItem('authToken')).toBe(token);
+    expect(alert).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['the backend knows no such employee', () => new HttpResponse(null, { status: 404 })],
+    ['the device is offline', () => HttpResponse.error()],
+  ])('wipes every key, clears the flag, opens "Login", then alerts when %s', async (_case, reply) => {
+    await storage.multiSet([
+      ['authToken', tokenExpiringAt(at('10:30:00'))],
+      ['AuthUserEmail', EMAIL],
+      ['UserId', '42'],
+      ['authTokenHRMS', '"hrms"'],
+      ['tokenExpiry', '1767693600000'],
+      ['EmployeeDetails', '{}'],
+    ]);
+    answerLookup(reply);
+    const steps: string[] = [];
+    registerLoggedInSetter((value) => steps.push(`loggedIn:${value}`));
+    jest.spyOn(navigationRef, 'navigate').mockImplementation((name) => void steps.push(`open:${name}`));
+    jest.spyOn(Alert, 'alert').mockImplementation((title, message) => void steps.push(`alert:${title}|${message}`));
+
+    expect(await RefreshToken()).toBe('wiped');
+
+    expect(await storage.getAllKeys()).toEqual([]);
+    expect(steps).toEqual(['loggedIn:false', 'open:Login', 'alert:|Login again to Continue']);
+  });
+
+  it('still alerts, but opens nothing, when the store fails during the wipe', async () => {
+    await storage.setItem('AuthUserEmail', EMAIL);
+    answerLookup(() => new HttpResponse(null, { status: 500 }));
+    jest.spyOn(storage, 'getAllKeys').mockRejectedValueOnce(new Error('store locked'));
+    const setter = jest.fn();
+    registerLoggedInSetter(setter);
+    const open = jest.spyOn(navigationRef, 'navigate');
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+
+    expect(await RefreshToken()).toBe('wiped');
+
+    expect(setter).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledWith('', 'Login again to Continue');
+    expect(await storage.getItem('AuthUserEmail')).toBe(EMAIL);
+  });
+
+  it('ends the chain, keeping the old token, when the new one cannot be stored', async () => {
+    const token = tokenExpiringAt(at('10:30:00'));
+    await storage.multiSet([
+      ['authToken', token],
+      ['AuthUserEmail', EMAIL],
+    ]);
+    const emails = answerLookup();
+    jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+
+    expect(await RefreshToken('signIn')).toBe('unchanged');
+    expect(await storage.getItem('authToken')).toBe(token);
+    await expectNoRenewal(emails);
+  });
+});
+
+describe('getToken', () => {
+  const expired = tokenExpiringAt(at('09:59:00'));
+
+  it('gives the stored token while it is fresh, without a lookup', async () => {
+    const fresh = tokenExpiringAt(at('10:00:01'));
+    await storage.multiSet([
+      ['authToken', fresh],
+      ['AuthUserEmail', EMAIL],
+    ]);
+
+    expect(await getToken()).toBe(`Bearer ${fresh}`);
+  });
+
+  it.each([
+    ['expired a minute ago', at('09:59:00'), at('10:00:00')],
+    ['expiring at the current whole second', at('10:00:00'), at('10:00:00')],
+    ['expired within the current second', at('10:00:00'), at('10:00:00') + 500],
+  ])('signs one in memory for a token %s, storing and scheduling nothing', async (_case, expiresAt, now) => {
+    jest.setSystemTime(now);
+    const stale = tokenExpiringAt(expiresAt);
+    await storage.multiSet([
+      ['authToken', stale],
+      ['AuthUserEmail', EMAIL],
+    ]);
+    const emails = answerLookup();
+
+    const bearer = await getToken();
+
+    expect(emails).toEqual([EMAIL]);
+    const sent = bearer.replace(/^Bearer /, '');
+    expect(sent).not.toBe(stale);
+    expect(parseJwt(sent)?.exp).toBe(Math.floor((now + 1_800_000) / 1000));
+    expect(await storage.getItem('authToken')).toBe(stale);
+    await expectNoRenewal(emails);
+  });
+
+  it('sends the expired token when no e-mail is stored', async () => {
+    await storage.setItem('authToken', expired);
+    expect(await getToken()).toBe(`Bearer ${expired}`);
+  });
+
+  it.each([
+    ['answers with an error', () => new HttpResponse(null, { status: 500 })],
+    ['cannot be reached', () => HttpResponse.error()],
+    ['answers with no identity', () => HttpResponse.json({ message: 'unknown' })],
+  ])('sends the expired token when the lookup %s, without a wipe', async (_case, reply) => {
+    await storage.multiSet([
+      ['authToken', expired],
+      ['AuthUserEmail', EMAIL],
+    ]);
+    answerLookup(reply);
+
+    expect(await getToken()).toBe(`Bearer ${expired}`);
+    expect(await storage.getItem('AuthUserEmail')).toBe(EMAIL);
+  });
+
+  it.each([
+    ['no token is stored', null],
+    ['the stored text is not a token', 'not-a-token'],
+    ['the stored token holds no readable claims', 'a.%%%.c'],
+  ])('fails when %s', async (_case, stored) => {
+    if (stored !== null) await storage.setItem('authToken', stored);
+    await storage.setItem('AuthUserEmail', EMAIL);
+
+    await expect(getToken()).rejects.toThrow();
+  });
+});

@@ -1,0 +1,176 @@
+import { Alert } from 'react-native';
+
+import { AppStrings } from '../constants/AppStrings';
+import { navigate } from '../navigation/navigationRef';
+import { storage } from '../platform/storage';
+import { ApiHandler } from './ApiHandler';
+import { AppConfig } from './AppConfig';
+import { initializeToken } from './hrmsToken';
+import { parseJwt, signJwt, type JwtClaims } from './jwt';
+import { setLoggedIn } from './session';
+
+/** The app's own signed login token, in compact JWT form. */
+export type LoginToken = string;
+
+/** The claim type under which the backend expects the employee id. */
+export const NAME_IDENTIFIER_CLAIM = 'http://schemas.xmlsoap.org/ws/2005/05/identity/claims/nameidentifier';
+
+/** The claims of a `LoginToken`, in the order they are written. `exp` is in milliseconds until signed. */
+export type LoginClaims = {
+  [NAME_IDENTIFIER_CLAIM]: string;
+  EmployeeGuid: string;
+  RoleId: string;
+  PostingRights: string;
+  exp: number;
+  Platform: 'mobile';
+};
+
+/** What the backend's employee lookup gives for an e-mail address. */
+export type EmployeeIdentity = {
+  id: number;
+  guid: string;
+  roleId: number | string;
+  rightsId: number | string;
+};
+
+/** Which sign-in began a renewal chain: only a chain begun by a sign-in refreshes the timesheet token. */
+export type RenewalChain = 'signIn' | 'startUp';
+
+/** How a renewal ended: a new token stored, every key wiped, or nothing changed. */
+export type RefreshOutcome = 'renewed' | 'wiped' | 'unchanged';
+
+/** The token's lifetime. */
+export const RefreshTokenIntervalTime = 1_800_000;
+/** A renewal falls due this long before the expiry. */
+export const RENEWAL_LEAD_TIME = 60_000;
+
+const TOKEN_KEY = AppStrings.authToken;
+const EMAIL_KEY = AppStrings.AuthUserEmail;
+
+function isEmployeeIdentity(value: unknown): value is EmployeeIdentity {
+  if (value === null || typeof value !== 'object') return false;
+  const { id, guid, roleId, rightsId } = value as Record<string, unknown>;
+  const isIdPart = (part: unknown) => typeof part === 'number' || typeof part === 'string';
+  return (
+    typeof id === 'number' && Number.isFinite(id) && typeof guid === 'string' && isIdPart(roleId) && isIdPart(rightsId)
+  );
+}
+
+export function buildLoginClaims(identity: EmployeeIdentity, expiresAt: number): LoginClaims {
+  return {
+    [NAME_IDENTIFIER_CLAIM]: String(identity.id),
+    EmployeeGuid: identity.guid,
+    RoleId: String(identity.roleId),
+    PostingRights: String(identity.rightsId),
+    exp: expiresAt,
+    Platform: 'mobile',
+  };
+}
+
+/** Signs a fresh token for an identity; undefined when the identity is malformed or signing fails. */
+function sign(identity: EmployeeIdentity): { token: LoginToken; expiresAt: number } | undefined {
+  if (!isEmployeeIdentity(identity)) return undefined;
+  const expiresAt = Date.now() + RefreshTokenIntervalTime;
+  try {
+    return { token: signJwt(buildLoginClaims(identity, expiresAt), AppConfig.NEXT_PUBLIC_SECRET), expiresAt };
+  } catch {
+    return undefined;
+  }
+}
+
+/** The `exp` of decoded claims, in seconds, or undefined when it is not a number. */
+export function expirySeconds(claims: JwtClaims): number | undefined {
+  return typeof claims.exp === 'number' && Number.isFinite(claims.exp) ? claims.exp : undefined;
+}
+
+/** Signs a token for one request only: nothing is stored or scheduled. */
+export async function genToken(identity: EmployeeIdentity): Promise<LoginToken | undefined> {
+  return sign(identity)?.token;
+}
+
+/** Signs and stores a new token and schedules its renewal in the given chain. */
+export async function generateToken(
+  identity: EmployeeIdentity,
+  chain: RenewalChain = 'signIn',
+): Promise<LoginToken | undefined> {
+  const signed = sign(identity);
+  if (!signed) return undefined;
+  try {
+    await storage.setItem(TOKEN_KEY, signed.token);
+  } catch {
+    return undefined;
+  }
+  if (chain === 'signIn') {
+    // Not waited for: the timesheet token reports its own failures.
+    initializeToken().catch(() => undefined);
+  }
+  scheduleLogout(signed.expiresAt, chain);
+  return signed.token;
+}
+
+/** Starts the chain's one-shot renewal timer, due a minute before `expiresAt` (ms). Never cancelled. */
+export function scheduleLogout(expiresAt: number, chain: RenewalChain = 'startUp'): void {
+  const delay = expiresAt - Date.now() - RENEWAL_LEAD_TIME;
+  if (!(delay > 0)) return;
+  setTimeout(() => {
+    void RefreshToken(chain);
+  }, delay);
+}
+
+/** Renews the stored token for the stored e-mail; wipes everything when the backend knows no one. */
+export async function RefreshToken(chain: RenewalChain = 'startUp'): Promise<RefreshOutcome> {
+  try {
+    const email = await storage.getItem(EMAIL_KEY);
+    if (!email) return 'unchanged';
+    const identity = await ApiHandler().GenerateToken(email);
+    if (!identity) {
+      await clearAllData();
+      Alert.alert('', AppStrings.LoginAgainToContinue);
+      return 'wiped';
+    }
+    const token = await generateToken(identity, chain);
+    return token ? 'renewed' : 'unchanged';
+  } catch {
+    return 'unchanged';
+  }
+}
+
+/** Removes every stored key, clears the signed-in flag and opens "Login". A storage failure stops it. */
+export async function clearAllData(): Promise<void> {
+  try {
+    const keys = await storage.getAllKeys();
+    await storage.multiRemove(keys);
+  } catch {
+    return;
+  }
+  setLoggedIn(false);
+  navigate('Login');
+}
+
+/**
+ * The "Authorization" value of backend requests. An expired token is replaced, for this request
+ * only, by one signed for the stored e-mail; when that cannot be had the expired one is sent.
+ * Rejects when no token is stored or it cannot be read.
+ */
+export async function getToken(): Promise<string> {
+  const stored = await storage.getItem(TOKEN_KEY);
+  const claims = parseJwt(stored);
+  if (!stored || !claims) throw new Error('No readable login token is stored');
+  const exp = expirySeconds(claims);
+  if (exp === undefined || exp <= Date.now() / 1000) {
+    const fresh = await freshToken();
+    if (fresh) return `Bearer ${fresh}`;
+  }
+  return `Bearer ${stored}`;
+}
+
+async function freshToken(): Promise<LoginToken | undefined> {
+  try {
+    const email = await storage.getItem(EMAIL_KEY);
+    if (!email) return undefined;
+    const identity = await ApiHandler().GenerateToken(email);
+    return identity ? await genToken(identity) : undefined;
+  } catch {
+    return undefined;
+  }
+}
