@@ -33,7 +33,10 @@ jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 jest.mock('react-native-app-auth', () => ({
   authorize: jest.fn(),
@@ -62,16 +65,19 @@ jest.mock('@react-native-firebase/app', () => ({ __esModule: true, getApp: jest.
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   const React = jest.requireActual('react');
-  const WebView = React.forwardRef((props: Record<string, unknown>, _ref: unknown) =>
-    React.createElement(View, { testID: 'webview', ...props }),
-  );
+  const WebView = React.forwardRef(function WebView(props: Record<string, unknown>, _ref: unknown) {
+    return React.createElement(View, { testID: 'webview', ...props });
+  });
   return { __esModule: true, default: WebView, WebView };
 });
 
 jest.mock('lottie-react-native', () => {
   const { View } = jest.requireActual('react-native');
   const React = jest.requireActual('react');
-  return { __esModule: true, default: (props: Record<string, unknown>) => React.createElement(View, { testID: 'lottie', ...props }) };
+  return {
+    __esModule: true,
+    default: (props: Record<string, unknown>) => React.createElement(View, { testID: 'lottie', ...props }),
+  };
 });
 
 void TEST_SETTINGS;

@@ -8,7 +8,7 @@ import { useAppDispatch } from '../store/hooks';
 import { startupCountThunks } from './startupCounts';
 import { useAuth } from './AuthContext';
 import { navigationRef } from './navigationRef';
-import { PUBLIC_ROUTE_TABLE, SIGNED_IN_ROUTE_TABLE } from './routeTable';
+import { PUBLIC_ROUTE_TABLE, SIGNED_IN_ROUTE_TABLE, type RouteEntry } from './routeTable';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -35,7 +35,12 @@ export function useStoredTokenCheck(setIsLoggedIn: (value: boolean) => void): bo
   return checking;
 }
 
-export default function AppNavigator() {
+type Props = { publicRoutes?: readonly RouteEntry[]; signedInRoutes?: readonly RouteEntry[] };
+
+export default function AppNavigator({
+  publicRoutes = PUBLIC_ROUTE_TABLE,
+  signedInRoutes = SIGNED_IN_ROUTE_TABLE,
+}: Props) {
   const { isLoggedIn, setIsLoggedIn } = useAuth();
   const dispatch = useAppDispatch();
 
@@ -56,11 +61,11 @@ export default function AppNavigator() {
   return (
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false, gestureEnabled: false }}>
-        {PUBLIC_ROUTE_TABLE.map((route) => (
+        {publicRoutes.map((route) => (
           <Stack.Screen key={route.name} name={route.name} component={route.component} />
         ))}
         {isLoggedIn &&
-          SIGNED_IN_ROUTE_TABLE.map((route) => (
+          signedInRoutes.map((route) => (
             <Stack.Screen key={route.name} name={route.name} component={route.component} />
           ))}
       </Stack.Navigator>

@@ -1,9 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler, Image, Modal, StyleSheet, Text, View } from 'react-native';
 
-import CustomButton from '../components/CustomButton';
+import { CustomButton } from '../components/CustomButton';
 import { AppStrings } from '../constants/AppStrings';
 import { exitApp } from '../platform/appExit';
+import { refreshReachability } from '../platform/network';
 import { showSystemToast } from '../platform/toast';
 import { ApiEndpoints } from '../services/ApiEndpoints';
 
@@ -13,7 +14,7 @@ const EXIT_WINDOW_MS = 2000;
 export default function NoConnectionBanner() {
   const pressedOnce = useRef(false);
 
-  const handleBackPress = (): boolean => {
+  const handleBackPress = useCallback((): boolean => {
     if (!pressedOnce.current) {
       pressedOnce.current = true;
       showSystemToast(AppStrings.ToastMessage);
@@ -24,20 +25,19 @@ export default function NoConnectionBanner() {
     }
     exitApp();
     return false;
-  };
-  const handlerRef = useRef(handleBackPress);
-  handlerRef.current = handleBackPress;
+  }, []);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener(AppStrings.HardwareBackPress as 'hardwareBackPress', () =>
-      handlerRef.current(),
+    const subscription = BackHandler.addEventListener(
+      AppStrings.HardwareBackPress as 'hardwareBackPress',
+      handleBackPress,
     );
     return () => subscription.remove();
-  }, []);
+  }, [handleBackPress]);
 
   return (
     // An Android modal takes the back button itself and reports it through onRequestClose.
-    <Modal transparent visible animationType="fade" onRequestClose={() => handlerRef.current()} statusBarTranslucent>
+    <Modal transparent visible animationType="fade" onRequestClose={handleBackPress} statusBarTranslucent>
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <Image source={require('../assets/images/NoInternet.png')} style={styles.picture} resizeMode="contain" />
@@ -45,8 +45,10 @@ export default function NoConnectionBanner() {
           <Text style={styles.text}>{AppStrings.NoInternetText2}</Text>
           <CustomButton
             title={AppStrings.Reconnect}
-            onPress={() => undefined}
-            style={styles.button}
+            type={AppStrings.Primary}
+            height={40}
+            width="100%"
+            onPress={() => void refreshReachability().catch(() => undefined)}
           />
         </View>
       </View>
@@ -59,7 +61,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: ApiEndpoints.THEMES.blurColor,
+    backgroundColor: ApiEndpoints.THEMES.HRMSDefault.colors.blurColor,
     filter: [{ grayscale: 1 }],
   },
   card: {
@@ -72,5 +74,4 @@ const styles = StyleSheet.create({
   picture: { width: 90, height: 90, marginBottom: 14 },
   title: { color: '#000000', fontWeight: 'bold', fontSize: 24, marginBottom: 12 },
   text: { color: '#000000', fontSize: 16, textAlign: 'center', marginBottom: 16 },
-  button: { height: 40, width: '100%' },
 });

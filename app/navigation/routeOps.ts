@@ -61,7 +61,7 @@ function openTab(ref: Ref, root: NavigationState, tab: TabName, params: object |
   }
   const tabState = container.state as NavigationState | undefined;
   if (tabState?.key) {
-    ref.dispatch({ ...CommonActions.navigate({ name: tab, params }), target: tabState.key });
+    ref.dispatch({ ...CommonActions.navigate(tab, params), target: tabState.key });
   } else {
     // The container has not rendered its tabs yet: hand the tab over as a nested screen.
     ref.dispatch({ ...StackActions.popTo(container.name, { screen: tab, params }), target: root.key });

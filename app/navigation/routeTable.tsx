@@ -4,7 +4,7 @@ import BottomTabNavigator from './BottomTabNavigator';
 import { PlaceholderScreen } from './placeholders';
 import type { StackRouteName } from './types';
 
-type RouteEntry = { name: StackRouteName; component: ComponentType };
+export type RouteEntry = { name: StackRouteName; component: ComponentType };
 
 // Always registered.
 export const PUBLIC_ROUTE_TABLE: readonly RouteEntry[] = [

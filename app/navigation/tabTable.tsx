@@ -4,7 +4,7 @@ import { PlaceholderScreen } from './placeholders';
 import type { TabName } from './types';
 
 export type TabKind = 'home' | 'expense' | 'timesheet' | 'review' | 'leave';
-type TabEntry = { name: TabName; component: ComponentType; label: string; kind: TabKind };
+export type TabEntry = { name: TabName; component: ComponentType; label: string; kind: TabKind };
 
 // The five tabs in order; labels as the tab bar shows them.
 export const TAB_TABLE: readonly TabEntry[] = [

@@ -137,7 +137,6 @@ export type TabContainerRoute = (typeof TAB_CONTAINER_ROUTES)[number];
 export const PUBLIC_ROUTES = ['Splash', 'Login', 'WebViewScreen'] as const;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

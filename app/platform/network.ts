@@ -15,3 +15,8 @@ export function subscribeToReachability(listener: (report: Reachability) => void
 export async function fetchReachability(): Promise<Reachability> {
   return toReachability(await NetInfo.fetch());
 }
+
+/** Asks the platform to check again; the answer arrives as a normal report. */
+export async function refreshReachability(): Promise<void> {
+  await NetInfo.refresh();
+}

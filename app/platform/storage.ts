@@ -13,7 +13,9 @@ async function encryptionKey(): Promise<string> {
   if (existing) return existing;
   const bytes = await getRandomBytesAsync(16);
   // 16 bytes as 32 hex digits, trimmed to the 16 characters AES-128 takes.
-  const key = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('').slice(0, 16);
+  const key = Array.from(bytes, (b) => b.toString(16).padStart(2, '0'))
+    .join('')
+    .slice(0, 16);
   await SecureStore.setItemAsync(KEY_NAME, key);
   return key;
 }

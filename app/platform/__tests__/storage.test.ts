@@ -32,7 +32,10 @@ describe('storage', () => {
     resetStorageForTests();
     await storage.getItem('x');
     expect(SecureStore.setItemAsync).toHaveBeenCalledTimes(1);
-    expect(SecureStore.setItemAsync).toHaveBeenCalledWith('zentavo.storage.key', expect.stringMatching(/^[0-9a-f]{16}$/));
+    expect(SecureStore.setItemAsync).toHaveBeenCalledWith(
+      'zentavo.storage.key',
+      expect.stringMatching(/^[0-9a-f]{16}$/),
+    );
   });
 
   it('rejects a write when the store cannot be opened, and recovers on the next call', async () => {

@@ -1,0 +1,78 @@
+// Browser journeys: the exported web build (dist-web) served on 127.0.0.1 and driven in Debian's
+// Chromium. Every request to a service is answered by Playwright's routing; nothing leaves the machine.
+import { mkdirSync, readdirSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { chromium } from 'playwright-core';
+
+import { serve } from './server.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const artifacts = join(here, 'artifacts');
+mkdirSync(artifacts, { recursive: true });
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found on PATH (apt-get install -y chromium), or set CHROMIUM_PATH.');
+}
+
+const args = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+if (process.getuid?.() === 0) args.push('--no-sandbox');
+
+const only = process.argv[2];
+const files = readdirSync(join(here, 'journeys'))
+  .filter((f) => f.endsWith('.mjs'))
+  .filter((f) => !only || f.includes(only))
+  .sort();
+
+const site = await serve(join(here, '..', 'dist-web'));
+const browser = await chromium.launch({ executablePath: findChromium(), args });
+let passed = 0;
+let failed = 0;
+try {
+  for (const file of files) {
+    const journey = await import(pathToFileURL(join(here, 'journeys', file)).href);
+    for (const [name, run] of Object.entries(journey.journeys)) {
+      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+      const page = await context.newPage();
+      const pageErrors = [];
+      page.on('pageerror', (error) => pageErrors.push(error));
+      // Anything not answered by a journey's own routes is refused, never sent.
+      await context.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.abort('blockedbyclient'));
+      const started = Date.now();
+      try {
+        await run({ page, context, baseUrl: site.url, artifacts, pageErrors });
+        if (pageErrors.length > 0) throw pageErrors[0];
+        passed++;
+        console.log(`  ✓ ${file} › ${name} (${Date.now() - started} ms)`);
+      } catch (error) {
+        failed++;
+        console.log(`  ✗ ${file} › ${name}\n    ${error?.stack ?? error}`);
+        await page.screenshot({ path: join(artifacts, `FAILED-${file}-${name}.png`.replace(/\s+/g, '_')) });
+      } finally {
+        await context.close();
+      }
+    }
+  }
+} finally {
+  await browser.close();
+  await site.close();
+}
+console.log(`\ne2e: ${passed} passed, ${failed} failed`);
+process.exit(failed > 0 ? 1 : 0);

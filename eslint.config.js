@@ -1,0 +1,40 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+// Libraries that only app/platform (device facilities) and app/services (HTTP) may import directly.
+const wrapped = [
+  { name: 'axios', message: 'Use the request layer in app/services.' },
+  { name: 'react-native-mmkv', message: 'Use app/platform/storage.' },
+  { name: 'expo-secure-store', message: 'Use app/platform/storage.' },
+  { name: 'react-native-app-auth', message: 'Use app/platform/authClient.' },
+  { name: 'expo-notifications', message: 'Use app/platform/localNotifications.' },
+  { name: '@react-native-firebase/messaging', message: 'Use app/platform/messaging.' },
+  { name: '@react-native-community/netinfo', message: 'Use app/platform/network.' },
+  { name: 'react-native-webview', message: 'Use app/platform/webview.' },
+  { name: 'expo-file-system', message: 'Use app/platform/files.' },
+  { name: 'expo-sharing', message: 'Use app/platform/share.' },
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierRecommended,
+  {
+    ignores: ['dist/*', 'dist-*/*', '.expo/*', '.jest-cache/*', 'node_modules/*', 'e2e/artifacts/*', 'android/*', 'ios/*'],
+  },
+  {
+    rules: {
+      'react-hooks/exhaustive-deps': 'error',
+      'no-console': ['warn', { allow: ['warn', 'error'] }],
+    },
+  },
+  {
+    files: ['app/screens/**', 'app/components/**', 'app/navigation/**', 'app/store/**', 'app/constants/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: wrapped }] },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'scripts/**', 'e2e/**'],
+    languageOptions: { globals: { jest: 'readonly' } },
+    rules: { 'no-restricted-imports': 'off', 'no-console': 'off' },
+  },
+]);
