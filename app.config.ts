@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { SETTING_NAMES } from './app/services/settingNames';
+// A JSON list, so the config loader (plain Node) can read it as well as the app.
+import SETTING_NAMES from './app/services/settingNames.json';
 
 // Settings come only from the environment at build time (.env is read by the Expo CLI). Missing ones
 // are left out here and reported by AppConfig when the app starts.

@@ -1,26 +1,11 @@
-// The build-time settings the app needs. app.config.ts copies each from the environment into the
-// manifest's `extra`; AppConfig reads them back from there.
-export const SETTING_NAMES = [
-  'Zentavo_Base_URL',
-  'OriginValue',
-  'AZURE_AD_TENANT_ID',
-  'AZURE_AD_CLIENT_ID',
-  'NEXT_PUBLIC_SECRET',
-  'BASE_HRMS_URL',
-  'issuer_URL_PartOne',
-  'PAYSLIP_URL',
-  'WEBSITE_URL',
-  'AZURE_DI_ENDPOINT',
-  'AZURE_DI_KEY',
-  'EXPENSE_DEFAULT_COMPANY_INDIA',
-  'EXPENSE_DEFAULT_COMPANY_OTHER',
-  'SUPPORT_MAILBOX',
-  'TEAMS_PLAY_STORE_URL',
-  'OUTLOOK_PLAY_STORE_URL',
-  'OUTLOOK_APP_STORE_URL',
-] as const;
+import names from './settingNames.json';
 
-export type SettingName = (typeof SETTING_NAMES)[number];
+// The build-time settings the app needs, listed in settingNames.json so that app.config.ts (plain
+// Node) reads the same list. app.config.ts copies each from the environment into the manifest's
+// `extra`; AppConfig reads them back from there.
+export const SETTING_NAMES: readonly string[] = names;
+
+export type SettingName = string;
 export type Settings = Record<SettingName, string>;
 
 /** Picks every setting from a source; names that are missing or blank are listed, never defaulted. */
