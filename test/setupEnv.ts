@@ -80,4 +80,27 @@ jest.mock('lottie-react-native', () => {
   };
 });
 
+// Files live in a map keyed by their address; tests read it through jest.requireMock('expo-file-system').
+jest.mock('expo-file-system', () => {
+  const written = new Map<string, Uint8Array>();
+  class File {
+    uri: string;
+    constructor(address: string) {
+      this.uri = address;
+    }
+    write(content: Uint8Array | string) {
+      written.set(this.uri, typeof content === 'string' ? new TextEncoder().encode(content) : content);
+    }
+    get exists() {
+      return written.has(this.uri);
+    }
+  }
+  return { File, Paths: { document: { uri: 'file:///app/Documents/' } }, __written: written };
+});
+
+jest.mock('expo-sharing', () => ({
+  shareAsync: jest.fn(async () => undefined),
+  isAvailableAsync: jest.fn(async () => true),
+}));
+
 void TEST_SETTINGS;

@@ -161,7 +161,18 @@ export const httpFailure = (status: number) =>
     message: `Request failed with status code ${status}`,
     response: expect.objectContaining({ status }),
   });
+/** A failure that carries no reply: an Error with a message (this one, when given) and no `response`. */
+function failureWithoutReply(message?: string) {
+  return {
+    asymmetricMatch: (value: unknown) =>
+      value instanceof Error &&
+      (value as { response?: unknown }).response === undefined &&
+      (message === undefined ? value.message.length > 0 : value.message === message),
+    toAsymmetricMatcher: () => `FailureWithoutReply(${message ?? 'any message'})`,
+  };
+}
+
 /** The failure record of a request that got no reply. */
-export const networkFailure = () => expect.objectContaining({ message: 'Network Error', response: undefined });
+export const networkFailure = () => failureWithoutReply('Network Error');
 /** The failure of a backend request prepared without a login token. */
-export const noTokenFailure = () => expect.objectContaining({ message: expect.any(String), response: undefined });
+export const noTokenFailure = () => failureWithoutReply();

@@ -381,6 +381,18 @@ export const AppStrings = {
   BIRTHDAY: 'Birthday',
   EMAIL: 'Email',
   LOCATION: 'Location',
+  // Policy download and its share sheet; a review's attachment; reward documents
+  DownloadSuccessfulTitle: 'Download Successful',
+  FileErrorTitle: 'File Error',
+  TheFilePrefix: 'The file ',
+  DownloadedSuccessfullySuffix: ' has been downloaded successfully.',
+  NotSavedProperlySuffix: ' was not saved properly.',
+  ShareFileTitle: 'Share File',
+  ErrorTitle: 'Error',
+  CannotOpenFileUrl: 'Cannot open the file URL.',
+  FailedToDownloadFile: 'Failed to download the file.',
+  FailedToDeleteMedia: 'Failed to delete media',
+  KudosSuggestionsError: 'An error occurred while fetching kudos suggestions.',
 } as const;
 
 export type AppStringName = keyof typeof AppStrings;

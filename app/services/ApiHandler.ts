@@ -1,4 +1,7 @@
+import { documentOperations } from './api/documents';
 import { employeeOperations } from './api/employees';
+import { feedOperations } from './api/feed';
+import { storyOperations } from './api/stories';
 import { getToken } from './loginToken';
 
 /**
@@ -8,7 +11,10 @@ import { getToken } from './loginToken';
  */
 export function ApiHandler() {
   return {
+    ...feedOperations,
+    ...storyOperations,
     ...employeeOperations,
+    ...documentOperations,
     getToken,
   };
 }

@@ -1,0 +1,133 @@
+import { Alert } from 'react-native';
+
+import { AppStrings } from '../../constants/AppStrings';
+import { downloadFolder, fileExists, writeFileBytes } from '../../platform/files';
+import { shareFile as openShareSheet } from '../../platform/share';
+import { ApiEndpoints } from '../ApiEndpoints';
+import {
+  answered,
+  backend,
+  encodeValue,
+  expectList,
+  failureMessage,
+  failureRecord,
+  toFormData,
+  type FormPart,
+  type FailureRecord,
+  type FilePart,
+} from '../http';
+
+/** One of the employee's reward and recognition documents. */
+export type RewardDocument = {
+  mediaId: number | string;
+  fileName: string;
+  /** MIME type text. */
+  type: string;
+  fileUrl: string;
+  [field: string]: unknown;
+};
+
+/** The files picked for upload, sent as "files" parts in this order. */
+export type UploadRequest = { files: FilePart[] };
+
+export type UploadFailure = { error: string };
+
+export type DeleteMediaResult = { success: true } | { success: false; message: string };
+
+/**
+ * The part of a requested name after its last "/" or "\": a file is never written outside the
+ * download folder. A name that leaves nothing usable (empty, "." or "..") gives undefined.
+ */
+export function safeFileName(fileName: string): string | undefined {
+  const last = fileName.split(/[/\\]/).pop() ?? '';
+  return last === '' || last === '.' || last === '..' ? undefined : last;
+}
+
+/** The local name: the time goes in front of the last ".", so a new download never replaces an old one. */
+export function localFileName(fileName: string, now: number): string {
+  const dot = fileName.lastIndexOf('.');
+  if (dot < 0) return `_${now}.${fileName}`;
+  return `${fileName.slice(0, dot)}_${now}.${fileName.slice(dot + 1)}`;
+}
+
+/** Offers a saved file to the share sheet as a PDF; the sheet's own failure is swallowed. */
+async function shareFile(path: string): Promise<void> {
+  try {
+    await openShareSheet(`file://${path}`, { title: AppStrings.ShareFileTitle, mimeType: 'application/pdf' });
+  } catch {
+    // Dismissed or unavailable: nothing to tell the employee.
+  }
+}
+
+/**
+ * Downloads a company policy into the download folder and offers it to the share sheet. Gives
+ * nothing once done; on a failure, the failure record when the backend answered, else nothing.
+ */
+export async function DownloadCompanyPolicies(fileName: string): Promise<FailureRecord | undefined> {
+  try {
+    const safeName = safeFileName(fileName);
+    if (!safeName) return undefined;
+    const path = `${downloadFolder()}/${localFileName(safeName, Date.now())}`;
+    const reply = await backend<ArrayBuffer>(
+      'GET',
+      `${ApiEndpoints.Download_Company_Policies}/${encodeValue(fileName)}`,
+      {
+        replyKind: 'arraybuffer',
+      },
+    );
+    if (reply.status !== 200) return undefined;
+    await writeFileBytes(path, new Uint8Array(reply.data));
+    if (await fileExists(path)) {
+      Alert.alert(
+        AppStrings.DownloadSuccessfulTitle,
+        AppStrings.TheFilePrefix + fileName + AppStrings.DownloadedSuccessfullySuffix,
+      );
+      await shareFile(path);
+    } else {
+      Alert.alert(AppStrings.FileErrorTitle, AppStrings.TheFilePrefix + fileName + AppStrings.NotSavedProperlySuffix);
+    }
+    return undefined;
+  } catch (error) {
+    return answered(error) ? failureRecord(error) : undefined;
+  }
+}
+
+/** The documents for status 200, each as received; null for another success status or a failure. */
+export async function getDocumentsForUser(): Promise<RewardDocument[] | null> {
+  try {
+    const reply = await backend('GET', '/Mobile/documents');
+    return reply.status === 200 ? expectList<RewardDocument>(reply.data) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** One "files" part for each file, in the order given. */
+export function uploadFormParts(files: readonly FilePart[]): FormPart[] {
+  return files.map((file): FormPart => ['files', file]);
+}
+
+export async function uploadDocuments({ files }: UploadRequest): Promise<RewardDocument[] | UploadFailure> {
+  try {
+    const form = toFormData(uploadFormParts(files));
+    const reply = await backend('POST', '/Mobile/uploadDocuments', {
+      body: { kind: 'form', form },
+      contentType: 'multipart/form-data',
+    });
+    return expectList<RewardDocument>(reply.data);
+  } catch (error) {
+    return { error: failureMessage(error) };
+  }
+}
+
+/** Done only when the backend answers 204. */
+export async function deleteMedia(mediaId: number | string): Promise<DeleteMediaResult> {
+  try {
+    const reply = await backend('DELETE', `/Mobile/${encodeValue(mediaId)}`);
+    return reply.status === 204 ? { success: true } : { success: false, message: AppStrings.FailedToDeleteMedia };
+  } catch (error) {
+    return { success: false, message: failureMessage(error) };
+  }
+}
+
+export const documentOperations = { DownloadCompanyPolicies, getDocumentsForUser, uploadDocuments, deleteMedia };
