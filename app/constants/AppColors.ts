@@ -71,6 +71,9 @@ export const AppColors = {
   scrollViewBgColorGrey: '#efefef',
   shadowColor: '#B2B2B3',
   border: 'grey',
+  // Border of a disabled primary button, and the stroke of the red remove cross
+  disabledButtonBorder: '#E9ECEB',
+  closeIconStroke: '#F82C44',
 
   // Progress rings, bars and badges
   ProgressCircle: '#28519E',

@@ -6,8 +6,9 @@ import { AppColors } from '../AppColors';
 const COLOUR_TEXT = /^(#([0-9a-f]{3}|[0-9a-f]{6})|[a-z]+)$/i;
 
 describe('AppColors', () => {
-  it('has exactly 62 entries', () => {
-    expect(Object.keys(AppColors)).toHaveLength(62);
+  // The 62 colours of the palette, plus two the shared button and remove cross need.
+  it('has exactly 64 entries', () => {
+    expect(Object.keys(AppColors)).toHaveLength(64);
   });
 
   it('holds only colour texts that the UI toolkit accepts', () => {

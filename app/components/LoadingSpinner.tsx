@@ -1,0 +1,18 @@
+import LottieView from 'lottie-react-native';
+import { StyleSheet, View } from 'react-native';
+
+import spinner from '../assets/images/loadingSpinner.json';
+
+/** The looping animation a screen shows while it loads or writes; where it sits is the caller's choice. */
+export function LoadingSpinner() {
+  return (
+    <View style={styles.container} accessible accessibilityRole="progressbar">
+      <LottieView source={spinner} autoPlay loop style={styles.animation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, height: '50%', justifyContent: 'center', alignItems: 'center' },
+  animation: { width: 150, height: 150 },
+});

@@ -1,0 +1,10 @@
+export { ArrowIcon } from './ArrowIcon';
+export { AttachIcon } from './AttachIcon';
+export { CalendarIcon } from './CalendarIcon';
+export { Cancel } from './Cancel';
+export { CloseIcon } from './CloseIcon';
+export { CrossIcon } from './CrossIcon';
+export { DropdownIcon } from './DropdownIcon';
+export { InfoIcon } from './InfoIcon';
+export { PlusRingIcon } from './PlusRingIcon';
+export { SearchIcon } from './SearchIcon';

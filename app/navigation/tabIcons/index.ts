@@ -1,0 +1,10 @@
+export { ExpenseTabIcon } from './ExpenseTabIcon';
+export { HomeIcon } from './HomeIcon';
+export { MRIcon } from './MRIcon';
+export { NotifTMSIcon } from './NotifTMSIcon';
+export { NotifWatchIcon } from './NotifWatchIcon';
+export { TabIcon } from './TabIcon';
+export { tabIconFor, type TabIconChoice } from './tabIconFor';
+export { TMSIcon } from './TMSIcon';
+export type { TabIconProps, TabIconVariant } from './variant';
+export { WatchIcon } from './WatchIcon';
