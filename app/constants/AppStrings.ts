@@ -169,6 +169,8 @@ export const AppStrings = {
   // Texts shared by several screens
   CancelText: 'Cancel',
   Cancel: 'Cancel',
+  // Spoken name of the header bar's back arrow
+  Back: 'Back',
   Submit: 'Submit',
   Ok: 'Ok',
   Delete: 'Delete',
