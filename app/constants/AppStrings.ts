@@ -149,6 +149,7 @@ export const AppStrings = {
   Time_Entry_System: 'Time Entry System',
   Effortlessly_Track: 'Effortlessly track and manage your work hours.',
   LoginAgainToContinue: 'Login again to Continue',
+  SplashLogoLabel: 'Zentavo',
 
   // Offline banner
   NoInternetText1: 'Oops! No connection Found',

@@ -2,13 +2,14 @@ import type { ComponentType } from 'react';
 
 import BottomTabNavigator from './BottomTabNavigator';
 import { PlaceholderScreen } from './placeholders';
+import { SplashScreen } from './SplashScreen';
 import type { StackRouteName } from './types';
 
 export type RouteEntry = { name: StackRouteName; component: ComponentType };
 
 // Always registered.
 export const PUBLIC_ROUTE_TABLE: readonly RouteEntry[] = [
-  { name: 'Splash', component: PlaceholderScreen },
+  { name: 'Splash', component: SplashScreen },
   { name: 'Login', component: PlaceholderScreen },
   { name: 'WebViewScreen', component: PlaceholderScreen },
 ];

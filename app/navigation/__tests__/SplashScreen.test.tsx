@@ -1,0 +1,167 @@
+import { screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Alert } from 'react-native';
+
+import { server } from '../../../test/msw';
+import { currentRoute, renderScreen } from '../../../test/render';
+import { TEST_SETTINGS } from '../../../test/settings';
+import { advance, flush } from '../../../test/timers';
+import { storage } from '../../platform/storage';
+import { initializeToken } from '../../services/hrmsToken';
+import { parseJwt, signJwt } from '../../services/jwt';
+import { buildLoginClaims, type EmployeeIdentity } from '../../services/loginToken';
+import { registerLoggedInSetter } from '../../services/session';
+import { SplashScreen } from '../SplashScreen';
+
+jest.mock('../../services/hrmsToken', () => ({ initializeToken: jest.fn(async () => undefined) }));
+
+const LOOKUP = `${TEST_SETTINGS.Zentavo_Base_URL}/api/User/getUserGuid`;
+const EMAIL = 'employee@zentavo.test';
+const identity: EmployeeIdentity = { id: 7, guid: '0f0e0d0c-0000-4000-8000-000000000007', roleId: 2, rightsId: 1 };
+
+const at = (time: string) => Date.parse(`2026-01-05T${time}Z`);
+const tokenExpiringAt = (expiresAt: number) =>
+  signJwt(buildLoginClaims(identity, expiresAt), TEST_SETTINGS.NEXT_PUBLIC_SECRET);
+
+function answerLookup(reply: () => Response = () => HttpResponse.json(identity)): string[] {
+  const emails: string[] = [];
+  server.use(
+    http.get(LOOKUP, ({ request }) => {
+      emails.push(request.headers.get('Email') ?? '');
+      return reply();
+    }),
+  );
+  return emails;
+}
+
+/** Mounts the splash screen and lets its storage read settle, without moving the clock. */
+async function mountSplash() {
+  const result = renderScreen('Splash', { component: SplashScreen });
+  await flush();
+  await flush();
+  return result;
+}
+
+let setLoggedIn: jest.Mock;
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date('2026-01-05T10:00:00Z') });
+  jest.mocked(initializeToken).mockClear();
+  setLoggedIn = jest.fn();
+  registerLoggedInSetter(setLoggedIn);
+  await storage.multiRemove(await storage.getAllKeys());
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  registerLoggedInSetter(null);
+});
+
+describe('SplashScreen', () => {
+  it('shows the logo over the disc', async () => {
+    await mountSplash();
+    expect(screen.getByLabelText('Zentavo')).toBeOnTheScreen();
+    expect(screen.getByTestId('splash-disc')).toBeOnTheScreen();
+  });
+
+  it('opens "HomePage" 700 ms after reading a valid token and renews it at 10:29:00', async () => {
+    await storage.multiSet([
+      ['authToken', tokenExpiringAt(at('10:30:00'))],
+      ['AuthUserEmail', EMAIL],
+    ]);
+    const emails = answerLookup();
+
+    await mountSplash();
+    await advance(699);
+    expect(currentRoute().name).toBe('Splash');
+    await advance(1);
+    expect(currentRoute().name).toBe('HomePage');
+
+    await advance(at('10:29:00') - Date.now() - 1);
+    expect(emails).toEqual([]);
+    await advance(1);
+    expect(emails).toEqual([EMAIL]);
+    // A start-up chain never starts the timesheet token.
+    expect(initializeToken).not.toHaveBeenCalled();
+  });
+
+  it('opens "HomePage" but sets no renewal for a token with less than a minute left', async () => {
+    await storage.multiSet([
+      ['authToken', tokenExpiringAt(at('10:00:59'))],
+      ['AuthUserEmail', EMAIL],
+    ]);
+    const emails = answerLookup();
+
+    await mountSplash();
+    await advance(700);
+    expect(currentRoute().name).toBe('HomePage');
+    await advance(3_600_000);
+    expect(emails).toEqual([]);
+  });
+
+  it.each([
+    ['has expired', tokenExpiringAt(at('09:59:00'))],
+    ['expires at the current whole second', tokenExpiringAt(at('10:00:00'))],
+    ['cannot be read', 'not-a-token'],
+  ])('stores a renewed token before opening "HomePage" when the stored one %s', async (_case, stored) => {
+    await storage.multiSet([
+      ['authToken', stored],
+      ['AuthUserEmail', EMAIL],
+    ]);
+    const emails = answerLookup();
+
+    await mountSplash();
+    expect(emails).toEqual([EMAIL]);
+    expect(parseJwt(await storage.getItem('authToken'))?.exp).toBe(at('10:30:00') / 1000);
+    expect(currentRoute().name).toBe('Splash');
+    await advance(700);
+    expect(currentRoute().name).toBe('HomePage');
+  });
+
+  it('opens "HomePage" with the expired token kept when no e-mail is stored', async () => {
+    const expired = tokenExpiringAt(at('09:59:00'));
+    await storage.setItem('authToken', expired);
+
+    await mountSplash();
+    await advance(700);
+    expect(currentRoute().name).toBe('HomePage');
+    expect(await storage.getItem('authToken')).toBe(expired);
+  });
+
+  it('wipes, opens "Login" and alerts, with no home page, when an expired token meets no connection', async () => {
+    await storage.multiSet([
+      ['authToken', tokenExpiringAt(at('09:59:00'))],
+      ['AuthUserEmail', EMAIL],
+      ['UserId', '7'],
+      ['authTokenHRMS', '"hrms"'],
+    ]);
+    answerLookup(() => HttpResponse.error());
+    const shownOn: (string | undefined)[] = [];
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => void shownOn.push(currentRoute().name));
+
+    await mountSplash();
+
+    expect(await storage.getAllKeys()).toEqual([]);
+    expect(setLoggedIn).toHaveBeenCalledWith(false);
+    expect(currentRoute().name).toBe('Login');
+    expect(alert).toHaveBeenCalledWith('', 'Login again to Continue');
+    expect(shownOn).toEqual(['Login']);
+    await advance(5_000);
+    expect(currentRoute().name).toBe('Login');
+  });
+
+  it.each([
+    ['nothing is stored', () => undefined],
+    ['the read fails', () => jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('store locked'))],
+  ])('opens "Login" after 700 ms when %s', async (_case, arrange) => {
+    arrange();
+
+    await mountSplash();
+    await advance(699);
+    expect(currentRoute().name).toBe('Splash');
+    await advance(1);
+    expect(currentRoute().name).toBe('Login');
+  });
+});
