@@ -1,14 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { AppColors } from '../constants/AppColors';
 import { useAppSelector } from '../store/hooks';
 import { TabBarIcon } from './TabBarIcon';
 import { TAB_TABLE, type TabEntry } from './tabTable';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
-
-const FOCUSED_TINT = '#28519E';
-const UNFOCUSED_TINT = '#343435';
 
 /** Builds a five-tab container over the given tab screens (tests pass stand-ins). */
 export function makeBottomTabNavigator(tabs: readonly TabEntry[]) {
@@ -21,8 +19,8 @@ export function makeBottomTabNavigator(tabs: readonly TabEntry[]) {
         initialRouteName="HomeTab"
         screenOptions={{
           headerShown: false,
-          tabBarActiveTintColor: FOCUSED_TINT,
-          tabBarInactiveTintColor: UNFOCUSED_TINT,
+          tabBarActiveTintColor: AppColors.textColorMonth,
+          tabBarInactiveTintColor: AppColors.inactiveTabColor,
         }}
       >
         {tabs.map((tab) => (

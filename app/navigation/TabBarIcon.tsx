@@ -1,10 +1,10 @@
-import { Text } from 'react-native';
-
+import { TabIcon } from './tabIcons';
 import type { TabKind } from './tabTable';
 
 type Props = { kind: TabKind; focused: boolean; leaveCount?: number; timeSheetCount?: number };
 
-// Stand-in until the tab drawings land.
-export function TabBarIcon({ kind, focused }: Props) {
-  return <Text style={{ color: focused ? '#28519E' : '#343435' }}>{kind.slice(0, 1).toUpperCase()}</Text>;
+/** The tab's drawing; the leave and timesheet tabs swap to their badge drawing while approvals wait. */
+export function TabBarIcon({ kind, focused, leaveCount, timeSheetCount }: Props) {
+  const count = kind === 'leave' ? leaveCount : kind === 'timesheet' ? timeSheetCount : undefined;
+  return <TabIcon kind={kind} count={count} focused={focused} />;
 }

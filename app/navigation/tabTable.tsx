@@ -1,16 +1,17 @@
 import type { ComponentType } from 'react';
 
+import { AppStrings } from '../constants/AppStrings';
 import { PlaceholderScreen } from './placeholders';
 import type { TabName } from './types';
 
 export type TabKind = 'home' | 'expense' | 'timesheet' | 'review' | 'leave';
 export type TabEntry = { name: TabName; component: ComponentType; label: string; kind: TabKind };
 
-// The five tabs in order; labels as the tab bar shows them.
+// The five tabs in order; labels as the tab bar shows them ("Expenses" has no table entry).
 export const TAB_TABLE: readonly TabEntry[] = [
-  { name: 'HomeTab', component: PlaceholderScreen, label: 'Home', kind: 'home' },
+  { name: 'HomeTab', component: PlaceholderScreen, label: AppStrings.Home, kind: 'home' },
   { name: 'ExpenseTab', component: PlaceholderScreen, label: 'Expenses', kind: 'expense' },
-  { name: 'TimeManagementTab', component: PlaceholderScreen, label: 'TimeSheet', kind: 'timesheet' },
-  { name: 'MonthlyReviewTab', component: PlaceholderScreen, label: 'Performance', kind: 'review' },
-  { name: 'LeaveDashboardTab', component: PlaceholderScreen, label: 'Leaves', kind: 'leave' },
+  { name: 'TimeManagementTab', component: PlaceholderScreen, label: AppStrings.TimeSheet, kind: 'timesheet' },
+  { name: 'MonthlyReviewTab', component: PlaceholderScreen, label: AppStrings.Performance, kind: 'review' },
+  { name: 'LeaveDashboardTab', component: PlaceholderScreen, label: AppStrings.Leaves, kind: 'leave' },
 ];

@@ -31,7 +31,7 @@ describe('AppNavigator', () => {
 
   it('registers only the three public routes when nothing is stored', async () => {
     await mountNavigator();
-    expect(navigationRef.getRootState().routeNames).toEqual(['Splash', 'Login', 'WebViewScreen']);
+    expect(navigationRef.getRootState()!.routeNames).toEqual(['Splash', 'Login', 'WebViewScreen']);
   });
 
   it.each([
@@ -40,7 +40,7 @@ describe('AppNavigator', () => {
   ])('registers all 37 routes in order with %s', async (_label, token) => {
     await storage.setItem('authToken', token);
     await mountNavigator();
-    const names = navigationRef.getRootState().routeNames;
+    const names = navigationRef.getRootState()!.routeNames;
     expect(names).toHaveLength(37);
     expect(names).toEqual([...PUBLIC_ROUTE_TABLE, ...SIGNED_IN_ROUTE_TABLE].map((r) => r.name));
     expect(names.slice(0, 4)).toEqual(['Splash', 'Login', 'WebViewScreen', 'leaveRequest']);
@@ -50,6 +50,6 @@ describe('AppNavigator', () => {
   it('treats a failing read as nothing stored', async () => {
     jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('locked'));
     await mountNavigator();
-    expect(navigationRef.getRootState().routeNames).toHaveLength(3);
+    expect(navigationRef.getRootState()!.routeNames).toHaveLength(3);
   });
 });

@@ -51,7 +51,7 @@ function mount(routes: { name: string; params?: object }[]) {
 }
 
 function stackNames(): string[] {
-  return navigationRef.getRootState().routes.map((r) => r.name);
+  return navigationRef.getRootState()!.routes.map((r) => r.name);
 }
 
 describe('openRoute', () => {
