@@ -47,15 +47,6 @@ export const RENEWAL_LEAD_TIME = 60_000;
 const TOKEN_KEY = AppStrings.authToken;
 const EMAIL_KEY = AppStrings.AuthUserEmail;
 
-function isEmployeeIdentity(value: unknown): value is EmployeeIdentity {
-  if (value === null || typeof value !== 'object') return false;
-  const { id, guid, roleId, rightsId } = value as Record<string, unknown>;
-  const isIdPart = (part: unknown) => typeof part === 'number' || typeof part === 'string';
-  return (
-    typeof id === 'number' && Number.isFinite(id) && typeof guid === 'string' && isIdPart(roleId) && isIdPart(rightsId)
-  );
-}
-
 export function buildLoginClaims(identity: EmployeeIdentity, expiresAt: number): LoginClaims {
   return {
     [NAME_IDENTIFIER_CLAIM]: String(identity.id),
@@ -67,9 +58,8 @@ export function buildLoginClaims(identity: EmployeeIdentity, expiresAt: number):
   };
 }
 
-/** Signs a fresh token for an identity; undefined when the identity is malformed or signing fails. */
+/** Signs a fresh token for an identity; undefined when signing fails. */
 function sign(identity: EmployeeIdentity): { token: LoginToken; expiresAt: number } | undefined {
-  if (!isEmployeeIdentity(identity)) return undefined;
   const expiresAt = Date.now() + RefreshTokenIntervalTime;
   try {
     return { token: signJwt(buildLoginClaims(identity, expiresAt), AppConfig.NEXT_PUBLIC_SECRET), expiresAt };
