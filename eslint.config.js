@@ -14,6 +14,7 @@ const wrapped = [
   { name: 'react-native-webview', message: 'Use app/platform/webview.' },
   { name: 'expo-file-system', message: 'Use app/platform/files.' },
   { name: 'expo-sharing', message: 'Use app/platform/share.' },
+  { name: 'lottie-react-native', message: 'Use app/platform/VectorAnimation.' },
 ];
 
 module.exports = defineConfig([

@@ -1,13 +1,13 @@
-import LottieView from 'lottie-react-native';
 import { StyleSheet, View } from 'react-native';
 
 import spinner from '../assets/images/loadingSpinner.json';
+import { VectorAnimation } from '../platform/VectorAnimation';
 
 /** The looping animation a screen shows while it loads or writes; where it sits is the caller's choice. */
 export function LoadingSpinner() {
   return (
     <View style={styles.container} accessible accessibilityRole="progressbar">
-      <LottieView source={spinner} autoPlay loop style={styles.animation} />
+      <VectorAnimation source={spinner} autoPlay loop style={styles.animation} />
     </View>
   );
 }

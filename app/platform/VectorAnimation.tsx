@@ -1,0 +1,30 @@
+import LottieView from 'lottie-react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type VectorAnimationProps = {
+  /** A JSON vector animation. */
+  source: object;
+  autoPlay?: boolean;
+  loop?: boolean;
+  style?: StyleProp<ViewStyle>;
+  onAnimationFinish?: () => void;
+};
+
+/** Plays a JSON vector animation. */
+export function VectorAnimation({
+  source,
+  autoPlay = true,
+  loop = false,
+  style,
+  onAnimationFinish,
+}: VectorAnimationProps) {
+  return (
+    <LottieView
+      source={source}
+      autoPlay={autoPlay}
+      loop={loop}
+      style={style}
+      onAnimationFinish={onAnimationFinish ? () => onAnimationFinish() : undefined}
+    />
+  );
+}
