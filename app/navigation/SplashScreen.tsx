@@ -34,7 +34,7 @@ export function SplashScreen() {
   }, []);
 
   return (
-    <SafeAreaView style={styles.screen}>
+    <SafeAreaView style={styles.screen} testID="splash-screen">
       <Animated.View style={[styles.disc, { transform: [{ scale }] }]} testID="splash-disc" />
       <Image
         source={require('../assets/images/SplashLogo.png')}
