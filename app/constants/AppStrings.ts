@@ -255,6 +255,24 @@ export const AppStrings = {
   LeaveCannotAppliedHolidays: 'Leave cannot be applied on holidays.',
   PleaseSelectValidDates: 'Please select valid dates!',
   ErrorCalculatingDaysDifference: 'Error calculating days difference:',
+  BalanceTitle: 'Balance',
+  AdHocLeaves: 'Ad Hoc Leaves',
+  Oops: 'oops!',
+  NoRemainingBalance: 'No Remaining Balance',
+  SelectedDateOnWeekend: 'The selected date falls on a weekend',
+  SelectedDatesOnWeekend: 'The selected consecutive dates fall on a weekend',
+  CLClubbedWithHolidays: 'CL cannot be clubbed with holidays.',
+  LeaveErrorTitle: 'Error!',
+  // The service's refusal when no time off is left; for maternity leave the app points to HR instead.
+  TimeOffsExhausted: 'You have already exausted your all your time offs.',
+  ContactHRForMaternity: 'Please contact to HR if you wish to apply Maternity Leave.',
+  CharacterLimitReached: 'Character limit reached',
+  CharacterLimitMessage: 'You cannot type more than 150 characters.',
+  EnterTextHere: 'Enter text here',
+  ReasonCountPrefix: 'Count : ',
+  ReasonCountSuffix: ' / 150',
+  RequiredMark: '*',
+  PleaseTryAgain: 'Please try again later.',
 
   // Own leave requests and leave approvals
   MyRequestsScreen: 'My Requests',
@@ -271,6 +289,17 @@ export const AppStrings = {
   None: 'None',
   Open: 'Open',
   LeaveRejected: 'Rejected',
+  NoRequestToShow: 'No Request to show.',
+  ErrorCancellingLeave: 'Error cancelling leave request: ',
+  LeaveCancelledSuccessfully: 'Leave request cancelled successfully!',
+  OK: 'OK',
+  NoApprovalsToShow: 'No Approvals to show',
+  SearchHereByName: 'Search Here By Name...',
+  LeaveApprovedSuccessfully: 'Leave request approved successfully!',
+  LeaveRejectedSuccessfully: 'Leave request rejected successfully!',
+  SortStatus: 'Status',
+  SortEmployeeName: 'Employee Name',
+  SortDateCreated: 'Date Created',
 
   // Timesheets. The dashboard opens the list with `ApprovalsText` as its title and the list
   // compares that title with `approvalText`, so both must stay "Approvals".

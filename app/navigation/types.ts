@@ -5,9 +5,12 @@ export type RefreshPageParams = { refreshPage?: boolean };
 
 export type WebViewParams = { url: string; PageName: string };
 
-/** One holiday of the leave dashboard's list (refined by the leave screens). */
-export type HolidayListBody = Record<string, unknown>;
-export type LeaveRequestParams = { holidayList: HolidayListBody[] };
+/** One company holiday; `holidayDate` is an ISO date-time whose part before "T" is the calendar day. */
+export type HolidayEntry = { holidayDate?: string; [field: string]: unknown };
+/** The holiday-list reply body, kept whole and passed on unchanged. */
+export type HolidayListBody = { holidayList?: HolidayEntry[]; [field: string]: unknown };
+/** The leave request screen's params: the dashboard's last holiday body, or an empty list before one loaded. */
+export type LeaveRequestParams = { holidayList: HolidayListBody | [] };
 
 export type CapturedImageParams = {
   initialReceipts?: { uri: string; type?: string; name?: string }[];
@@ -104,7 +107,7 @@ export type RootStackParamList = {
   AppreciationScreen: AppreciationParams;
   ShowDetails: ShowDetailsParams;
   rejectionStatusScreen: RejectionParams;
-  myRequests: undefined;
+  myRequests: Record<string, never> | undefined;
   addTimeSheetEntryScreen: undefined;
   timesheetScreen: TimesheetScreenParams;
   myTimeSheets: MyTimeSheetsParams;

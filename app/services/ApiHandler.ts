@@ -1,6 +1,7 @@
 import { documentOperations } from './api/documents';
 import { employeeOperations } from './api/employees';
 import { feedOperations } from './api/feed';
+import { leaveOperations } from './api/leave';
 import { storyOperations } from './api/stories';
 import { getToken } from './loginToken';
 
@@ -15,6 +16,7 @@ export function ApiHandler() {
     ...storyOperations,
     ...employeeOperations,
     ...documentOperations,
+    ...leaveOperations,
     getToken,
   };
 }
