@@ -2,12 +2,16 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // A JSON list, so the config loader (plain Node) can read it as well as the app.
 import SETTING_NAMES from './app/services/settingNames.json';
+// The sign-in's redirect addresses, shared with the app for the same reason.
+import REDIRECT_URLS from './app/navigation/login/redirectUrls.json';
 
 // Settings come only from the environment at build time (.env is read by the Expo CLI). Missing ones
 // are left out here and reported by AppConfig when the app starts.
 function settingsFromEnv(): Record<string, string> {
   const extra: Record<string, string> = {};
   for (const name of SETTING_NAMES) {
+    // Runs in Node at build time, where reading the environment by name is the point.
+    // eslint-disable-next-line expo/no-dynamic-env-var
     const value = process.env[name];
     if (value) extra[name] = value;
   }
@@ -35,6 +39,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-font',
     ['expo-notifications', { defaultChannel: 'zentavo_default_channel' }],
+    // Registers the sign-in's redirect scheme (com.halvric) with both platforms.
+    ['react-native-app-auth', { redirectUrls: [REDIRECT_URLS.android, REDIRECT_URLS.ios] }],
   ],
   extra: settingsFromEnv(),
 });

@@ -24,6 +24,7 @@ export const AppStrings = {
   UserId: 'UserId',
   authTokenHRMS: 'authTokenHRMS',
   EmployeeDetails: 'EmployeeDetails',
+  AzureSeviceEnabled: 'AzureSeviceEnabled',
   authToken: 'authToken',
   AuthUserEmail: 'AuthUserEmail',
 
@@ -150,6 +151,22 @@ export const AppStrings = {
   Effortlessly_Track: 'Effortlessly track and manage your work hours.',
   LoginAgainToContinue: 'Login again to Continue',
   SplashLogoLabel: 'Zentavo',
+  NoInternetBeforeSignIn: 'Please connect to the internet before proceeding.',
+  // The link sentence under the sign-in button: Agree_Text, a space, the terms link, And_Text, a space,
+  // the privacy link. The link labels are also the web page's titles.
+  Agree_Text: 'By signing in, you agree to our',
+  Terms_And_Conditions: 'Terms and Conditions',
+  And_Text: ' and',
+  Privacy_Policy: 'Privacy Policy',
+  // Spoken names of the carousel's two touch areas, which show no arrow
+  PreviousSlide: 'Previous slide',
+  NextSlide: 'Next slide',
+
+  // Timesheet-service token: alert titles are the context followed by TokenErrorSuffix
+  SavingToken: 'Saving token',
+  FetchingToken: 'Fetching token',
+  InitializingToken: 'Initializing token',
+  TokenErrorSuffix: ' - Error:',
 
   // Offline banner
   NoInternetText1: 'Oops! No connection Found',
@@ -163,9 +180,24 @@ export const AppStrings = {
   Logout_Text: 'logout of your account?',
   Stay_Logged: 'Stay logged in',
   LogoutButton: 'Logout',
+  LogoutFailedTitle: 'Logout failed',
+  LogoutFailedMessage: 'Your sign-in could not be removed from this device. Please try again.',
 
   // Success screen and notes view; also a review status
   NotesApproved: 'Notes Approved',
+
+  // Push and local notifications. The defaults stand in when a message brings no title or text.
+  NewPostTitle: 'New Post',
+  NewPostBody: 'Check out new post on Zentavo',
+  NotificationChannelName: 'Zentavo',
+  AllowNotificationsTitle: 'Allow notifications',
+  AllowNotificationsMessage:
+    'Allow notifications to keep updated on new posts. Please enable them in the app settings.',
+  GoToSettings: 'Go to Settings',
+
+  // In-app web page
+  CloseMark: '✕',
+  PageCannotOpen: 'This page cannot be opened in the app.',
 
   // Texts shared by several screens
   CancelText: 'Cancel',
@@ -191,8 +223,11 @@ export const AppStrings = {
   BackButtonWarning1: 'Hold on!',
   BackButtonWarning2: 'Do you really want to exit the app?',
   Edit: 'Edit',
+  FailedToDeleteFeed: 'Failed to delete the Feed',
 
   // Home header circles and story layouts
+  NoContentTitle: 'Oops!',
+  NoContentMessage: 'No content to show at the moment.',
   WinAnnouncements: 'Wins',
   Victories: 'Victories',
   Event: 'Events',
@@ -204,6 +239,17 @@ export const AppStrings = {
   WorkAnniversaryHeading2: 'Work Anniversary',
   VitoryHeading1: 'Start Date',
   VitoryHeading2: 'Duration',
+  // A template of this colour key switches the story texts to darker colours.
+  YellowTemplateKey: 'FFB81C',
+  StoryTimeSeparator: ' ● ',
+  // Spoken names of the story viewer's two invisible tap areas
+  PreviousStory: 'Previous story',
+  NextStory: 'Next story',
+
+  // Reaction bar
+  React: 'React',
+  Reacted: ' Reacted',
+  CloseReactions: 'Close reactions',
 
   // Who reacted
   AllText: 'All',
@@ -223,7 +269,8 @@ export const AppStrings = {
   A_Picture_is_Worth: 'A picture is worth a thousand words!\nAdd an image to make your kudos shine.',
   Select_From_Template: 'Select from template',
   creditZeroText1: 'Thanks for being an integral part of our community!',
-  creditZeroText2: "You've used all your credits for this month, but don’t worry—more will be available next month. We appreciate your contributions and can't wait to see what you share next! Keep posting!",
+  creditZeroText2:
+    "You've used all your credits for this month, but don’t worry—more will be available next month. We appreciate your contributions and can't wait to see what you share next! Keep posting!",
   SuccessHeading: 'Success!',
   additionalText1: 'Your appreciation post\n has been successfully published.',
   additionalText2: 'Thank you for sharing!',
@@ -359,7 +406,8 @@ export const AppStrings = {
   NoteRejected: 'Note Rejected',
   AddNotePending: 'Add Note Pending',
   ReviewPending: 'Review Pending',
-  ReviewPendingText: 'Your review for this month is currently pending. We’ll let you know as soon as reviewer has completed it.',
+  ReviewPendingText:
+    'Your review for this month is currently pending. We’ll let you know as soon as reviewer has completed it.',
   ReviewerComments: 'Reviewer Comments',
   OneNotes: '1-on-1 Notes',
   OneOnOneHeader: '1-ON-1 NOTES',
@@ -371,7 +419,8 @@ export const AppStrings = {
   SendforReviewButton: 'Send for Review',
   editButton: 'Edit',
   SuccessTittle: '1-on-1 Notes Sent',
-  SuccessAdditionalText: 'Your 1-on-1 notes have been successfully sent for review. You will be notified once the reviewer has reviewed the notes.',
+  SuccessAdditionalText:
+    'Your 1-on-1 notes have been successfully sent for review. You will be notified once the reviewer has reviewed the notes.',
   SuccessButtonLabel: 'View Submitted Notes ',
   ViewOnNotesText: 'View 1-on-1 Notes ',
   Successfully: 'Successfully!',

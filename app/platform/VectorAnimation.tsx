@@ -1,9 +1,9 @@
-import LottieView from 'lottie-react-native';
+import LottieView, { type AnimationObject } from 'lottie-react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type VectorAnimationProps = {
   /** A JSON vector animation. */
-  source: object;
+  source: AnimationObject;
   autoPlay?: boolean;
   loop?: boolean;
   style?: StyleProp<ViewStyle>;
