@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // A JSON list, so the config loader (plain Node) can read it as well as the app.
@@ -18,6 +20,11 @@ function settingsFromEnv(): Record<string, string> {
   return extra;
 }
 
+// The deployment's Firebase files are not in the repository; builds without them leave push unset.
+function firebaseFile(path: string): string | undefined {
+  return existsSync(path) ? path : undefined;
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Zentavo',
@@ -28,11 +35,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   android: {
     package: 'com.zentavo.app',
-    googleServicesFile: process.env.GOOGLE_SERVICES_JSON ?? './google-services.json',
+    googleServicesFile: firebaseFile(process.env.GOOGLE_SERVICES_JSON ?? './google-services.json'),
   },
   ios: {
     bundleIdentifier: 'com.zentavo.app',
-    googleServicesFile: process.env.GOOGLE_SERVICES_PLIST ?? './GoogleService-Info.plist',
+    googleServicesFile: firebaseFile(process.env.GOOGLE_SERVICES_PLIST ?? './GoogleService-Info.plist'),
   },
   web: { bundler: 'metro' },
   plugins: [

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { recordTestIds, seenTestIds } from './helpers.mjs';
+import { recordTestIds, seenTestIds } from '../helpers.mjs';
 
 export const journeys = {
   'a fresh start shows the start-up spinner, then the Splash screen': async ({ page, baseUrl, artifacts }) => {
