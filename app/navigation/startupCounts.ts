@@ -1,9 +1,8 @@
-import type { AppDispatch } from '../store/store';
+import { fetchCount, fetchTimeSheetCount } from '../store/approvalCountSlice';
 
-type Dispatchable = Parameters<AppDispatch>[0];
+type Dispatchable = ReturnType<typeof fetchCount> | ReturnType<typeof fetchTimeSheetCount>;
 
-// The two approval-count thunks the navigator dispatches on mount (leave first, then timesheets).
-// Empty until the approval-count slice provides them.
+/** The two approval-count thunks the navigator dispatches on mount: leave first, then timesheets. */
 export function startupCountThunks(): Dispatchable[] {
-  return [];
+  return [fetchCount(), fetchTimeSheetCount()];
 }

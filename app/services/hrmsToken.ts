@@ -1,2 +1,85 @@
-// Stand-in until the timesheet-service token lands: fetches nothing and stores nothing.
-export async function initializeToken(): Promise<void> {}
+import { Alert } from 'react-native';
+
+import { AppStrings } from '../constants/AppStrings';
+import { storage } from '../platform/storage';
+import { ApiHandler } from './ApiHandler';
+
+/** The timesheet service's bearer token, as the app backend hands it out. The app never looks inside. */
+export type HrmsToken = string;
+
+/** The app counts a stored token as valid this long after saving it; the token's own lifetime is not read. */
+export const HRMS_TOKEN_VALIDITY = 86_400_000;
+/** How often the running check looks at the stored token. */
+export const HRMS_TOKEN_CHECK_INTERVAL = 3_600_000;
+
+const TOKEN_KEY = AppStrings.authTokenHRMS;
+const EXPIRY_KEY = 'tokenExpiry';
+
+export type TokenCheckHandle = ReturnType<typeof setInterval>;
+
+/** Shows the failure as a plain alert titled by what was being done. */
+export function handleError(context: string, error: unknown): void {
+  const message = error instanceof Error ? error.message : String(error);
+  Alert.alert(`${context}${AppStrings.TokenErrorSuffix}`, message);
+}
+
+/**
+ * The token of a retrieval, or undefined. Only a non-empty text counts: the operation's failure
+ * value (the HTTP client's error) or an odd reply must never be stored as a bearer.
+ */
+async function retrieve(): Promise<HrmsToken | undefined> {
+  const reply: unknown = await ApiHandler().retrieveHRMSToken();
+  return typeof reply === 'string' && reply.length > 0 ? reply : undefined;
+}
+
+/** Stores the token with an expiry 24 hours from now, both in one request. */
+export async function saveToken(token: HrmsToken): Promise<void> {
+  const expiry = Date.now() + HRMS_TOKEN_VALIDITY;
+  try {
+    await storage.multiSet([
+      [TOKEN_KEY, JSON.stringify(token)],
+      [EXPIRY_KEY, String(expiry)],
+    ]);
+  } catch (error) {
+    handleError(AppStrings.SavingToken, error);
+  }
+}
+
+/** Renews the stored token when there is none or it has expired by the app's clock. */
+export async function fetchToken(): Promise<void> {
+  try {
+    const [[, storedToken], [, storedExpiry]] = await storage.multiGet([TOKEN_KEY, EXPIRY_KEY]);
+    const decoded: unknown = storedToken === null ? null : JSON.parse(storedToken);
+    const token = typeof decoded === 'string' && decoded.length > 0 ? decoded : undefined;
+    const parsedExpiry = storedExpiry === null ? 0 : Number.parseInt(storedExpiry, 10);
+    // An unreadable expiry counts as passed, so a damaged entry is replaced instead of kept forever.
+    const expiry = Number.isFinite(parsedExpiry) ? parsedExpiry : 0;
+    if (token === undefined || Date.now() >= expiry) {
+      const fresh = await retrieve();
+      if (fresh !== undefined) await saveToken(fresh);
+    }
+  } catch (error) {
+    handleError(AppStrings.FetchingToken, error);
+  }
+}
+
+/** Fetches and stores a fresh token whatever is stored; resolves once it is stored (or none came). */
+export async function initializeToken(): Promise<void> {
+  try {
+    const fresh = await retrieve();
+    if (fresh !== undefined) await saveToken(fresh);
+  } catch (error) {
+    handleError(AppStrings.InitializingToken, error);
+  }
+}
+
+/** Starts the hourly check; give the handle to `stopTokenCheck`. */
+export function startTokenCheck(): TokenCheckHandle {
+  return setInterval(() => {
+    void fetchToken();
+  }, HRMS_TOKEN_CHECK_INTERVAL);
+}
+
+export function stopTokenCheck(handle: TokenCheckHandle | null | undefined): void {
+  if (handle != null) clearInterval(handle);
+}
