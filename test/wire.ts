@@ -111,12 +111,17 @@ export type OperationCase = {
 };
 
 /** Runs the four wire cases of every row: success, HTTP 500, no connection, no stored login token. */
-export function describeOperations(title: string, cases: OperationCase[]): void {
+export function describeOperations(
+  title: string,
+  cases: OperationCase[],
+  options: { prepare?: () => Promise<void> } = {},
+): void {
   describe(title, () => {
     let token = '';
     beforeEach(async () => {
       await clearStorage();
       token = await storeLoginToken();
+      await options.prepare?.();
     });
 
     it.each(cases)('$name sends its request and gives its result', async (row) => {
@@ -142,7 +147,7 @@ export function describeOperations(title: string, cases: OperationCase[]): void 
     });
 
     it.each(cases)('$name without a stored login token', async (row) => {
-      await clearStorage();
+      await storage.removeItem('authToken');
       const sent = recordRequests(row.reply);
       const result = await row.call();
       if (row.sendsWithoutLoginToken) {

@@ -1,8 +1,12 @@
+import { approvalOperations } from './api/approvals';
 import { documentOperations } from './api/documents';
 import { employeeOperations } from './api/employees';
+import { expenseOperations } from './api/expenses';
 import { feedOperations } from './api/feed';
 import { leaveOperations } from './api/leave';
+import { reviewOperations } from './api/reviews';
 import { storyOperations } from './api/stories';
+import { timesheetOperations } from './api/timesheets';
 import { getToken } from './loginToken';
 
 /**
@@ -17,6 +21,10 @@ export function ApiHandler() {
     ...employeeOperations,
     ...documentOperations,
     ...leaveOperations,
+    ...approvalOperations,
+    ...expenseOperations,
+    ...timesheetOperations,
+    ...reviewOperations,
     getToken,
   };
 }

@@ -1,0 +1,161 @@
+import { ApiEndpoints } from '../ApiEndpoints';
+import {
+  backend,
+  encodeValue,
+  expectRecord,
+  failureMessage,
+  failureRecord,
+  isRecord,
+  tms,
+  unexpectedReply,
+  TMS_BASE,
+  type FailureRecord,
+} from '../http';
+
+/** One day's line of a timesheet. Dates are year-month-day followed by "T00:00:00". */
+export type TimesheetEntryRecord = {
+  entryDate: string;
+  /** Hours. */
+  quantity: number;
+  action: null;
+  timeType: null;
+  billable: boolean;
+  taskId: number | string;
+  taskName: string;
+  departmentId: number | string;
+  departmentName: string;
+  locationId: number | string | null;
+  locationName: null;
+  projectId: number | string;
+  projectName: string;
+  customerId: number | string;
+  customerName: string;
+  classId: number | string | null;
+};
+
+/** A timesheet as it is saved; `timesheetId` only when an existing sheet is saved again. */
+export type TimesheetRecord = {
+  beginDate: string;
+  endDate: string;
+  action: 'Draft' | 'Submitted';
+  description: string;
+  entries: TimesheetEntryRecord[];
+  timesheetId?: number | string;
+};
+
+/** Approval or decline of a sheet's entries. */
+export type TimesheetActionBody = {
+  timesheetId: number | string;
+  /** Record numbers of the entries approved or declined. */
+  entryIds: (number | string)[];
+  refresh: true;
+};
+
+export type TimesheetDeletion = { timesheetId: number | string };
+
+/** The reply of every timesheet-service write. */
+export type TmsOutcome = { success: boolean; error?: { message: string } };
+
+/** Every timesheet-service GET wraps its content in `result`. */
+export type TmsEnvelope<T = unknown> = { result: T };
+
+export type TmsFailure = { error: string };
+
+/** What `fetchDataForTMS` is asked for: a full timesheet-service address and, optionally, one id. */
+export type TmsDataRequest = { url: string; id?: number | string | null };
+
+/** The timesheet-service token the backend hands out. */
+export type HrmsTokenReply = { access_token: string; [field: string]: unknown };
+
+/** Refused before sending: the timesheet token goes to the timesheet service only. */
+export const NOT_A_TMS_ADDRESS = 'The address is not on the timesheet service';
+
+export async function retrieveHRMSToken(): Promise<string | FailureRecord> {
+  try {
+    const reply = await backend('GET', ApiEndpoints.HRMS_TOKEN_URL);
+    const token = expectRecord<Partial<HrmsTokenReply>>(reply.data).access_token;
+    if (typeof token !== 'string' || token === '') throw unexpectedReply();
+    return token;
+  } catch (error) {
+    return failureRecord(error);
+  }
+}
+
+function isTmsAddress(url: string): boolean {
+  if (!url.startsWith(TMS_BASE)) return false;
+  try {
+    return new URL(url).origin === new URL(TMS_BASE).origin;
+  } catch {
+    return false;
+  }
+}
+
+/** GET on a timesheet-service address, or on that address + "/" + id; gives the envelope's `result`. */
+export async function fetchDataForTMS<T = unknown>({ url, id }: TmsDataRequest): Promise<T | FailureRecord> {
+  try {
+    if (!isTmsAddress(url)) throw new Error(NOT_A_TMS_ADDRESS);
+    const address = id === undefined || id === null || id === '' ? url : `${url}/${encodeValue(id)}`;
+    const reply = await tms('GET', address);
+    if (!isRecord(reply.data) || !('result' in reply.data)) throw unexpectedReply();
+    return reply.data.result as T;
+  } catch (error) {
+    return failureRecord(error);
+  }
+}
+
+async function write(path: string, value: object): Promise<TmsOutcome> {
+  const reply = await tms('POST', TMS_BASE + path, { body: { kind: 'record', value } });
+  return expectRecord<TmsOutcome>(reply.data);
+}
+
+export async function createTimesheet({ data }: { data: TimesheetRecord }): Promise<TmsOutcome | TmsFailure> {
+  try {
+    return await write(ApiEndpoints.CREATE_TIMESHEET_REQUEST, data);
+  } catch (error) {
+    return { error: failureMessage(error) };
+  }
+}
+
+export async function updateTimesheet({ data }: { data: TimesheetRecord }): Promise<TmsOutcome | TmsFailure> {
+  try {
+    return await write(ApiEndpoints.UPDATE_TIMESHEET_REQUEST, data);
+  } catch (error) {
+    return { error: failureMessage(error) };
+  }
+}
+
+/** A POST like every other timesheet write. */
+export async function deleteTimesheet({ timesheetId }: TimesheetDeletion): Promise<TmsOutcome | TmsFailure> {
+  try {
+    const body: TimesheetDeletion = { timesheetId };
+    return await write(ApiEndpoints.DELETE_TIMESHEET_REQUEST, body);
+  } catch (error) {
+    return { error: failureMessage(error) };
+  }
+}
+
+export async function approveTimesheet({ data }: { data: TimesheetActionBody }): Promise<TmsOutcome | TmsFailure> {
+  try {
+    return await write(ApiEndpoints.APPROVE_TIMESHEET_REQUEST, data);
+  } catch (error) {
+    return { error: failureMessage(error) };
+  }
+}
+
+export async function declineTimesheet({ data }: { data: TimesheetActionBody }): Promise<TmsOutcome | TmsFailure> {
+  try {
+    return await write(ApiEndpoints.REJECT_TIMESHEET_REQUEST, data);
+  } catch (error) {
+    return { error: failureMessage(error) };
+  }
+}
+
+export const timesheetOperations = {
+  retrieveHRMSToken,
+  fetchDataForTMS,
+  createTimesheet,
+  updateTimesheet,
+  deleteTimesheet,
+  approveTimesheet,
+  declineTimesheet,
+};
