@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { StoryModal } from '../screens/feed/story/StoryModal';
 import BottomTabNavigator from './BottomTabNavigator';
 import { PlaceholderScreen } from './placeholders';
 import { SplashScreen } from './SplashScreen';
@@ -46,7 +47,7 @@ export const SIGNED_IN_ROUTE_TABLE: readonly RouteEntry[] = [
   { name: 'oneOnOneScreen', component: PlaceholderScreen },
   { name: 'BalanceLeave', component: PlaceholderScreen },
   { name: 'LeaveApprovalScreen', component: PlaceholderScreen },
-  { name: 'storyModal', component: PlaceholderScreen },
+  { name: 'storyModal', component: StoryModal },
   { name: 'AddExpense', component: PlaceholderScreen },
   { name: 'ExpenseReportInfo', component: PlaceholderScreen },
   { name: 'ExpenseDashboard', component: BottomTabNavigator },

@@ -1,0 +1,14 @@
+import { Animated, useAnimatedValue, type ImageStyle, type StyleProp } from 'react-native';
+
+type Props = { uri: string; style?: StyleProp<ImageStyle> };
+
+const FADE_MS = 800;
+
+/** A picture that fades in once it has loaded; one that never loads stays an invisible place. */
+export function AnimatedImage({ uri, style }: Props) {
+  const opacity = useAnimatedValue(0);
+  const onLoad = () => {
+    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: true }).start();
+  };
+  return <Animated.Image source={{ uri }} style={[style, { opacity }]} onLoad={onLoad} resizeMode="contain" />;
+}
