@@ -80,6 +80,16 @@ export const AppColors = {
   progressBar: '#C9C9C9',
   unfilledColor: 'black',
   BadgeElementcolor: 'white',
+
+  // In-app web page: the inset strips and the loading placeholder with its moving highlight
+  webPageInset: '#f1f1f1',
+  webPagePlaceholder: '#E0E0E0',
+  webPageHighlight: '#3A3A3A',
+  webPageHighlightClear: 'transparent',
+
+  // Success screen and notes view
+  successDisc: '#E0F9F3',
+  notesApprovedText: '#015D28',
 } as const;
 
 export type AppColorName = keyof typeof AppColors;

@@ -5,6 +5,7 @@ import BottomTabNavigator from './BottomTabNavigator';
 import { PlaceholderScreen } from './placeholders';
 import { SplashScreen } from './SplashScreen';
 import type { StackRouteName } from './types';
+import WebViewScreen from './WebViewScreen';
 
 export type RouteEntry = { name: StackRouteName; component: ComponentType };
 
@@ -12,7 +13,7 @@ export type RouteEntry = { name: StackRouteName; component: ComponentType };
 export const PUBLIC_ROUTE_TABLE: readonly RouteEntry[] = [
   { name: 'Splash', component: SplashScreen },
   { name: 'Login', component: PlaceholderScreen },
-  { name: 'WebViewScreen', component: PlaceholderScreen },
+  { name: 'WebViewScreen', component: WebViewScreen },
 ];
 
 // Registered only while signed in, in this order.
