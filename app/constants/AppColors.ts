@@ -81,6 +81,15 @@ export const AppColors = {
   unfilledColor: 'black',
   BadgeElementcolor: 'white',
 
+  // Writing suggestions and template browser: page, boxes and texts, the category pill, the kudos emblems
+  suggestionBackground: '#F6F6F6',
+  suggestionSurface: '#FFFFFF',
+  suggestionText: '#343435',
+  pillBorder: '#E9ECEB',
+  pillBorderExpanded: '#28519E',
+  kudosIconOutline: '#002C3F',
+  kudosIconFill: '#FFB81C',
+
   // In-app web page: the inset strips and the loading placeholder with its moving highlight
   webPageInset: '#f1f1f1',
   webPagePlaceholder: '#E0E0E0',

@@ -279,6 +279,8 @@ export const AppStrings = {
   WritingSuggestions: 'Writing Suggestions',
   ApplaudPerformanceText: 'Applaud Performance',
   Browsetemplate: 'Browse Template',
+  IconMissing: 'Icon Missing',
+  FailedToFetchKudosSuggestions: 'Failed to fetch kudos suggestions. Details: ',
   UpdatePost: 'Update Post',
   ShoutOut: 'Write a shoutout for the performance',
   Placeholder: 'Type your message here',

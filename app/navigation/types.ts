@@ -38,7 +38,14 @@ export type RejectionParams = Record<string, unknown>;
 export type AddReviewSuccessParams = { employeeName?: string; id?: number | string };
 export type OneOnOneParams = Record<string, unknown>;
 
+/** The composer's params; absent fields count as empty. */
 export type ShoutoutLoudParams = {
+  /** A writing suggestion to append to the draft. */
+  suggestion?: string;
+  /** The chosen template's key, sent as the post's badge name. */
+  imageKey?: string;
+  /** The chosen template's picture address; shown only, never sent. */
+  imageUrl?: string;
   employeeName?: string;
   employeeId?: number | string;
   addReview?: boolean;
