@@ -81,6 +81,13 @@ export const AppColors = {
   unfilledColor: 'black',
   BadgeElementcolor: 'white',
 
+  // Home feed: list background, avatar ring and placeholder, the ring of a story circle without content
+  feedBackground: '#f1f1f1',
+  avatarBorder: '#ddd',
+  placeholderDisc: '#E0E0E0',
+  placeholderFigure: '#B0B0B0',
+  storyRingDisabled: '#48565D',
+
   // Writing suggestions and template browser: page, boxes and texts, the category pill, the kudos emblems
   suggestionBackground: '#F6F6F6',
   suggestionSurface: '#FFFFFF',
