@@ -106,6 +106,10 @@ export const AppColors = {
   // Success screen and notes view
   successDisc: '#E0F9F3',
   notesApprovedText: '#015D28',
+
+  // Reactions: the reaction button's pill and the avatar disc of the list of who reacted
+  reactionButton: 'lightblue',
+  reactionAvatar: '#B8DDE1',
 } as const;
 
 export type AppColorName = keyof typeof AppColors;

@@ -1,0 +1,183 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../../constants/AppColors';
+import { AppStrings } from '../../../constants/AppStrings';
+import { openRoute } from '../../../navigation/routeHelper';
+import { ApiHandler } from '../../../services/ApiHandler';
+import { useAppDispatch } from '../../../store/hooks';
+import { updateReactionId, type ReactionRecordId } from '../feedSlice';
+import { ReactionCount } from './drawings/ReactionCount';
+import { Smiley } from './drawings/Smiley';
+import { kindByCode, REACTION_KINDS, type ReactionKind } from './reactionKinds';
+import { ReactionPicker } from './ReactionPicker';
+import {
+  initialCount,
+  pickReaction,
+  readReply,
+  viewAfterReply,
+  type ReactionCall,
+  type ReactionView,
+} from './reactionState';
+
+export type ReactionBarProps = {
+  feedCardId: number;
+  /** The post's count as the feed was loaded; read once, when the bar is made. */
+  reactionCount: number;
+  /** The viewer's own reaction as a kind code, or null. */
+  currentReaction: string | null;
+  /** The id of the viewer's reaction record on the backend, or null. */
+  reactionId: ReactionRecordId | null;
+  /** Window y of the card's bottom edge from its last measurement; null or absent before the first. */
+  distanceFromTop?: number | null;
+  /** Measures the card anew; the result arrives as a new `distanceFromTop`. */
+  calculateDistanceFromTop: () => void;
+};
+
+const OPEN_MS = 300;
+const STAGGER_MS = 100;
+// The row's top lies this far above the card's bottom edge, so it sits over the card's lower part.
+const PICKER_LIFT = 110;
+
+/** A thrown failure gives null, like a failure value. */
+async function postReactionToApi(postId: number, reactionTypeId: string): Promise<unknown> {
+  try {
+    return await ApiHandler().reactOnPost(postId, reactionTypeId);
+  } catch {
+    return null;
+  }
+}
+
+/** Gives the operation's result (its failure value when the change was refused), or null when it threw. */
+async function updateReactionToApi(reactionId: ReactionRecordId, reactionTypeId: string): Promise<unknown> {
+  try {
+    return await ApiHandler().updateReaction(reactionId, reactionTypeId);
+  } catch {
+    return null;
+  }
+}
+
+function send(call: ReactionCall): Promise<unknown> {
+  return call.operation === 'updateReaction'
+    ? updateReactionToApi(call.reactionId, call.reactionTypeId)
+    : postReactionToApi(call.postId, call.reactionTypeId);
+}
+
+function ReactionBarBase(props: ReactionBarProps) {
+  const { feedCardId, reactionCount, currentReaction, reactionId, distanceFromTop, calculateDistanceFromTop } = props;
+  const dispatch = useAppDispatch();
+  const [view, setView] = useState<ReactionView>(() => ({
+    chosen: currentReaction ? (kindByCode(currentReaction) ?? null) : null,
+    count: initialCount(reactionCount),
+  }));
+  const [openCard, setOpenCard] = useState<number | null>(null);
+  const [animation] = useState(() => ({
+    rowOpacity: new Animated.Value(0),
+    progress: REACTION_KINDS.map(() => new Animated.Value(0)),
+  }));
+  // Only the newest request may put the screen back; an older reply arriving late must not.
+  const requestsSent = useRef(0);
+
+  // A new non-empty code from the feed replaces the chosen kind; null or empty leaves it.
+  const [seenReaction, setSeenReaction] = useState(currentReaction);
+  if (currentReaction !== seenReaction) {
+    setSeenReaction(currentReaction);
+    if (currentReaction) setView((shown) => ({ ...shown, chosen: kindByCode(currentReaction) ?? null }));
+  }
+
+  const isOpen = openCard === feedCardId;
+  useEffect(() => {
+    const { rowOpacity, progress } = animation;
+    if (isOpen) {
+      const kinds = progress.map((value) =>
+        Animated.timing(value, { toValue: 1, duration: OPEN_MS, useNativeDriver: true }),
+      );
+      Animated.parallel([
+        Animated.timing(rowOpacity, { toValue: 1, duration: OPEN_MS, useNativeDriver: true }),
+        Animated.stagger(STAGGER_MS, kinds),
+      ]).start();
+    } else {
+      progress.forEach((value) => value.setValue(0));
+      Animated.timing(rowOpacity, { toValue: 0, duration: OPEN_MS, useNativeDriver: true }).start();
+    }
+  }, [isOpen, animation]);
+
+  const closeReactions = () => setOpenCard(null);
+
+  const toggleReactions = () => {
+    setOpenCard((open) => (open === feedCardId ? null : feedCardId));
+    calculateDistanceFromTop();
+  };
+
+  const handleReactionPress = (kind: ReactionKind) => {
+    closeReactions();
+    const beforeTap = view;
+    const step = pickReaction(beforeTap, kind, reactionId, feedCardId);
+    setView(step.view);
+    const { call } = step;
+    if (!call) return;
+    const requestNumber = ++requestsSent.current;
+    void send(call).then((reply) => {
+      const outcome = readReply(call, reply);
+      if (outcome.newReactionId !== null) {
+        dispatch(updateReactionId({ postId: feedCardId, reactionId: outcome.newReactionId }));
+      }
+      const isLatest = requestNumber === requestsSent.current;
+      setView((shown) => viewAfterReply(shown, beforeTap, outcome, isLatest));
+    });
+  };
+
+  const Chosen = view.chosen?.component;
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        style={styles.button}
+        accessibilityRole="button"
+        accessibilityLabel={view.chosen ? view.chosen.name + AppStrings.Reacted : AppStrings.React}
+        onPress={toggleReactions}
+      >
+        {Chosen ? <Chosen width={24} height={24} /> : <Smiley />}
+        <Text style={styles.buttonText}>{Chosen ? AppStrings.Reacted : AppStrings.React}</Text>
+      </Pressable>
+      {view.count !== 0 ? (
+        <Pressable
+          style={styles.count}
+          accessibilityRole="link"
+          onPress={() => openRoute('AllReaction', { data: feedCardId })}
+        >
+          <ReactionCount />
+          <Text style={styles.countText}>{view.count}</Text>
+        </Pressable>
+      ) : null}
+      {isOpen && distanceFromTop != null ? (
+        <ReactionPicker
+          top={distanceFromTop - PICKER_LIFT}
+          rowOpacity={animation.rowOpacity}
+          progress={animation.progress}
+          onPick={handleReactionPress}
+          onClose={closeReactions}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * The strip at the foot of a post card: the reaction button with its picker, and the count that
+ * opens the list of who reacted. Renders again only when a property or its own state changes.
+ */
+export const ReactionBar = memo(ReactionBarBase);
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 20,
+    padding: 6,
+    backgroundColor: AppColors.reactionButton,
+  },
+  buttonText: { fontWeight: 'bold', color: AppColors.textColorMonth },
+  count: { flexDirection: 'row', alignItems: 'center' },
+  countText: { marginLeft: 8, fontSize: 16, fontWeight: '500', color: AppColors.blackColor },
+});

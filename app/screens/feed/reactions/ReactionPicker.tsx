@@ -1,0 +1,82 @@
+import { Animated, Dimensions, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { AppColors } from '../../../constants/AppColors';
+import { AppStrings } from '../../../constants/AppStrings';
+import { REACTION_KINDS, type ReactionKind } from './reactionKinds';
+
+type Props = {
+  /** The top edge of the row in window coordinates; not clamped to the screen. */
+  top: number;
+  rowOpacity: Animated.Value;
+  /** One per kind, in table order. */
+  progress: readonly Animated.Value[];
+  onPick: (kind: ReactionKind) => void;
+  onClose: () => void;
+};
+
+/** How far each kind slides in from the upper left while it fades in. */
+const SLIDE = 50;
+
+/**
+ * The five kinds over a faintly dimmed screen. A tap anywhere but on a kind, the row's white space
+ * included, closes it without a change.
+ */
+export function ReactionPicker({ top, rowOpacity, progress, onPick, onClose }: Props) {
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={onClose}
+    >
+      <Pressable style={styles.overlay} accessibilityLabel={AppStrings.CloseReactions} onPress={onClose}>
+        <View style={styles.dim} />
+      </Pressable>
+      <Animated.View testID="reaction-picker-row" style={[styles.row, { top, opacity: rowOpacity }]}>
+        <Pressable testID="reaction-picker-space" style={styles.rowSpace} accessible={false} onPress={onClose} />
+        {REACTION_KINDS.map((kind, i) => {
+          const shift = progress[i].interpolate({ inputRange: [0, 1], outputRange: [-SLIDE, 0] });
+          const Drawing = kind.component;
+          return (
+            <Animated.View
+              key={kind.id}
+              style={{ opacity: progress[i], transform: [{ translateX: shift }, { translateY: shift }] }}
+            >
+              <TouchableOpacity accessibilityRole="button" accessibilityLabel={kind.name} onPress={() => onPick(kind)}>
+                <Drawing />
+              </TouchableOpacity>
+            </Animated.View>
+          );
+        })}
+      </Animated.View>
+    </Modal>
+  );
+}
+
+const screenWidth = Dimensions.get('window').width;
+const ROW_WIDTH = screenWidth * 0.85;
+
+const styles = StyleSheet.create({
+  overlay: { ...StyleSheet.absoluteFill },
+  // "rgba(0,0,0,0.1)": the palette holds plain colours, so the dimming takes its opacity here.
+  dim: { flex: 1, backgroundColor: AppColors.blackColor, opacity: 0.1 },
+  row: {
+    position: 'absolute',
+    left: (screenWidth - ROW_WIDTH) / 2,
+    width: ROW_WIDTH,
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    padding: 5,
+    borderRadius: 20,
+    backgroundColor: AppColors.textColorwhite,
+    elevation: 3,
+    shadowColor: AppColors.blackColor,
+    shadowOpacity: 0.2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  rowSpace: { ...StyleSheet.absoluteFill },
+});

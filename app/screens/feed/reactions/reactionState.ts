@@ -1,0 +1,91 @@
+import type { ReactionRecordId } from '../feedSlice';
+import type { ReactionKind } from './reactionKinds';
+
+/** What one bar shows: the viewer's chosen kind (or none) and the post's reaction count. */
+export type ReactionView = { chosen: ReactionKind | null; count: number };
+
+/** The request a tap sends, if any. */
+export type ReactionCall =
+  /** `reactOnPost` both adds a reaction and, sent again with the same kind, withdraws it. */
+  | { operation: 'reactOnPost'; postId: number; reactionTypeId: string; purpose: 'add' | 'withdraw' }
+  | { operation: 'updateReaction'; reactionId: ReactionRecordId; reactionTypeId: string };
+
+export type ReactionStep = { view: ReactionView; call: ReactionCall | null };
+
+/** What a reply tells the bar: whether the service took the change, and a new reaction id to keep. */
+export type ReplyOutcome = { taken: boolean; newReactionId: ReactionRecordId | null };
+
+function isSet(reactionId: ReactionRecordId | null | undefined): reactionId is ReactionRecordId {
+  return reactionId !== null && reactionId !== undefined && reactionId !== '';
+}
+
+/**
+ * A tap on `tapped` in the picker. The screen changes at once; withdrawals and changes are sent
+ * only while the id of the viewer's reaction record is known, additions always.
+ */
+export function pickReaction(
+  view: ReactionView,
+  tapped: ReactionKind,
+  reactionId: ReactionRecordId | null | undefined,
+  postId: number,
+): ReactionStep {
+  const { reactionTypeId } = tapped;
+  if (view.chosen?.name === tapped.name) {
+    return {
+      view: { chosen: null, count: Math.max(0, view.count - 1) },
+      call: isSet(reactionId) ? { operation: 'reactOnPost', postId, reactionTypeId, purpose: 'withdraw' } : null,
+    };
+  }
+  if (!view.chosen) {
+    return {
+      view: { chosen: tapped, count: view.count + 1 },
+      call: { operation: 'reactOnPost', postId, reactionTypeId, purpose: 'add' },
+    };
+  }
+  return {
+    view: { chosen: tapped, count: view.count },
+    call: isSet(reactionId) ? { operation: 'updateReaction', reactionId, reactionTypeId } : null,
+  };
+}
+
+function reactionIdOf(reply: unknown): ReactionRecordId | null {
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return null;
+  const id = (reply as { reactionId?: unknown }).reactionId;
+  if (typeof id === 'number' && Number.isFinite(id)) return id;
+  if (typeof id === 'string' && id !== '') return id;
+  return null;
+}
+
+/**
+ * An addition is taken when its reply carries the new record's id; a change unless it failed
+ * (null when it threw, the empty list that is the operation's failure value). The reply of a
+ * withdrawal is not read.
+ */
+export function readReply(call: ReactionCall, reply: unknown): ReplyOutcome {
+  if (call.operation === 'updateReaction') {
+    const failed = reply === null || reply === undefined || (Array.isArray(reply) && reply.length === 0);
+    return { taken: !failed, newReactionId: null };
+  }
+  if (call.purpose === 'withdraw') return { taken: true, newReactionId: null };
+  const newReactionId = reactionIdOf(reply);
+  return { taken: newReactionId !== null, newReactionId };
+}
+
+/**
+ * The view once a reply is in. A change the service did not take is put back as it was before its
+ * tap, so the screen never shows a reaction that was not recorded. When another request has gone
+ * out since, that later request's reply decides instead.
+ */
+export function viewAfterReply(
+  current: ReactionView,
+  beforeTap: ReactionView,
+  outcome: ReplyOutcome,
+  isLatestRequest: boolean,
+): ReactionView {
+  return !outcome.taken && isLatestRequest ? beforeTap : current;
+}
+
+/** The count a bar starts from: the feed's number, or 0 when the feed holds no usable number. */
+export function initialCount(reactionCount: unknown): number {
+  return typeof reactionCount === 'number' && Number.isFinite(reactionCount) && reactionCount > 0 ? reactionCount : 0;
+}
