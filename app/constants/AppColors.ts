@@ -105,6 +105,7 @@ export const AppColors = {
 
   // Success screen and notes view
   successDisc: '#E0F9F3',
+  successTick: '#2CDA94',
   notesApprovedText: '#015D28',
 
   // Reactions: the reaction button's pill and the avatar disc of the list of who reacted

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { StoryModal } from '../screens/feed/story/StoryModal';
+import { SuccessScreen } from '../components/SuccessScreen';
 import BottomTabNavigator from './BottomTabNavigator';
 import { PlaceholderScreen } from './placeholders';
 import { SplashScreen } from './SplashScreen';
@@ -33,7 +34,7 @@ export const SIGNED_IN_ROUTE_TABLE: readonly RouteEntry[] = [
   { name: 'rewards', component: PlaceholderScreen },
   { name: 'TeamReviewDashboard', component: BottomTabNavigator },
   { name: 'browseTemplate', component: PlaceholderScreen },
-  { name: 'successScreen', component: PlaceholderScreen },
+  { name: 'successScreen', component: SuccessScreen },
   { name: 'AppreciationScreen', component: PlaceholderScreen },
   { name: 'ShowDetails', component: PlaceholderScreen },
   { name: 'rejectionStatusScreen', component: PlaceholderScreen },

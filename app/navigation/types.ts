@@ -52,7 +52,33 @@ export type ShoutoutLoudParams = {
   [field: string]: unknown;
 };
 
-export type SuccessScreenParams = Record<string, unknown>;
+/** What the shared success screen shows and where its buttons lead. */
+export type SuccessScreenData = {
+  title?: string;
+  additionalText1?: string;
+  /** Shown only when non-empty. */
+  additionalText2?: string;
+  buttonLabel?: string;
+  /** The outlined second button shows only when this is non-empty. */
+  buttonLabel2?: string;
+  /** Route the main button opens, with `params` (an empty record when absent). */
+  navigateToScreen?: RouteName;
+  /** Route the second button opens, always without parameters. */
+  navigateToScreen2?: RouteName;
+  params?: Record<string, unknown>;
+};
+
+export type SuccessScreenParams = {
+  data: SuccessScreenData;
+  /** True: the main button reveals the notes view instead of opening a route. */
+  showComponent?: boolean;
+  /** Only an absent value shows the top cross; false or null hide it. */
+  showCancelButton?: boolean | null;
+  minutesOfMeeting?: string;
+  month?: string;
+  year?: number | string;
+  textMsg?: string;
+};
 
 export type TimesheetScreenParams = {
   title: string;
