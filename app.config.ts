@@ -25,6 +25,14 @@ function firebaseFile(path: string): string | undefined {
   return existsSync(path) ? path : undefined;
 }
 
+const androidFirebaseFile = firebaseFile(process.env.GOOGLE_SERVICES_JSON ?? './google-services.json');
+const iosFirebaseFile = firebaseFile(process.env.GOOGLE_SERVICES_PLIST ?? './GoogleService-Info.plist');
+
+// The Firebase plugins copy those files into the native projects and fail without them, so they
+// join the build only when the deployment provides its files.
+const firebasePlugins =
+  androidFirebaseFile || iosFirebaseFile ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : [];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Zentavo',
@@ -35,11 +43,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   android: {
     package: 'com.zentavo.app',
-    googleServicesFile: firebaseFile(process.env.GOOGLE_SERVICES_JSON ?? './google-services.json'),
+    googleServicesFile: androidFirebaseFile,
   },
   ios: {
     bundleIdentifier: 'com.zentavo.app',
-    googleServicesFile: firebaseFile(process.env.GOOGLE_SERVICES_PLIST ?? './GoogleService-Info.plist'),
+    googleServicesFile: iosFirebaseFile,
   },
   web: { bundler: 'metro' },
   plugins: [
@@ -48,6 +56,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-notifications', { defaultChannel: 'zentavo_default_channel' }],
     // Registers the sign-in's redirect scheme (com.halvric) with both platforms.
     ['react-native-app-auth', { redirectUrls: [REDIRECT_URLS.android, REDIRECT_URLS.ios] }],
+    ...firebasePlugins,
   ],
   extra: settingsFromEnv(),
 });

@@ -311,6 +311,7 @@ describe('requestNotificationPermission', () => {
   it('ignores a failing permission service', async () => {
     const { check, alert } = onAndroid(33);
     check.mockRejectedValue(new Error('no activity'));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
     await expect(requestNotificationPermission()).resolves.toBeUndefined();
     expect(alert).not.toHaveBeenCalled();
@@ -341,13 +342,16 @@ describe('useRootNotifications', () => {
   it('installs the handlers on mount and removes them on unmount', async () => {
     const removeForeground = jest.fn();
     onMessage.mockReturnValueOnce(removeForeground);
+    const asked = jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(true);
 
     const { unmount } = render(<Root />);
     await flush();
 
     expect(onMessage).toHaveBeenCalledTimes(1);
     expect(Notifications.setNotificationHandler).toHaveBeenCalled();
+    expect(asked).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
     unmount();
     expect(removeForeground).toHaveBeenCalled();
+    asked.mockRestore();
   });
 });
