@@ -1,0 +1,57 @@
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { AppColors } from '../../constants/AppColors';
+import { useAppSelector } from '../../store/hooks';
+import { feedKey, toCardProps } from './feedCardProps';
+import { selectFeedPosts, type PostRecord } from './feedSlice';
+import { PostCard } from './PostCard';
+
+type Props = {
+  /** The large loader shows until the list holds a post. */
+  initialLoader: boolean;
+  loading: boolean;
+  refreshing: boolean;
+  onEndReached: () => void;
+  onRefresh: () => void;
+};
+
+const renderPost: ListRenderItem<PostRecord> = ({ item }) => <PostCard {...toCardProps(item)} />;
+
+/** The paged list of post cards, rendered straight from the feed slice. */
+export function FeedList({ initialLoader, loading, refreshing, onEndReached, onRefresh }: Props) {
+  const posts = useAppSelector(selectFeedPosts);
+
+  const footer = useCallback(() => {
+    if (initialLoader) {
+      return (
+        <View style={styles.initialLoader} testID="feed-initial-loader">
+          <LoadingSpinner />
+        </View>
+      );
+    }
+    return loading ? <LoadingSpinner /> : null;
+  }, [initialLoader, loading]);
+
+  return (
+    <FlatList
+      testID="feed-list"
+      style={styles.list}
+      data={posts}
+      keyExtractor={feedKey}
+      renderItem={renderPost}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.1}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      ListFooterComponent={footer}
+      showsVerticalScrollIndicator={false}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: AppColors.feedBackground },
+  initialLoader: { marginTop: 170, alignItems: 'center' },
+});

@@ -1,0 +1,196 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { AppColors } from '../../constants/AppColors';
+import { AppStrings } from '../../constants/AppStrings';
+import { openRoute } from '../../navigation/routeHelper';
+import { storage } from '../../platform/storage';
+import { EditButton } from './drawings/cardDrawings';
+import type { ReactionRecordId } from './feedSlice';
+import { formatDate } from './formatDate';
+import { PictureView } from './PictureView';
+import { isOwnPost, parseOwnId } from './postCardLogic';
+import { renderPostContent } from './PostContent';
+import { PostMenu } from './PostMenu';
+import { ProfileIcon } from './ProfileIcon';
+import { ReactionBar } from './ReactionBarSlot';
+
+/** What the home page hands to a card: plain values only, so an unchanged post never redraws. */
+export type PostCardProps = {
+  id: number;
+  name: string;
+  /** The post's time: ISO 8601 in UTC without a zone designator. */
+  date: string;
+  /** The text, mentions as `@[name](id)`. */
+  post: string;
+  /** The picture's address, or "" for none. */
+  imageUrl: string;
+  reactionCount: number;
+  currentReaction: string | null;
+  reactionId: ReactionRecordId | null;
+  userImage: string | null;
+  userId: number;
+  isBadge: boolean;
+};
+
+type CardBox = { top: number; left: number; bottom: number };
+
+/** Reads the signed-in employee's id once for the card's life; a failed read counts as none. */
+function useOwnId(): number | undefined {
+  const [ownId, setOwnId] = useState<number | undefined>();
+  useEffect(() => {
+    let live = true;
+    storage
+      .getItem(AppStrings.UserId)
+      .then((stored) => live && setOwnId(parseOwnId(stored)))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ownId;
+}
+
+/** The picture's width and height, asked once per address; undefined until known or on failure. */
+function usePictureSize(imageUrl: string): { width: number; height: number } | undefined {
+  const [size, setSize] = useState<{ url: string; width: number; height: number }>();
+  useEffect(() => {
+    if (!imageUrl) return;
+    let live = true;
+    try {
+      Image.getSize(
+        imageUrl,
+        (width, height) => live && width > 0 && height > 0 && setSize({ url: imageUrl, width, height }),
+        () => undefined,
+      );
+    } catch {
+      // No size: the picture stays without height.
+    }
+    return () => {
+      live = false;
+    };
+  }, [imageUrl]);
+  return size?.url === imageUrl ? size : undefined;
+}
+
+function PostCardView(props: PostCardProps) {
+  const { id, name, date, post, imageUrl, reactionCount, currentReaction, reactionId, userImage, userId, isBadge } =
+    props;
+  const ownId = useOwnId();
+  const pictureSize = usePictureSize(imageUrl);
+  const { width: windowWidth } = useWindowDimensions();
+  const cardRef = useRef<View>(null);
+  const [cardBox, setCardBox] = useState<CardBox>();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [pictureOpen, setPictureOpen] = useState(false);
+
+  const shownDate = useMemo(() => formatDate(date), [date]);
+  const content = useMemo(() => renderPostContent(post), [post]);
+
+  const measure = useCallback(() => {
+    cardRef.current?.measureInWindow((left, top, _width, height) => {
+      setCardBox({ left, top, bottom: top + height });
+    });
+  }, []);
+
+  const toggleMenu = () => {
+    measure();
+    setMenuOpen((open) => !open);
+  };
+
+  const pictureStyle = isBadge
+    ? { height: windowWidth * 0.34 }
+    : pictureSize
+      ? { aspectRatio: pictureSize.width / pictureSize.height }
+      : { height: 0 };
+  const viewHeight = pictureSize ? (windowWidth * pictureSize.height) / pictureSize.width : 200;
+
+  return (
+    <View ref={cardRef} style={styles.card} testID={`post-card-${id}`}>
+      <View style={styles.authorRow}>
+        <ProfileIcon userImage={userImage} userId={userId} />
+        <View style={styles.author}>
+          <Text style={styles.name} onPress={() => openRoute('userProfile', { userId })}>
+            {name}
+          </Text>
+          {shownDate ? (
+            <Text style={styles.date}>
+              {shownDate.date}
+              <Text style={styles.dot}>{' ● '}</Text>
+              {shownDate.time}
+            </Text>
+          ) : null}
+        </View>
+        {isOwnPost(ownId, userId) ? (
+          <Pressable onPress={toggleMenu} accessibilityRole="button" testID={`post-menu-${id}`} hitSlop={10}>
+            <EditButton />
+          </Pressable>
+        ) : null}
+      </View>
+
+      <Text style={styles.text}>{content}</Text>
+
+      {imageUrl ? (
+        <Pressable onPress={() => setPictureOpen(true)} testID={`post-picture-${id}`}>
+          <Image
+            source={{ uri: imageUrl }}
+            style={[styles.picture, pictureStyle]}
+            resizeMode="contain"
+            testID={`post-image-${id}`}
+          />
+        </Pressable>
+      ) : null}
+
+      <ReactionBar
+        feedCardId={id}
+        reactionCount={reactionCount}
+        currentReaction={currentReaction}
+        reactionId={reactionId}
+        distanceFromTop={cardBox?.bottom}
+        calculateDistanceFromTop={measure}
+      />
+
+      {menuOpen && cardBox ? (
+        <PostMenu
+          cardTop={cardBox.top}
+          cardLeft={cardBox.left}
+          postId={id}
+          post={post}
+          imageUrl={imageUrl}
+          onClose={() => setMenuOpen(false)}
+        />
+      ) : null}
+      {imageUrl ? (
+        <PictureView
+          visible={pictureOpen}
+          imageUrl={imageUrl}
+          height={viewHeight}
+          onClose={() => setPictureOpen(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** One post of the feed; memoised, so a new drawing of the list leaves unchanged cards alone. */
+export const PostCard = memo(PostCardView);
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: AppColors.textColorwhite,
+    padding: 15,
+    marginBottom: 18,
+    elevation: 3,
+    shadowColor: AppColors.blackColor,
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  authorRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  author: { flex: 1, marginLeft: 10 },
+  name: { fontWeight: 'bold', fontSize: 18, color: AppColors.blackColor },
+  date: { fontSize: 13, color: AppColors.greyishTextColor, marginTop: 2 },
+  dot: { fontSize: 12, color: AppColors.border },
+  text: { fontSize: 16, color: AppColors.blackColor, textAlign: 'left', marginBottom: 10 },
+  picture: { width: '100%', borderRadius: 6 },
+});

@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { AppStrings } from '../../constants/AppStrings';
+import { openRoute } from '../../navigation/routeHelper';
+import { parsePostContent } from './postContent';
+
+/**
+ * The pieces of a post's text for a surrounding <Text>: plain runs as they are, and each mention as
+ * its name alone, bold, opening that employee's profile with the id as decimal text.
+ */
+export function renderPostContent(content: string): ReactNode[] {
+  return parsePostContent(content).map((segment, index) =>
+    segment.kind === 'text' ? (
+      segment.text
+    ) : (
+      <Text
+        key={index}
+        style={styles.mention}
+        accessibilityRole="link"
+        onPress={() => openRoute('userProfile', { userId: segment.userId })}
+      >
+        {segment.name}
+      </Text>
+    ),
+  );
+}
+
+const styles = StyleSheet.create({
+  mention: { fontWeight: 'bold', color: AppStrings.blueText },
+});

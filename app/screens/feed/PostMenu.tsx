@@ -1,0 +1,92 @@
+import { Alert, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../constants/AppColors';
+import { AppStrings } from '../../constants/AppStrings';
+import { openRoute } from '../../navigation/routeHelper';
+import { showToast } from '../../platform/toast';
+import { ApiHandler } from '../../services/ApiHandler';
+import { useAppDispatch } from '../../store/hooks';
+import { DeleteIcon, EditIcon } from './drawings/cardDrawings';
+import { deleteFeed } from './feedSlice';
+import { isSuccessReply } from './postCardLogic';
+
+type Props = {
+  /** Where the box stands: the card's top and left edge in the window. */
+  cardTop: number;
+  cardLeft: number;
+  postId: number;
+  post: string;
+  imageUrl: string;
+  onClose: () => void;
+};
+
+const { DeleteMessage } = AppStrings;
+
+/** The own-post menu: edit, or delete after a confirmation. */
+export function PostMenu({ cardTop, cardLeft, postId, post, imageUrl, onClose }: Props) {
+  const dispatch = useAppDispatch();
+
+  const edit = () => {
+    openRoute('updateFeed', { post, id: postId, imageUrl });
+    onClose();
+  };
+
+  const remove = async () => {
+    const result = await ApiHandler().deletePost(postId);
+    if (isSuccessReply(result)) {
+      dispatch(deleteFeed({ postId }));
+      showToast('success', DeleteMessage.PostDeletedMessage, 'bottom');
+    } else {
+      Alert.alert(AppStrings.FailedToDeleteFeed);
+    }
+  };
+
+  const confirmDelete = () => {
+    // "Cancel" leaves the menu open behind the alert; a tap beside the alert does not dismiss it.
+    Alert.alert(
+      DeleteMessage.DeletePostTitle,
+      DeleteMessage.DeletePostMessage,
+      [
+        { text: DeleteMessage.CancelButtonText, style: 'cancel' },
+        { text: DeleteMessage.YesButtonText, onPress: () => void remove() },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable style={styles.layer} onPress={onClose} testID="post-menu-backdrop">
+        <View style={styles.dim} />
+        <View style={[styles.box, { top: cardTop + 35, right: cardLeft + 20 }]} onStartShouldSetResponder={() => true}>
+          <Pressable style={styles.row} onPress={edit} accessibilityRole="menuitem">
+            <EditIcon />
+            <Text style={styles.label}>{AppStrings.Edit}</Text>
+          </Pressable>
+          <Pressable style={styles.row} onPress={confirmDelete} accessibilityRole="menuitem">
+            <DeleteIcon />
+            <Text style={styles.label}>{AppStrings.Delete}</Text>
+          </Pressable>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1 },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.blackColor, opacity: 0.1 },
+  box: {
+    position: 'absolute',
+    backgroundColor: AppColors.textColorwhite,
+    borderRadius: 8,
+    paddingVertical: 4,
+    elevation: 5,
+    shadowColor: AppColors.blackColor,
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 10, gap: 10 },
+  label: { color: AppStrings.BlackColor, fontSize: 15 },
+});

@@ -1,0 +1,59 @@
+import { memo, useState } from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { AppColors } from '../../constants/AppColors';
+import { openRoute } from '../../navigation/routeHelper';
+import { ProfilePlaceholder } from './ProfilePlaceholder';
+
+export type ProfileIconProps = {
+  /** The signed-in employee's own avatar: opens the profile menu, and only with a picture. */
+  isMyProfile?: boolean;
+  userImage?: string | null;
+  userId?: number | string;
+};
+
+const SIZE = 40;
+
+/** A round avatar: the placeholder until the picture has loaded, then the picture over it. */
+export const ProfileIcon = memo(function ProfileIcon({ isMyProfile = false, userImage, userId }: ProfileIconProps) {
+  const [loading, setLoading] = useState(true);
+
+  const onPress = () => {
+    if (isMyProfile) {
+      if (userImage) openRoute('Profile', { userId });
+      return;
+    }
+    if (userId !== undefined) openRoute('userProfile', { userId });
+  };
+
+  return (
+    <Pressable onPress={onPress} accessibilityRole="imagebutton" style={styles.circle} testID="profile-icon">
+      {loading ? <ProfilePlaceholder size={SIZE} /> : null}
+      {userImage ? (
+        <Image
+          source={{ uri: userImage }}
+          style={[styles.picture, loading && styles.hidden]}
+          onLoadStart={() => setLoading(true)}
+          onLoad={() => setLoading(false)}
+        />
+      ) : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  circle: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    borderWidth: 2,
+    borderColor: AppColors.avatarBorder,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: StyleSheet.absoluteFill,
+  hidden: { opacity: 0 },
+});
+
+export default ProfileIcon;

@@ -1,0 +1,234 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Alert, BackHandler, RefreshControl, type AlertButton } from 'react-native';
+
+import { openRoute } from '../../../navigation/routeHelper';
+import { pressHardwareBack } from '../../../../test/back';
+import { server } from '../../../../test/msw';
+import { currentRoute, renderScreen } from '../../../../test/render';
+import { advance, flush } from '../../../../test/timers';
+import { BASE, clearStorage, storeLoginToken } from '../../../../test/wire';
+import { makePosts } from '../__fixtures__/posts';
+import { HomePage } from '../HomePage';
+
+const HOUR = 3_600_000;
+
+type Wire = {
+  /** Page numbers asked for, in order. */
+  pages: number[];
+  stories: number;
+  templates: number;
+  tokens: number;
+};
+
+/** Page n holds posts 4n-3 to 4n, unless the test holds a page back or answers it with []. */
+function serveBackend(options: { hold?: number; empty?: number[] } = {}) {
+  const wire: Wire = { pages: [], stories: 0, templates: 0, tokens: 0 };
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  server.use(
+    http.get(`${BASE}/api/Post/posts`, async ({ request }) => {
+      const page = Number(new URL(request.url).searchParams.get('page'));
+      expect(new URL(request.url).searchParams.get('pageSize')).toBe('4');
+      wire.pages.push(page);
+      if (page === options.hold) await held;
+      return HttpResponse.json(options.empty?.includes(page) ? [] : makePosts(4, 4 * page - 3));
+    }),
+    http.get(`${BASE}/Mobile/users/combinedData`, () => {
+      wire.stories += 1;
+      return HttpResponse.json({ employee: { id: 1 }, azzureLimit: true });
+    }),
+    http.get(`${BASE}/Mobile/users/StoryVisuals`, () => {
+      wire.templates += 1;
+      return HttpResponse.json({});
+    }),
+    // No token in the reply: nothing is stored, so every hourly check asks again.
+    http.get(`${BASE}/api/Authentication/IntactTokenGenerate`, () => {
+      wire.tokens += 1;
+      return HttpResponse.json({});
+    }),
+  );
+  return { wire, release: () => act(async () => release()) };
+}
+
+async function renderHome(params?: object) {
+  const result = renderScreen('HomeTab', { component: HomePage, params });
+  await flush();
+  await flush();
+  return result;
+}
+
+const list = () => screen.getByTestId('feed-list');
+const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
+const shownPostIds = () =>
+  screen.queryAllByTestId(/^post-card-/).map((card) => Number(String(card.props.testID).replace('post-card-', '')));
+
+async function reachEnd() {
+  fireEvent(list(), 'onEndReached');
+  await flush();
+}
+
+let alertSpy: jest.SpyInstance;
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date('2026-01-05T09:00:00Z') });
+  await clearStorage();
+  await storeLoginToken();
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('paging', () => {
+  it('asks for page 1 exactly once at the first display and shows its posts', async () => {
+    const { wire } = serveBackend();
+    await renderHome();
+    await advance(5000);
+
+    expect(wire.pages).toEqual([1]);
+    expect(shownPostIds()).toEqual([1, 2, 3, 4]);
+    expect(screen.queryByTestId('feed-initial-loader')).toBeNull();
+  });
+
+  it('asks for nothing at the end of the list while page 1 is still on its way', async () => {
+    const { wire, release } = serveBackend({ hold: 1 });
+    await renderHome();
+    expect(screen.getByTestId('feed-initial-loader')).toBeOnTheScreen();
+
+    await reachEnd();
+    expect(wire.pages).toEqual([1]);
+
+    await release();
+    await flush();
+    expect(shownPostIds()).toEqual([1, 2, 3, 4]);
+  });
+
+  it('appends the next page at the end; after an empty page it asks for the following number', async () => {
+    const { wire } = serveBackend({ empty: [3] });
+    const { store } = await renderHome();
+
+    await reachEnd();
+    expect(shownPostIds()).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    await reachEnd();
+    await reachEnd();
+
+    expect(wire.pages).toEqual([1, 2, 3, 4]);
+    // The list draws only its first cards; the store holds all of them.
+    expect(store.getState().feeds.data.map((post) => post.postId)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 13, 14, 15, 16]);
+  });
+});
+
+describe('pull to refresh', () => {
+  it('sends one page-1 request, reloads the stories once and clears the mark at 1000 ms', async () => {
+    const { wire } = serveBackend({ hold: 1 });
+    await renderHome();
+    const before = { ...wire, pages: [...wire.pages] };
+    expect(before).toMatchObject({ pages: [1], stories: 1, templates: 1 });
+
+    await act(async () => {
+      list().props.refreshControl.props.onRefresh();
+    });
+    await flush();
+
+    expect(refreshing()).toBe(true);
+    expect(wire.pages).toEqual([1, 1]);
+    expect(wire.stories).toBe(2);
+    expect(wire.templates).toBe(1);
+    expect(shownPostIds()).toEqual([]);
+
+    // The end of the list asks for nothing while the mark shows.
+    await reachEnd();
+    await advance(999);
+    expect(refreshing()).toBe(true);
+    await advance(1);
+    // Cleared on time although page 1 has not answered.
+    expect(refreshing()).toBe(false);
+    expect(wire.pages).toEqual([1, 1]);
+  });
+});
+
+describe('refreshPage', () => {
+  it('at the first display loads page 1 once, without the stories, and sets the parameter back', async () => {
+    const { wire } = serveBackend();
+    await renderHome({ refreshPage: true });
+
+    expect(wire.pages).toEqual([1]);
+    expect(wire.stories).toBe(1);
+    expect(currentRoute()).toEqual({ name: 'HomeTab', params: { refreshPage: false } });
+    expect(shownPostIds()).toEqual([1, 2, 3, 4]);
+  });
+
+  it('empties and reloads the list on each notification tap while the tab shows', async () => {
+    const { wire } = serveBackend();
+    await renderHome();
+    await reachEnd();
+    expect(shownPostIds()).toHaveLength(8);
+
+    for (const taps of [1, 2]) {
+      await act(async () => openRoute('HomeTab', { refreshPage: true }));
+      await flush();
+
+      expect(wire.pages).toEqual([1, 2, ...Array(taps).fill(1)]);
+      expect(shownPostIds()).toEqual([1, 2, 3, 4]);
+      expect(currentRoute().params).toEqual({ refreshPage: false });
+    }
+    expect(wire.stories).toBe(1);
+  });
+});
+
+describe('focus', () => {
+  it('fetches the timesheet token on focus and checks it hourly only while focused', async () => {
+    const { wire } = serveBackend();
+    await renderHome();
+    expect(wire.tokens).toBe(1);
+
+    await advance(HOUR);
+    expect(wire.tokens).toBe(2);
+
+    await act(async () => openRoute('ExpenseTab'));
+    await advance(3 * HOUR);
+    expect(wire.tokens).toBe(2);
+
+    await act(async () => openRoute('HomeTab'));
+    await flush();
+    expect(wire.tokens).toBe(3);
+    await advance(HOUR);
+    expect(wire.tokens).toBe(4);
+  });
+
+  it('asks "Hold on!" on the back button only while focused; "YES" closes the app 130 ms later', async () => {
+    serveBackend();
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    await renderHome();
+
+    pressHardwareBack();
+
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+    const [title, message, buttons] = alertSpy.mock.calls[0] as [string, string, AlertButton[]];
+    expect([title, message]).toEqual(['Hold on!', 'Do you really want to exit the app?']);
+    expect(buttons.map((b) => b.text)).toEqual(['Cancel', 'YES']);
+    expect(currentRoute().name).toBe('HomeTab');
+
+    act(() => buttons[1].onPress?.());
+    await advance(129);
+    expect(exitApp).not.toHaveBeenCalled();
+    await advance(1);
+    expect(exitApp).toHaveBeenCalledTimes(1);
+
+    await act(async () => openRoute('ExpenseTab'));
+    pressHardwareBack();
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('composer button', () => {
+  it('opens "shoutoutLoud"', async () => {
+    serveBackend();
+    await renderHome();
+    fireEvent.press(screen.getByTestId('compose-post'));
+    expect(currentRoute().name).toBe('shoutoutLoud');
+  });
+});

@@ -1,0 +1,31 @@
+import type { PostRecord } from './feedSlice';
+import type { PostCardProps } from './PostCard';
+import { sanitizeAzureImageUrl } from './sanitizeAzureImageUrl';
+
+/**
+ * The card's properties from a post. Only plain values, so the memoised card redraws only when its
+ * own post changed. Fields a malformed post lacks fall back to empty values instead of failing.
+ */
+export function toCardProps(post: PostRecord): PostCardProps {
+  const author = post.userDetails ?? { firstName: '', lastName: '', profileSasURL: '' };
+  const firstPicture = Array.isArray(post.media) ? post.media[0] : undefined;
+  return {
+    id: post.postId,
+    name: `${author.firstName ?? ''} ${author.lastName ?? ''}`,
+    // The UTC time as sent; the card writes it in the device's zone and locale.
+    date: post.timestamp ?? '',
+    post: post.content ?? '',
+    imageUrl: sanitizeAzureImageUrl(firstPicture?.fileName),
+    reactionCount: post.reactionCount ?? 0,
+    currentReaction: post.reactionHexCode ?? null,
+    reactionId: post.reactionId ?? null,
+    userImage: author.profileSasURL ?? null,
+    userId: post.usersId,
+    isBadge: post.isBadge === true,
+  };
+}
+
+/** Id and position, so a post that occurs twice still has two distinct keys. */
+export function feedKey(post: PostRecord, index: number): string {
+  return `${post.postId}-${index}`;
+}

@@ -1,0 +1,95 @@
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { TabParamList } from '../../navigation/types';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { fetchFeeds, resetFeed, selectFeedPosts } from './feedSlice';
+
+/** How long the pull-to-refresh indicator stays after the page-1 request went out. */
+export const REFRESH_INDICATOR_MS = 1000;
+
+/**
+ * Paging of the home feed: page 1 at the first display, the next page near the end of the list,
+ * pull-to-refresh (with the stories) and the `refreshPage` parameter (without them). Every one of
+ * these paths sends exactly one page-1 request.
+ */
+export function useFeedPaging(refreshStories: () => void) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<BottomTabNavigationProp<TabParamList, 'HomeTab'>>();
+  const refreshPage = useRoute<RouteProp<TabParamList, 'HomeTab'>>().params?.refreshPage === true;
+  const hasPosts = useAppSelector((state) => selectFeedPosts(state).length > 0);
+
+  const [loading, setLoading] = useState(true);
+  const [initialLoader, setInitialLoader] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+
+  // Read by the list's callbacks, which must see the latest values at once.
+  const page = useRef(1);
+  const inFlight = useRef(0);
+  const refreshingNow = useRef(false);
+  const firstDisplay = useRef(true);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const fetchFeedsData = useCallback(
+    (pageNumber: number, isRefresh = false) => {
+      inFlight.current += 1;
+      setLoading(true);
+      void dispatch(fetchFeeds({ page: pageNumber, isRefresh })).finally(() => {
+        inFlight.current -= 1;
+        // Further pages stay held back until every page request has settled.
+        if (inFlight.current === 0) setLoading(false);
+      });
+    },
+    [dispatch],
+  );
+
+  const reloadFirstPage = useCallback(() => {
+    page.current = 1;
+    setInitialLoader(true);
+    dispatch(resetFeed());
+    fetchFeedsData(1, true);
+  }, [dispatch, fetchFeedsData]);
+
+  // The parameter is set from outside the screen (a notification tap), so the page answers it here.
+  useEffect(() => {
+    if (refreshPage) {
+      firstDisplay.current = false;
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- a reload the route asked for
+      reloadFirstPage();
+      // Set back so that the next notification tap sets it anew.
+      navigation.setParams({ refreshPage: false });
+    } else if (firstDisplay.current) {
+      firstDisplay.current = false;
+
+      fetchFeedsData(1, true);
+    }
+  }, [refreshPage, navigation, reloadFirstPage, fetchFeedsData]);
+
+  // The large loader goes off once the list holds a post; the two reload paths turn it on again.
+  if (initialLoader && hasPosts) setInitialLoader(false);
+
+  useEffect(() => () => clearTimeout(refreshTimer.current), []);
+
+  const onEndReached = useCallback(() => {
+    if (inFlight.current > 0 || refreshingNow.current) return;
+    // No end-of-feed test: after an empty page the next end asks for the following number again.
+    page.current += 1;
+    fetchFeedsData(page.current, false);
+  }, [fetchFeedsData]);
+
+  const onRefresh = useCallback(() => {
+    refreshingNow.current = true;
+    setRefreshing(true);
+    refreshStories();
+    reloadFirstPage();
+    clearTimeout(refreshTimer.current);
+    // Tied to the request going out, not to its reply.
+    refreshTimer.current = setTimeout(() => {
+      refreshingNow.current = false;
+      setRefreshing(false);
+    }, REFRESH_INDICATOR_MS);
+  }, [refreshStories, reloadFirstPage]);
+
+  return { loading, initialLoader, refreshing, onEndReached, onRefresh };
+}
