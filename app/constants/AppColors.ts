@@ -111,6 +111,23 @@ export const AppColors = {
   // Reactions: the reaction button's pill and the avatar disc of the list of who reacted
   reactionButton: 'lightblue',
   reactionAvatar: '#B8DDE1',
+
+  // Post composer and post editing
+  composerBackground: '#F1F1F1',
+  mentionColor: '#28519E',
+  publishDisabled: '#B2B2B3',
+  creditPillGrey: '#E9ECEB',
+  reminderBackground: '#FFE8E8',
+  reminderIcon: '#CC1A07',
+  pictureBoxFill: '#E3F3FC',
+  pictureBoxBorder: '#74D1EA',
+  helpButtonText: '#002C3F',
+  editSuggestionBorder: '#CCCCCC',
+  keyboardDone: '#007AFF',
+  busyLayer: 'rgba(0, 0, 0, 0.5)',
+  drawingGold: '#FEC62E',
+  drawingGoldRim: '#B7791F',
+  drawingGoldLight: '#FFF4D6',
 } as const;
 
 export type AppColorName = keyof typeof AppColors;

@@ -286,6 +286,11 @@ export const AppStrings = {
   Placeholder: 'Type your message here',
   Update: 'Update',
   UpdateFeedText: 'Your appreciation post\n has been successfully updated.',
+  Credits: 'Credits',
+  KudosTo: 'Kudos to ',
+  EditCountPrefix: 'Count: ',
+  EditCountSuffix: ' / 1000',
+  FailedToUpdateFeed: 'Failed to update the Feed. Please try again later.',
 
   // Leave dashboard, balance and request
   LEAVES_DASHBOARD: 'LEAVES DASHBOARD',

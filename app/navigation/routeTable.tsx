@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { ShoutoutLoud } from '../screens/feed/composer/ShoutoutLoud';
 import { StoryModal } from '../screens/feed/story/StoryModal';
 import { SuccessScreen } from '../components/SuccessScreen';
 import BottomTabNavigator from './BottomTabNavigator';
@@ -28,7 +29,7 @@ export const SIGNED_IN_ROUTE_TABLE: readonly RouteEntry[] = [
   { name: 'holidayList', component: PlaceholderScreen },
   { name: 'addReview', component: PlaceholderScreen },
   { name: 'monthlyReviewToogleSwitch', component: PlaceholderScreen },
-  { name: 'shoutoutLoud', component: PlaceholderScreen },
+  { name: 'shoutoutLoud', component: ShoutoutLoud },
   { name: 'writingSuggestionScreen', component: PlaceholderScreen },
   { name: 'HomePage', component: BottomTabNavigator },
   { name: 'rewards', component: PlaceholderScreen },
