@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ShoutoutLoud } from '../screens/feed/composer/ShoutoutLoud';
+import { AllReaction } from '../screens/feed/reactions/AllReaction';
 import { StoryModal } from '../screens/feed/story/StoryModal';
 import { SuccessScreen } from '../components/SuccessScreen';
 import BottomTabNavigator from './BottomTabNavigator';
@@ -21,7 +22,7 @@ export const PUBLIC_ROUTE_TABLE: readonly RouteEntry[] = [
 // Registered only while signed in, in this order.
 export const SIGNED_IN_ROUTE_TABLE: readonly RouteEntry[] = [
   { name: 'leaveRequest', component: PlaceholderScreen },
-  { name: 'AllReaction', component: PlaceholderScreen },
+  { name: 'AllReaction', component: AllReaction },
   { name: 'CapturedImage', component: PlaceholderScreen },
   { name: 'Profile', component: PlaceholderScreen },
   { name: 'profiledetails', component: PlaceholderScreen },
