@@ -94,11 +94,12 @@ describe('a message received while the app is in front', () => {
   });
 
   it('creates the high-importance channel before the first notification', async () => {
+    type Service = typeof import('../notifications');
     let local: typeof Notifications = Notifications;
-    let service: typeof import('../notifications') | undefined;
+    let service: Service | undefined;
     jest.isolateModules(() => {
-      local = jest.requireMock('expo-notifications');
-      service = jest.requireActual('../notifications');
+      local = jest.requireMock<typeof Notifications>('expo-notifications');
+      service = jest.requireActual<Service>('../notifications');
     });
 
     await service?.sendNotification('T', 'B');
