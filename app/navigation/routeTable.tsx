@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ShoutoutLoud } from '../screens/feed/composer/ShoutoutLoud';
+import { UpdateFeed } from '../screens/feed/edit/UpdateFeed';
 import { AllReaction } from '../screens/feed/reactions/AllReaction';
 import { StoryModal } from '../screens/feed/story/StoryModal';
 import { SuccessScreen } from '../components/SuccessScreen';
@@ -45,7 +46,7 @@ export const SIGNED_IN_ROUTE_TABLE: readonly RouteEntry[] = [
   { name: 'timesheetScreen', component: PlaceholderScreen },
   { name: 'myTimeSheets', component: PlaceholderScreen },
   { name: 'userProfile', component: PlaceholderScreen },
-  { name: 'updateFeed', component: PlaceholderScreen },
+  { name: 'updateFeed', component: UpdateFeed },
   { name: 'addReviewSuccess', component: PlaceholderScreen },
   { name: 'logout', component: PlaceholderScreen },
   { name: 'oneOnOneScreen', component: PlaceholderScreen },

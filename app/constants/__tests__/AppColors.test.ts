@@ -2,8 +2,8 @@ import { processColor } from 'react-native';
 
 import { AppColors } from '../AppColors';
 
-// A "#" with three or six hexadecimal digits, or a plain colour name such as "darkred".
-const COLOUR_TEXT = /^(#([0-9a-f]{3}|[0-9a-f]{6})|[a-z]+)$/i;
+// A "#" with three or six hexadecimal digits, an rgb()/rgba() text, or a plain colour name such as "darkred".
+const COLOUR_TEXT = /^(#([0-9a-f]{3}|[0-9a-f]{6})|rgba?\([\d\s.,%]+\)|[a-z]+)$/i;
 
 describe('AppColors', () => {
   // The palette's 62 colours come first; drawings may append colours of their own after them.

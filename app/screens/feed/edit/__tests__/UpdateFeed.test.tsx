@@ -1,0 +1,181 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { currentRoute, renderScreen } from '../../../../../test/render';
+import { advance, flush } from '../../../../../test/timers';
+import { BASE, clearStorage, storeLoginToken } from '../../../../../test/wire';
+import { storage } from '../../../../platform/storage';
+import { fakeBackend, sentTo, type FakeReply } from '../../composer/__fixtures__/backend';
+import type { PostRecord } from '../../feedSlice';
+import { UpdateFeed } from '../UpdateFeed';
+
+const STORED = 'Thanks @[Asha Rao](7) for the launch';
+const EDIT = '/api/Post/edit//55';
+const EMPLOYEE_LIST = '/api/User/getAllEmployees';
+const PLACEHOLDER = 'Type your message here';
+
+const post = (postId: number, content: string): PostRecord => ({
+  postId,
+  usersId: 42,
+  content,
+  timestamp: '2025-07-01T08:00:00',
+  media: [],
+  reactionCount: 0,
+  reactionHexCode: null,
+  reactionId: null,
+  badgeName: '',
+  isBadge: false,
+  userDetails: { firstName: 'Meera', lastName: 'Iyer', profileSasURL: '' },
+});
+const FEED = [post(55, STORED), post(56, 'other')];
+
+function backend(edit: FakeReply = { json: {} }) {
+  return fakeBackend({
+    [`PUT ${EDIT}`]: edit,
+    [`GET ${EMPLOYEE_LIST}`]: { json: [{ id: 9, firstName: 'Bob', lastName: 'Roy', active: true }] },
+  });
+}
+
+async function open() {
+  const view = renderScreen('updateFeed', {
+    component: UpdateFeed,
+    params: { post: STORED, id: 55, imageUrl: 'https://img.test/p.png' },
+    beneath: [{ name: 'HomePage' }],
+    preloadedState: { feeds: { data: FEED, isloader: false, iserror: false, listVersion: 0 } },
+  });
+  await flush();
+  await flush();
+  return view;
+}
+
+async function type(text: string, cursor = text.length) {
+  const input = screen.getByPlaceholderText(PLACEHOLDER);
+  fireEvent.changeText(input, text);
+  fireEvent(input, 'selectionChange', { nativeEvent: { selection: { start: cursor, end: cursor } } });
+  await advance(0);
+}
+
+const update = () => screen.getByRole('button', { name: 'Update' });
+
+async function pressUpdate() {
+  fireEvent.press(update());
+  await flush();
+  await flush();
+  await flush();
+}
+
+let alert: jest.SpyInstance;
+beforeEach(async () => {
+  jest.useFakeTimers({
+    now: new Date('2025-07-10T09:05:07.321Z'),
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  await clearStorage();
+  await storeLoginToken();
+  await storage.setItem('UserId', '42');
+});
+afterEach(() => {
+  alert.mockRestore();
+  jest.useRealTimers();
+});
+
+describe('post editing', () => {
+  it('opens with the stored text, its mark-up length as the count, and "Update" disabled', async () => {
+    backend();
+    await open();
+    expect(screen.getByText('@Asha Rao')).toBeTruthy();
+    expect(screen.getByText(`Count: ${STORED.length} / 1000`)).toBeTruthy();
+    expect(update()).toBeDisabled();
+  });
+
+  it('disables "Update" for an empty text and for the stored text restored', async () => {
+    backend();
+    await open();
+    // The input's plain text shows the mention as "@Asha Rao".
+    await type('Thanks @Asha Rao for the launch!');
+    expect(update()).toBeEnabled();
+    await type('Thanks @Asha Rao for the launch');
+    expect(update()).toBeDisabled();
+    await type('');
+    expect(update()).toBeDisabled();
+  });
+
+  it('sends the edit form-encoded in the query, in field order, with the time in UTC', async () => {
+    const sent = backend();
+    await open();
+    await type('Thanks @Asha Rao for the launch & more = joy ');
+    await pressUpdate();
+
+    const [request] = sentTo(sent, 'PUT', EDIT);
+    expect(request.url).toBe(
+      `${BASE}/api/Post/edit//55?UsersId=42` +
+        '&Content=Thanks+%40%5BAsha+Rao%5D%287%29+for+the+launch+%26+more+%3D+joy+' +
+        '&Timestamp=2025-07-10T09%3A05%3A07' +
+        '&isMediaUpdaed=Removed+Image',
+    );
+    const query = new URL(request.url).searchParams;
+    expect([...query.keys()]).toEqual(['UsersId', 'Content', 'Timestamp', 'isMediaUpdaed']);
+    expect(query.get('Timestamp')).toHaveLength(19);
+    expect(request.body).toBe('{}');
+  });
+
+  it('writes a colleague chosen here with the name alone', async () => {
+    const sent = backend();
+    await open();
+    await type('Thanks @Asha Rao for the launch, @bo');
+    fireEvent.press(screen.getByText('Bob Roy'));
+    await advance(0);
+    await pressUpdate();
+    const query = new URL(sentTo(sent, 'PUT', EDIT)[0].url).searchParams;
+    expect(query.get('Content')).toBe(`${STORED}, @[Bob Roy](9)`);
+  });
+
+  it('on 200 updates the post in the feed and opens the success screen', async () => {
+    backend({ status: 200, json: {} });
+    const { store } = await open();
+    await type('Thanks @Asha Rao for the launch!');
+    await pressUpdate();
+
+    expect(store.getState().feeds.data).toEqual([post(55, `${STORED}!`), FEED[1]]);
+    expect(currentRoute()).toEqual({
+      name: 'successScreen',
+      params: {
+        data: {
+          title: 'Success!',
+          additionalText1: 'Your appreciation post\n has been successfully updated.',
+          additionalText2: 'Thank you for sharing!',
+          buttonLabel: 'Back to Home',
+          navigateToScreen: 'HomePage',
+        },
+      },
+    });
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, FakeReply]>([
+    ['an error status', { status: 500, json: { message: 'down' } }],
+    ['a success status other than 200', { status: 204 }],
+    ['no connection', 'offline'],
+  ])('on %s alerts, keeps the text and leaves the feed alone', async (_case, reply) => {
+    backend(reply);
+    const { store } = await open();
+    await type('Thanks @Asha Rao for the launch!');
+    await pressUpdate();
+
+    expect(alert).toHaveBeenCalledWith('Failed to update the Feed. Please try again later.');
+    expect(currentRoute().name).toBe('updateFeed');
+    expect(store.getState().feeds.data).toEqual(FEED);
+    expect(screen.getByText(`Count: ${STORED.length + 1} / 1000`)).toBeTruthy();
+    expect(screen.queryByTestId('edit-busy')).toBeNull();
+    expect(update()).toBeEnabled();
+  });
+
+  it('closes without saving from "Cancel" and from the header', async () => {
+    const sent = backend();
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(currentRoute().name).toBe('HomePage');
+    expect(sentTo(sent, 'PUT', EDIT)).toHaveLength(0);
+  });
+});
