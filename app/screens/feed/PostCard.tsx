@@ -42,7 +42,10 @@ function useOwnId(): number | undefined {
     let live = true;
     storage
       .getItem(AppStrings.UserId)
-      .then((stored) => live && setOwnId(parseOwnId(stored)))
+      .then((stored) => {
+        const id = parseOwnId(stored);
+        if (live && id !== undefined) setOwnId(id);
+      })
       .catch(() => undefined);
     return () => {
       live = false;

@@ -132,8 +132,9 @@ describe('story circles', () => {
 
     fireEvent.press(screen.getByText('Wins'));
     expect(screen.getAllByText('Wins')).toHaveLength(2);
+    // The viewer's back control closes it; the header then drops it.
     fireEvent.press(screen.getAllByText('Wins')[1]);
-    expect(screen.getAllByText('Wins')).toHaveLength(1);
+    await waitFor(() => expect(screen.getAllByText('Wins')).toHaveLength(1));
   });
 
   it('keeps the rings grey until the templates arrive after the story data', async () => {
