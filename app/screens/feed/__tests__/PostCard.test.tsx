@@ -79,8 +79,8 @@ describe('author row', () => {
     await renderFeed([makePost(1, { usersId: 7, timestamp: '2026-01-05T21:07:00' })]);
 
     expect(screen.getByText('Asha Rao1')).toBeOnTheScreen();
-    // Jest runs in UTC with the en-US default locale.
-    expect(screen.getByText('01-05-2026 ● 09:07 PM')).toBeOnTheScreen();
+    // The run is in UTC; the device locale decides whether the month or the day comes first.
+    expect(screen.getByText(/^(01-05|05-01)-2026 ● 09:07 PM$/)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Asha Rao1'));
     expect(currentRoute()).toEqual({ name: 'userProfile', params: { userId: 7 } });
