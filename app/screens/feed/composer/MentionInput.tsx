@@ -15,6 +15,7 @@ import { useMentions, type TriggersConfig } from 'react-native-controlled-mentio
 import { AppColors } from '../../../constants/AppColors';
 import { AppStrings } from '../../../constants/AppStrings';
 import { MAX_POST_UNITS } from './changeRule';
+import { mentionInputValue } from './mentionInputValue';
 import { MENTION_MARKUP_PATTERN, mentionMarkup, readMention } from './mentionMarkup';
 import { matchCandidates, type MentionCandidate } from './mentions';
 
@@ -67,7 +68,7 @@ export function MentionInput({
   rowTextStyle,
   inputAccessoryViewID,
 }: MentionInputProps) {
-  const { textInputProps, triggers } = useMentions({ value, onChange, triggersConfig: TRIGGERS });
+  const { textInputProps, triggers, mentionState } = useMentions({ value, onChange, triggersConfig: TRIGGERS });
   const { keyword, onSelect } = triggers.mention;
   const matches = useMemo(() => matchCandidates(candidates, keyword), [candidates, keyword]);
 
@@ -75,6 +76,7 @@ export function MentionInput({
     <View style={styles.frame}>
       <TextInput
         {...textInputProps}
+        {...mentionInputValue(mentionState.plainText)}
         multiline
         autoFocus
         maxLength={MAX_POST_UNITS}
