@@ -4,6 +4,8 @@ import { ShoutoutLoud } from '../screens/feed/composer/ShoutoutLoud';
 import { UpdateFeed } from '../screens/feed/edit/UpdateFeed';
 import { AllReaction } from '../screens/feed/reactions/AllReaction';
 import { StoryModal } from '../screens/feed/story/StoryModal';
+import { WritingSuggestionScreen } from '../screens/feed/suggestions/WritingSuggestionScreen';
+import { BrowseTemplate } from '../screens/feed/templates/BrowseTemplate';
 import { SuccessScreen } from '../components/SuccessScreen';
 import BottomTabNavigator from './BottomTabNavigator';
 import { PlaceholderScreen } from './placeholders';
@@ -32,11 +34,11 @@ export const SIGNED_IN_ROUTE_TABLE: readonly RouteEntry[] = [
   { name: 'addReview', component: PlaceholderScreen },
   { name: 'monthlyReviewToogleSwitch', component: PlaceholderScreen },
   { name: 'shoutoutLoud', component: ShoutoutLoud },
-  { name: 'writingSuggestionScreen', component: PlaceholderScreen },
+  { name: 'writingSuggestionScreen', component: WritingSuggestionScreen },
   { name: 'HomePage', component: BottomTabNavigator },
   { name: 'rewards', component: PlaceholderScreen },
   { name: 'TeamReviewDashboard', component: BottomTabNavigator },
-  { name: 'browseTemplate', component: PlaceholderScreen },
+  { name: 'browseTemplate', component: BrowseTemplate },
   { name: 'successScreen', component: SuccessScreen },
   { name: 'AppreciationScreen', component: PlaceholderScreen },
   { name: 'ShowDetails', component: PlaceholderScreen },
