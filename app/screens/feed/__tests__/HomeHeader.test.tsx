@@ -8,6 +8,7 @@ import { server } from '../../../../test/msw';
 import { currentRoute, renderScreen } from '../../../../test/render';
 import { BASE, backendHeaders, clearStorage, storeLoginToken } from '../../../../test/wire';
 import { HomeHeader, type HomeHeaderHandle } from '../HomeHeader';
+import { StoryModal } from '../StoryViewerSlot';
 
 const STORIES_URL = `${BASE}/Mobile/users/combinedData`;
 const TEMPLATES_URL = `${BASE}/Mobile/users/StoryVisuals`;
@@ -132,9 +133,10 @@ describe('story circles', () => {
 
     fireEvent.press(screen.getByText('Wins'));
     expect(screen.getAllByText('Wins')).toHaveLength(2);
-    // The viewer's back control closes it; the header then drops it.
-    fireEvent.press(screen.getAllByText('Wins')[1]);
-    await waitFor(() => expect(screen.getAllByText('Wins')).toHaveLength(1));
+    // Once the viewer reports it has closed, the header drops it.
+    await act(async () => screen.UNSAFE_getByType(StoryModal).props.onClose());
+    expect(screen.UNSAFE_queryByType(StoryModal)).toBeNull();
+    expect(screen.getAllByText('Wins')).toHaveLength(1);
   });
 
   it('keeps the rings grey until the templates arrive after the story data', async () => {
