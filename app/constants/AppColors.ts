@@ -81,6 +81,15 @@ export const AppColors = {
   unfilledColor: 'black',
   BadgeElementcolor: 'white',
 
+  // The four squares of the Microsoft logo on the sign-in button
+  microsoftRed: '#F25022',
+  microsoftGreen: '#7FBA00',
+  microsoftBlue: '#00A4EF',
+  microsoftYellow: '#FFB900',
+
+  // Sign-out drawing: the disc behind the door and arrow
+  logoutDisc: '#FFE8E8',
+
   // Home feed: list background, avatar ring and placeholder, the ring of a story circle without content
   feedBackground: '#f1f1f1',
   avatarBorder: '#ddd',

@@ -8,6 +8,7 @@ import { WritingSuggestionScreen } from '../screens/feed/suggestions/WritingSugg
 import { BrowseTemplate } from '../screens/feed/templates/BrowseTemplate';
 import { SuccessScreen } from '../components/SuccessScreen';
 import BottomTabNavigator from './BottomTabNavigator';
+import LoginSSO from './LoginSSO';
 import { PlaceholderScreen } from './placeholders';
 import { SplashScreen } from './SplashScreen';
 import type { StackRouteName } from './types';
@@ -18,7 +19,7 @@ export type RouteEntry = { name: StackRouteName; component: ComponentType };
 // Always registered.
 export const PUBLIC_ROUTE_TABLE: readonly RouteEntry[] = [
   { name: 'Splash', component: SplashScreen },
-  { name: 'Login', component: PlaceholderScreen },
+  { name: 'Login', component: LoginSSO },
   { name: 'WebViewScreen', component: WebViewScreen },
 ];
 
