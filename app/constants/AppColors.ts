@@ -81,6 +81,16 @@ export const AppColors = {
   unfilledColor: 'black',
   BadgeElementcolor: 'white',
 
+  // Leave screens: cards and lists, their texts, the approve button and the search bar
+  cardBorder: '#E9ECEB',
+  listBackground: '#F8F8F8',
+  cardTitle: '#343435',
+  secondaryText: '#6D6D6D',
+  flagText: '#333',
+  divider: '#ccc',
+  approveButton: '#099C46',
+  searchBarBackground: '#F6F6F6',
+
   // The four squares of the Microsoft logo on the sign-in button
   microsoftRed: '#F25022',
   microsoftGreen: '#7FBA00',

@@ -4,6 +4,10 @@ import { ShoutoutLoud } from '../screens/feed/composer/ShoutoutLoud';
 import { UpdateFeed } from '../screens/feed/edit/UpdateFeed';
 import { AllReaction } from '../screens/feed/reactions/AllReaction';
 import { StoryModal } from '../screens/feed/story/StoryModal';
+import { BalanceLeave } from '../screens/leave/BalanceLeave';
+import { LeaveApproval } from '../screens/leave/LeaveApproval';
+import { LeaveRequest } from '../screens/leave/LeaveRequest';
+import { MyRequests } from '../screens/leave/MyRequests';
 import { WritingSuggestionScreen } from '../screens/feed/suggestions/WritingSuggestionScreen';
 import { BrowseTemplate } from '../screens/feed/templates/BrowseTemplate';
 import { SuccessScreen } from '../components/SuccessScreen';
@@ -25,7 +29,7 @@ export const PUBLIC_ROUTE_TABLE: readonly RouteEntry[] = [
 
 // Registered only while signed in, in this order.
 export const SIGNED_IN_ROUTE_TABLE: readonly RouteEntry[] = [
-  { name: 'leaveRequest', component: PlaceholderScreen },
+  { name: 'leaveRequest', component: LeaveRequest },
   { name: 'AllReaction', component: AllReaction },
   { name: 'CapturedImage', component: PlaceholderScreen },
   { name: 'Profile', component: PlaceholderScreen },
@@ -44,7 +48,7 @@ export const SIGNED_IN_ROUTE_TABLE: readonly RouteEntry[] = [
   { name: 'AppreciationScreen', component: PlaceholderScreen },
   { name: 'ShowDetails', component: PlaceholderScreen },
   { name: 'rejectionStatusScreen', component: PlaceholderScreen },
-  { name: 'myRequests', component: PlaceholderScreen },
+  { name: 'myRequests', component: MyRequests },
   { name: 'addTimeSheetEntryScreen', component: PlaceholderScreen },
   { name: 'timesheetScreen', component: PlaceholderScreen },
   { name: 'myTimeSheets', component: PlaceholderScreen },
@@ -53,8 +57,8 @@ export const SIGNED_IN_ROUTE_TABLE: readonly RouteEntry[] = [
   { name: 'addReviewSuccess', component: PlaceholderScreen },
   { name: 'logout', component: PlaceholderScreen },
   { name: 'oneOnOneScreen', component: PlaceholderScreen },
-  { name: 'BalanceLeave', component: PlaceholderScreen },
-  { name: 'LeaveApprovalScreen', component: PlaceholderScreen },
+  { name: 'BalanceLeave', component: BalanceLeave },
+  { name: 'LeaveApprovalScreen', component: LeaveApproval },
   { name: 'storyModal', component: StoryModal },
   { name: 'AddExpense', component: PlaceholderScreen },
   { name: 'ExpenseReportInfo', component: PlaceholderScreen },

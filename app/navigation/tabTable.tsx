@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AppStrings } from '../constants/AppStrings';
+import { LeaveDashboardScreen } from '../screens/leave/LeaveDashboardScreen';
 import { HomePage } from '../screens/feed/HomePage';
 import { PlaceholderScreen } from './placeholders';
 import type { TabName } from './types';
@@ -14,5 +15,5 @@ export const TAB_TABLE: readonly TabEntry[] = [
   { name: 'ExpenseTab', component: PlaceholderScreen, label: 'Expenses', kind: 'expense' },
   { name: 'TimeManagementTab', component: PlaceholderScreen, label: AppStrings.TimeSheet, kind: 'timesheet' },
   { name: 'MonthlyReviewTab', component: PlaceholderScreen, label: AppStrings.Performance, kind: 'review' },
-  { name: 'LeaveDashboardTab', component: PlaceholderScreen, label: AppStrings.Leaves, kind: 'leave' },
+  { name: 'LeaveDashboardTab', component: LeaveDashboardScreen, label: AppStrings.Leaves, kind: 'leave' },
 ];

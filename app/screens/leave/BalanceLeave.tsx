@@ -1,0 +1,85 @@
+import { useEffect, useState } from 'react';
+import { Alert, ScrollView, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BreadCrumbNavigation } from '../../components/BreadCrumbNavigation';
+import { AppColors } from '../../constants/AppColors';
+import { AppStrings } from '../../constants/AppStrings';
+import { ApiHandler } from '../../services/ApiHandler';
+import type { LeaveBalanceItem, WireScalar } from '../../services/api/leave';
+import { LeaveItem, LeaveSummaryBox } from './BalanceParts';
+import { adHocCount, balanceFigures, shownBalanceRows } from './leaveBalance';
+import { shownText } from './leaveFigures';
+import { SpinnerLayer } from './SpinnerLayer';
+
+const api = ApiHandler();
+
+/** The employee's leave balances: one split bar per type, then the ad hoc counts. Loads once. */
+export function BalanceLeave() {
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const [loading, setLoading] = useState(false);
+  const [rows, setRows] = useState<LeaveBalanceItem[]>([]);
+  const [wfh, setWfh] = useState<WireScalar>(undefined);
+  const [lwp, setLwp] = useState<WireScalar>(undefined);
+
+  useEffect(() => {
+    const load = async () => {
+      setLoading(true);
+      try {
+        const result = await api.fetchRemainingBalance();
+        if (result && result.length > 0) {
+          setWfh(adHocCount(result, AppStrings.WFH));
+          setLwp(adHocCount(result, AppStrings.LWP));
+          setRows(shownBalanceRows(result));
+          setLoading(false);
+        } else {
+          setLoading(false);
+          Alert.alert(AppStrings.Oops, AppStrings.NoRemainingBalance);
+        }
+      } catch {
+        // Anything else keeps what the screen held.
+        setLoading(false);
+      }
+    };
+    void load();
+  }, []);
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <StatusBar barStyle="dark-content" backgroundColor={AppColors.textColorwhite} />
+      <BreadCrumbNavigation title={AppStrings.BalanceTitle} />
+      {loading ? null : (
+        <ScrollView style={styles.content} contentContainerStyle={styles.inner}>
+          {rows.map((row, index) => {
+            const { used, remaining } = balanceFigures(row);
+            return (
+              <LeaveItem
+                key={`${shownText(row.LeaveType)}-${index}`}
+                type={shownText(row.LeaveType)}
+                used={used}
+                remaining={remaining}
+              />
+            );
+          })}
+          <Text style={styles.heading}>{AppStrings.AdHocLeaves}</Text>
+          <View style={styles.boxes}>
+            <LeaveSummaryBox label={AppStrings.WFH} count={wfh} width={width} />
+            <LeaveSummaryBox label={AppStrings.LWP} count={lwp} width={width} />
+          </View>
+        </ScrollView>
+      )}
+      {loading ? <SpinnerLayer /> : null}
+    </View>
+  );
+}
+
+export default BalanceLeave;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.textColorwhite },
+  content: { flex: 1, backgroundColor: AppColors.listBackground },
+  inner: { padding: 16 },
+  heading: { fontWeight: 'bold', color: AppColors.blackColor, marginTop: 16, marginBottom: 12 },
+  boxes: { flexDirection: 'row', justifyContent: 'space-between' },
+});

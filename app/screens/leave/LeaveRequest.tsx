@@ -1,0 +1,245 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Alert,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BreadCrumbNavigation } from '../../components/BreadCrumbNavigation';
+import { AppColors } from '../../constants/AppColors';
+import { AppStrings } from '../../constants/AppStrings';
+import { goBack, openRoute } from '../../navigation/routeHelper';
+import type { RootStackParamList } from '../../navigation/types';
+import { ApiHandler } from '../../services/ApiHandler';
+import type { LeaveDate, LeaveTypeOption } from '../../services/api/leave';
+import { CalendarSheet } from './CalendarSheet';
+import { canPickToDate, countLeaveDays, formatDayCount, getTodayDate, holidaysOf } from './leaveDates';
+import { dateLines, FormBox } from './LeaveRequestBoxes';
+import {
+  checkLeaveRequest,
+  formToSend,
+  initialForm,
+  outcomeAlert,
+  pickDate,
+  readTypeList,
+  reasonFits,
+  selectLeaveType,
+  type DatePicking,
+  type LeaveAlert,
+} from './leaveRequestRules';
+import { isSickType, labelOf, leaveTypeId, shortFormOf } from './leaveTypes';
+import { OptionSheet } from './OptionSheet';
+import { SpinnerLayer } from './SpinnerLayer';
+
+const api = ApiHandler();
+// Scrolling here brings the reason box into view above the keyboard.
+const REASON_SCROLL_Y = 220;
+
+function showAlert({ title, message }: LeaveAlert): void {
+  Alert.alert(title, message);
+}
+
+/** Raising a leave request: type, dates on a calendar, a reason, the day count and the checks. */
+export function LeaveRequest() {
+  const route = useRoute<RouteProp<RootStackParamList, 'leaveRequest'>>();
+  const holidays = useMemo(() => holidaysOf(route.params), [route.params]);
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const scrollRef = useRef<ScrollView>(null);
+
+  const [form, setForm] = useState(() => initialForm(getTodayDate()));
+  const [options, setOptions] = useState<LeaveTypeOption[]>([]);
+  const [boxText, setBoxText] = useState('');
+  const [picking, setPicking] = useState<DatePicking | null>(null);
+  const [typeSheetOpen, setTypeSheetOpen] = useState(false);
+  const [busy, setBusy] = useState(false);
+
+  const typeId = leaveTypeId(form.inputValue);
+  const counted = useMemo(
+    () => countLeaveDays(form.fromDate, form.toDate, typeId, holidays),
+    [form.fromDate, form.toDate, typeId, holidays],
+  );
+
+  useEffect(() => {
+    if (counted.error !== undefined) Alert.alert(AppStrings.ErrorCalculatingDaysDifference, counted.error);
+  }, [counted]);
+
+  useEffect(() => {
+    const loadTypes = async () => {
+      setBusy(true);
+      const result = readTypeList(await api.fetchLeaveTypeList());
+      if (result.kind === 'loaded') {
+        setOptions(result.options);
+        setForm((current) => ({ ...current, inputValue: result.chosen }));
+      } else if (result.kind === 'empty') {
+        Alert.alert(AppStrings.SomethingWentWrong, AppStrings.PleaseTryAgain);
+      }
+      setBusy(false);
+    };
+    void loadTypes();
+  }, []);
+
+  useEffect(() => {
+    const subscription = Keyboard.addListener('keyboardDidShow', () =>
+      scrollRef.current?.scrollTo({ y: REASON_SCROLL_Y, animated: true }),
+    );
+    return () => subscription.remove();
+  }, []);
+
+  const chooseType = (value: string) => {
+    setForm((current) => selectLeaveType(current, value, boxText, holidays));
+    setTypeSheetOpen(false);
+  };
+
+  const onDayPress = (date: LeaveDate) => {
+    if (picking) setForm((current) => pickDate(current, picking, date, holidays));
+    setPicking(null);
+  };
+
+  const changeReason = (text: string) => {
+    if (!reasonFits(text)) {
+      Alert.alert(AppStrings.CharacterLimitReached, AppStrings.CharacterLimitMessage);
+      return;
+    }
+    setBoxText(text);
+    setForm((current) => ({ ...current, descriptionValue: text }));
+  };
+
+  const raiseRequest = async () => {
+    const refusal = checkLeaveRequest(form, counted.count, holidays);
+    if (refusal) {
+      showAlert(refusal);
+      return;
+    }
+    setBusy(true);
+    const outcome = await api.RaiseLeaveRequest(formToSend(form));
+    setBusy(false);
+    const failure = outcomeAlert(outcome, typeId);
+    if (failure) showAlert(failure);
+    else openRoute('myRequests', {});
+  };
+
+  const from = dateLines(form.fromDate);
+  const to = dateLines(form.toDate);
+  const toPickable = canPickToDate(typeId);
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <BreadCrumbNavigation title={AppStrings.LeaveRequestScreen} />
+      {busy ? null : (
+        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <ScrollView ref={scrollRef} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <View style={styles.row}>
+              <FormBox
+                label="leave type"
+                header={AppStrings.LeaveRequestScreen}
+                large={shortFormOf(form.inputValue)}
+                lines={[labelOf(form.inputValue) ?? AppStrings.UnknownLeaveType]}
+                onPress={() => setTypeSheetOpen(true)}
+              />
+              <FormBox
+                label="days"
+                header={AppStrings.NoOfDays}
+                white
+                large={formatDayCount(typeId, counted.count)}
+                lines={[AppStrings.DaysApplied]}
+              />
+            </View>
+            <View style={styles.row}>
+              <FormBox
+                label="from date"
+                header={AppStrings.FromDate}
+                {...from}
+                onPress={() => setPicking(AppStrings.from)}
+              />
+              <FormBox
+                label="to date"
+                header={AppStrings.ToDate}
+                {...to}
+                disabled={!toPickable}
+                onPress={() => setPicking(AppStrings.to)}
+              />
+            </View>
+            {isSickType(typeId) ? null : (
+              <View style={styles.reason}>
+                <Text style={styles.reasonLabel}>
+                  {AppStrings.Reason}
+                  <Text style={styles.required}>{AppStrings.RequiredMark}</Text>
+                </Text>
+                <View style={[styles.reasonBox, { maxHeight: height * 0.22 }]}>
+                  <TextInput
+                    accessibilityLabel="reason"
+                    multiline
+                    numberOfLines={4}
+                    textAlignVertical="top"
+                    placeholder={AppStrings.EnterTextHere}
+                    placeholderTextColor={AppColors.notSelectedText}
+                    value={boxText}
+                    onChangeText={changeReason}
+                    style={[styles.reasonInput, { height: height * 0.19 }]}
+                  />
+                  <Text style={styles.counter}>
+                    {`${AppStrings.ReasonCountPrefix}${boxText.length}${AppStrings.ReasonCountSuffix}`}
+                  </Text>
+                </View>
+              </View>
+            )}
+          </ScrollView>
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" onPress={goBack} style={[styles.button, styles.cancel]}>
+              <Text style={styles.buttonText}>{AppStrings.Cancel}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => void raiseRequest()}
+              style={[styles.button, styles.submit]}
+            >
+              <Text style={styles.buttonText}>{AppStrings.Submit}</Text>
+            </Pressable>
+          </View>
+          <OptionSheet
+            visible={typeSheetOpen}
+            title={AppStrings.SelectLeaveType}
+            options={options.map((option) => ({ value: option.value, label: option.text }))}
+            selected={String(form.inputValue)}
+            onSelect={chooseType}
+            onClose={() => setTypeSheetOpen(false)}
+            closeLabel={AppStrings.Close}
+          />
+          <CalendarSheet visible={picking !== null} form={form} onPick={onDayPress} onClose={() => setPicking(null)} />
+        </KeyboardAvoidingView>
+      )}
+      {busy ? <SpinnerLayer top={insets.top} /> : null}
+    </View>
+  );
+}
+
+export default LeaveRequest;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.textColorwhite },
+  fill: { flex: 1 },
+  content: { padding: 12, paddingBottom: 24 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },
+  reason: { marginTop: 4 },
+  reasonLabel: { fontSize: 16, fontWeight: 'bold', color: AppColors.blackColor, marginBottom: 6 },
+  required: { color: AppColors.Rejected },
+  reasonBox: { borderRadius: 12, borderWidth: 1, borderColor: AppColors.borderGreyColor, padding: 8 },
+  reasonInput: { fontSize: 15, color: AppColors.blackColor },
+  counter: { alignSelf: 'flex-end', fontSize: 12, color: AppColors.secondaryText },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 4, marginBottom: 25 },
+  button: { width: '49%', height: 40, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  cancel: { backgroundColor: AppColors.cancel },
+  submit: { backgroundColor: AppColors.aprroveColorButton },
+  buttonText: { color: AppColors.textColorwhite, fontWeight: 'bold', fontSize: 16 },
+});
