@@ -13,6 +13,7 @@ import { BrowseTemplate } from '../screens/feed/templates/BrowseTemplate';
 import { SuccessScreen } from '../components/SuccessScreen';
 import BottomTabNavigator from './BottomTabNavigator';
 import LoginSSO from './LoginSSO';
+import LogoutScreen from './LogoutScreen';
 import { PlaceholderScreen } from './placeholders';
 import { SplashScreen } from './SplashScreen';
 import type { StackRouteName } from './types';
@@ -55,7 +56,7 @@ export const SIGNED_IN_ROUTE_TABLE: readonly RouteEntry[] = [
   { name: 'userProfile', component: PlaceholderScreen },
   { name: 'updateFeed', component: UpdateFeed },
   { name: 'addReviewSuccess', component: PlaceholderScreen },
-  { name: 'logout', component: PlaceholderScreen },
+  { name: 'logout', component: LogoutScreen },
   { name: 'oneOnOneScreen', component: PlaceholderScreen },
   { name: 'BalanceLeave', component: BalanceLeave },
   { name: 'LeaveApprovalScreen', component: LeaveApproval },
