@@ -30,3 +30,41 @@ export async function presetStorage(page, entries) {
     for (const [key, value] of pairs) window.localStorage.setItem(`zentavo\\${key}`, value);
   }, Object.entries(entries));
 }
+
+/** A login token whose expiry lies far ahead (the app reads only its claims; the backend is stubbed). */
+export function futureToken(claims = {}) {
+  const b64 = (value) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${b64({ alg: 'HS256', typ: 'JWT' })}.${b64({ exp: 4102444800, EmployeeGuid: 'e2e', ...claims })}.e2e-signature`;
+}
+
+export const BACKEND = 'https://backend.example.invalid';
+export const HRMS = 'https://timesheets.example.invalid';
+
+/**
+ * Answers every app-backend and timesheet-service request. `handlers` maps a path (or a function of
+ * the URL) to a reply; anything unnamed gets an empty list, as a service with nothing to show would.
+ * Returns the list of requests seen, as "METHOD path?query".
+ */
+export async function stubServices(page, handlers = []) {
+  const seen = [];
+  const answer = async (route) => {
+    const request = route.request();
+    const url = new URL(request.url());
+    seen.push({ method: request.method(), path: url.pathname, search: url.search, body: request.postData() });
+    for (const [match, reply] of handlers) {
+      const hit = typeof match === 'function' ? match(url, request) : url.pathname === match;
+      if (!hit) continue;
+      const value = typeof reply === 'function' ? await reply(url, request) : reply;
+      const { status = 200, json } = value && value.__reply ? value : { json: value };
+      return route.fulfill({ status, contentType: 'application/json', body: JSON.stringify(json ?? null) });
+    }
+    return route.fulfill({ status: 200, contentType: 'application/json', body: '[]' });
+  };
+  await page.route(`${BACKEND}/**`, answer);
+  await page.route(`${HRMS}/**`, answer);
+  return seen;
+}
+
+export function reply(status, json) {
+  return { __reply: true, status, json };
+}

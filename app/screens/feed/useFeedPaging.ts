@@ -29,23 +29,36 @@ export function useFeedPaging(refreshStories: () => void) {
   const inFlight = useRef(0);
   const refreshingNow = useRef(false);
   const firstDisplay = useRef(true);
+  // The list reports its end once per content length: an end reached while a page was still loading
+  // is kept here and served when that page has settled, or the feed would stop paging.
+  const endPending = useRef(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const fetchFeedsData = useCallback(
     (pageNumber: number, isRefresh = false) => {
-      inFlight.current += 1;
-      setLoading(true);
-      void dispatch(fetchFeeds({ page: pageNumber, isRefresh })).finally(() => {
-        inFlight.current -= 1;
-        // Further pages stay held back until every page request has settled.
-        if (inFlight.current === 0) setLoading(false);
-      });
+      const run = (n: number, refresh: boolean) => {
+        inFlight.current += 1;
+        setLoading(true);
+        void dispatch(fetchFeeds({ page: n, isRefresh: refresh })).finally(() => {
+          inFlight.current -= 1;
+          // Further pages stay held back until every page request has settled.
+          if (inFlight.current > 0) return;
+          setLoading(false);
+          if (endPending.current && !refreshingNow.current) {
+            endPending.current = false;
+            page.current += 1;
+            run(page.current, false);
+          }
+        });
+      };
+      run(pageNumber, isRefresh);
     },
     [dispatch],
   );
 
   const reloadFirstPage = useCallback(() => {
     page.current = 1;
+    endPending.current = false;
     setInitialLoader(true);
     dispatch(resetFeed());
     fetchFeedsData(1, true);
@@ -72,7 +85,11 @@ export function useFeedPaging(refreshStories: () => void) {
   useEffect(() => () => clearTimeout(refreshTimer.current), []);
 
   const onEndReached = useCallback(() => {
-    if (inFlight.current > 0 || refreshingNow.current) return;
+    if (refreshingNow.current) return;
+    if (inFlight.current > 0) {
+      endPending.current = true;
+      return;
+    }
     // No end-of-feed test: after an empty page the next end asks for the following number again.
     page.current += 1;
     fetchFeedsData(page.current, false);

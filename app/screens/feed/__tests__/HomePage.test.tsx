@@ -93,17 +93,21 @@ describe('paging', () => {
     expect(screen.queryByTestId('feed-initial-loader')).toBeNull();
   });
 
-  it('asks for nothing at the end of the list while page 1 is still on its way', async () => {
+  it('keeps an end reached while page 1 is on its way, and asks for page 2 once page 1 has landed', async () => {
     const { wire, release } = serveBackend({ hold: 1 });
-    await renderHome();
+    const { store } = await renderHome();
     expect(screen.getByTestId('feed-initial-loader')).toBeOnTheScreen();
 
+    // The list reports an end only once per content length, so this one must not be lost.
+    await reachEnd();
     await reachEnd();
     expect(wire.pages).toEqual([1]);
 
     await release();
     await flush();
-    expect(shownPostIds()).toEqual([1, 2, 3, 4]);
+    await flush();
+    expect(wire.pages).toEqual([1, 2]);
+    expect(store.getState().feeds.data.map((post) => post.postId)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
   });
 
   it('appends the next page at the end; after an empty page it asks for the following number', async () => {
