@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const globals = require('globals');
 
 // Libraries that only app/platform (device facilities) and app/services (HTTP) may import directly.
 const wrapped = [
@@ -41,6 +42,10 @@ module.exports = defineConfig([
   {
     files: ['app/screens/**', 'app/components/**', 'app/navigation/**', 'app/store/**', 'app/constants/**'],
     rules: { 'no-restricted-imports': ['error', { paths: wrapped }] },
+  },
+  {
+    files: ['scripts/**', 'e2e/**', '*.config.js', '.ci/**'],
+    languageOptions: { globals: globals.node },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'scripts/**', 'e2e/**'],
