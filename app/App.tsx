@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { useAppFonts } from './platform/fonts';
 import { ToastHost } from './platform/toast';
 import { registerLoggedInSetter } from './services/session';
 import { store } from './store/store';
@@ -22,6 +23,7 @@ export default function App() {
   }, []);
 
   useRootNotifications();
+  useAppFonts();
 
   return (
     <SafeAreaProvider>

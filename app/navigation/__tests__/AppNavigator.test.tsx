@@ -1,6 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { storage } from '../../platform/storage';
+import { server } from '../../../test/msw';
 import { renderWithProviders, RouteStub } from '../../../test/render';
 import AppNavigator from '../AppNavigator';
 import { navigationRef } from '../navigationRef';
@@ -19,8 +21,17 @@ async function mountNavigator() {
 }
 
 describe('AppNavigator', () => {
+  let sent: string[];
   beforeEach(async () => {
     await storage.multiRemove(await storage.getAllKeys());
+    // The approval-count loads go out on mount; the services refuse them here.
+    sent = [];
+    server.use(
+      http.all('*', ({ request }) => {
+        sent.push(new URL(request.url).pathname);
+        return new HttpResponse(null, { status: 500 });
+      }),
+    );
   });
 
   it('shows the start-up spinner until the stored token has been read, then opens "Splash"', async () => {
@@ -45,6 +56,14 @@ describe('AppNavigator', () => {
     expect(names).toEqual([...PUBLIC_ROUTE_TABLE, ...SIGNED_IN_ROUTE_TABLE].map((r) => r.name));
     expect(names.slice(0, 4)).toEqual(['Splash', 'Login', 'WebViewScreen', 'leaveRequest']);
     expect(names[36]).toBe('ExpenseDashboard');
+  });
+
+  it('asks for both approval counts on mount and leaves them without a value when refused', async () => {
+    await storage.setItem('authToken', 'eyJhbGciOiJIUzI1NiJ9.eyJleHAiOjQxMDI0NDQ4MDB9.sig');
+    const { store } = await mountNavigator();
+    await waitFor(() => expect(sent).toContain('/api/timesheet/dashboard'));
+    expect(sent).toContain('/Mobile/DashboardApprovalCount');
+    expect(store.getState().ApprovalCount).toMatchObject({ leaveCount: undefined, timeSheetCount: undefined });
   });
 
   it('treats a failing read as nothing stored', async () => {
