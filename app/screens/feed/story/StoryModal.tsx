@@ -52,7 +52,10 @@ function StoryViewer({ isVisible, onClose, stories, backButtonText }: ViewerProp
     >
       <View style={[styles.frame, { paddingTop: insets.top }]}>
         <Animated.View style={[styles.story, { transform: [{ scale: player.scale }] }]}>
-          <View style={styles.current}>{stories[currentIndex]}</View>
+          {/* Keyed by position so that each story starts afresh (its picture fades in again). */}
+          <View key={currentIndex} style={styles.current}>
+            {stories[currentIndex]}
+          </View>
           <View style={styles.tapAreas}>
             <Pressable
               style={styles.half}

@@ -15,10 +15,12 @@ type NativeAnimationConfig = { type: string; frames?: number[] };
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-01-05T09:00:00Z') });
   const driver = NativeModules.NativeAnimatedModule as { startAnimatingNode: jest.Mock };
-  driver.startAnimatingNode.mockImplementation((_id: number, _node: number, config: NativeAnimationConfig, end: EndCallback) => {
-    const ms = config.type === 'frames' && config.frames ? ((config.frames.length - 1) * 1000) / 60 : 16;
-    setTimeout(() => end({ finished: true }), ms);
-  });
+  driver.startAnimatingNode.mockImplementation(
+    (_id: number, _node: number, config: NativeAnimationConfig, end: EndCallback) => {
+      const ms = config.type === 'frames' && config.frames ? ((config.frames.length - 1) * 1000) / 60 : 16;
+      setTimeout(() => end({ finished: true }), ms);
+    },
+  );
 });
 
 afterEach(() => {

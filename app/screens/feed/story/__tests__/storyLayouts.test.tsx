@@ -2,9 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 import { ImageBackground } from 'react-native';
 
 import type { CompanyEvent, StoryPerson, StoryTemplate, WinAnnouncement } from '../../../../services/api/stories';
+import type { StoryElement } from '../../storyCircles';
 import { BirthdayLayout } from '../BirthdayLayout';
 import { EventsLayout } from '../EventsLayout';
 import { HolidaysLayout } from '../HolidaysLayout';
+import { renderStory } from '../renderStory';
 import { VictoriesLayout } from '../VictoriesLayout';
 import { WorkAnniversaryLayout } from '../WorkAnniversaryLayout';
 
@@ -53,9 +55,13 @@ describe('story templates', () => {
   });
 
   it('draws a holiday as its own template alone', () => {
-    render(<HolidaysLayout templates={{ key: 'ABCDEF', value: 'https://cdn.zentavo.test/diwali.png' }} storyIndex={4} />);
+    render(
+      <HolidaysLayout templates={{ key: 'ABCDEF', value: 'https://cdn.zentavo.test/diwali.png' }} storyIndex={4} />,
+    );
     expect(background()).toHaveStyle({ backgroundColor: '#ABCDEF' });
-    expect(screen.UNSAFE_getByType(ImageBackground).props.source).toEqual({ uri: 'https://cdn.zentavo.test/diwali.png' });
+    expect(screen.UNSAFE_getByType(ImageBackground).props.source).toEqual({
+      uri: 'https://cdn.zentavo.test/diwali.png',
+    });
   });
 });
 
@@ -116,5 +122,26 @@ describe('story texts', () => {
     view.rerender(<VictoriesLayout victoryData={{ ...win, duration: 0 }} templates={BLUE} storyIndex={0} />);
     expect(screen.queryByText('Duration')).toBeNull();
     expect(screen.queryByText('2 Years 1 Month')).toBeNull();
+  });
+});
+
+describe('renderStory', () => {
+  it.each<[string, StoryElement, string]>([
+    ['a win', { layout: 'victory', victoryData: win, templates: THREE, storyIndex: 0 }, 'Northwind'],
+    ['an event', { layout: 'event', eventData: event, templates: THREE, storyIndex: 0 }, 'Town hall'],
+    [
+      'an anniversary',
+      { layout: 'anniversary', anniversaryData: person, templates: THREE, storyIndex: 0 },
+      'Work Anniversary',
+    ],
+    ['a birthday', { layout: 'birthday', birthdayData: person, templates: THREE, storyIndex: 0 }, 'Birthday'],
+  ])('draws %s with its own layout', (_, story, text) => {
+    render(<>{renderStory(story)}</>);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it('draws a holiday on its own template', () => {
+    render(<>{renderStory({ layout: 'holiday', templates: { key: 'ABCDEF', value: '' }, storyIndex: 2 })}</>);
+    expect(background()).toHaveStyle({ backgroundColor: '#ABCDEF' });
   });
 });
