@@ -31,10 +31,14 @@ export async function presetStorage(page, entries) {
   }, Object.entries(entries));
 }
 
-/** A login token whose expiry lies far ahead (the app reads only its claims; the backend is stubbed). */
-export function futureToken(claims = {}) {
+/**
+ * A login token that expires 25 minutes after `now` (the page's clock), as a fresh one would; the app
+ * reads only its claims, and the backend is stubbed.
+ */
+export function futureToken(now = new Date(), claims = {}) {
   const b64 = (value) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${b64({ alg: 'HS256', typ: 'JWT' })}.${b64({ exp: 4102444800, EmployeeGuid: 'e2e', ...claims })}.e2e-signature`;
+  const exp = Math.floor(now.getTime() / 1000) + 25 * 60;
+  return `${b64({ alg: 'HS256', typ: 'JWT' })}.${b64({ exp, EmployeeGuid: 'e2e', ...claims })}.e2e-signature`;
 }
 
 export const BACKEND = 'https://backend.example.invalid';
