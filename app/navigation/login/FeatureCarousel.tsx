@@ -53,9 +53,10 @@ export function FeatureCarousel() {
   };
 
   return (
-    <View>
+    <View style={styles.frame}>
       <ScrollView
         ref={scroller}
+        style={styles.frame}
         testID="feature-carousel"
         horizontal
         pagingEnabled
@@ -103,6 +104,8 @@ export function FeatureCarousel() {
 }
 
 const styles = StyleSheet.create({
+  // One window wide: a horizontal scroller in a centred column would otherwise grow to its content.
+  frame: { width: WINDOW_WIDTH },
   page: {
     width: WINDOW_WIDTH,
     alignItems: 'center',
