@@ -4,38 +4,10 @@ import { AppStrings } from '../../constants/AppStrings';
 import { storage } from '../../platform/storage';
 import { ApiEndpoints } from '../../services/ApiEndpoints';
 import { AppConfig } from '../../services/AppConfig';
+import type { PostRecord, ReactionRecordId } from '../../services/api/feed';
 import { BACKEND_BASE, isRecord, send, type BackendHeaders } from '../../services/http';
 
-/** The author of a post. */
-export type PostAuthor = {
-  firstName: string;
-  lastName: string;
-  /** Address of the author's picture; may be empty. */
-  profileSasURL: string | null;
-};
-
-/** One picture of a post; `fileName` is its address, possibly with an access query. */
-export type PostMedia = { fileName: string };
-
-/** The id of the viewer's reaction record on the backend. */
-export type ReactionRecordId = number | string;
-
-/** One post of the feed, with the backend's field names. */
-export type PostRecord = {
-  postId: number;
-  usersId: number;
-  /** The text, mentions written as `@[name](id)`. */
-  content: string;
-  /** ISO 8601 date and time in UTC, without a zone designator. */
-  timestamp: string;
-  media: PostMedia[];
-  reactionCount: number;
-  reactionHexCode: string | null;
-  reactionId: ReactionRecordId | null;
-  badgeName: string;
-  isBadge: boolean;
-  userDetails: PostAuthor;
-};
+export type { PostAuthor, PostMedia, PostRecord, ReactionRecordId } from '../../services/api/feed';
 
 export type FeedState = {
   data: PostRecord[];

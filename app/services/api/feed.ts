@@ -14,20 +14,32 @@ import {
   type Reply,
 } from '../http';
 
-/** The author of a post as the feed shows it. */
-export type PostAuthor = { firstName: string; lastName: string; profileSasURL: string };
+/** The author of a post. */
+export type PostAuthor = {
+  firstName: string;
+  lastName: string;
+  /** Address of the author's picture; may be empty. */
+  profileSasURL: string | null;
+};
+
+/** One picture of a post; `fileName` is its address, possibly with an access query. */
+export type PostMedia = { fileName: string };
+
+/** The id of the viewer's reaction record on the backend. */
+export type ReactionRecordId = number | string;
 
 /** One post of the feed, with the service's field names. */
 export type PostRecord = {
   postId: number;
   usersId: number;
+  /** The text, mentions written as `@[name](id)`. */
   content: string;
-  /** UTC date and time without a zone designator. */
+  /** ISO 8601 date and time in UTC, without a zone designator. */
   timestamp: string;
-  media: { fileName: string }[];
+  media: PostMedia[];
   reactionCount: number;
   reactionHexCode: string | null;
-  reactionId: number | string | null;
+  reactionId: ReactionRecordId | null;
   badgeName: string;
   isBadge: boolean;
   userDetails: PostAuthor;
