@@ -72,3 +72,23 @@ export async function stubServices(page, handlers = []) {
 export function reply(status, json) {
   return { __reply: true, status, json };
 }
+
+/** A post as the backend sends it in a feed page. */
+export function makePost(postId, content, author = { id: 500 + postId, firstName: 'Asha', lastName: `Rao${postId}` }) {
+  const who = { firstName: author.firstName, lastName: author.lastName, profileSasURL: '' };
+  return {
+    postId,
+    usersId: author.id,
+    content,
+    timestamp: '2026-12-29T09:30:00',
+    media: [],
+    reactionCount: 0,
+    reactionHexCode: null,
+    reactionId: null,
+    badgeName: '',
+    isBadge: false,
+    userDetails: who,
+    // The single-post reply names the author here instead.
+    users: who,
+  };
+}

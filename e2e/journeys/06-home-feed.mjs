@@ -1,22 +1,6 @@
 import { join } from 'node:path';
 
-import { futureToken, presetStorage, stubServices } from '../helpers.mjs';
-
-function post(id) {
-  return {
-    postId: id,
-    usersId: 500 + id,
-    content: `Feed post ${id}`,
-    timestamp: '2026-12-29T09:30:00',
-    media: [],
-    reactionCount: 0,
-    reactionHexCode: null,
-    reactionId: null,
-    badgeName: '',
-    isBadge: false,
-    userDetails: { firstName: 'Asha', lastName: `Rao${id}`, profileSasURL: '' },
-  };
-}
+import { futureToken, makePost, presetStorage, stubServices } from '../helpers.mjs';
 
 export const journeys = {
   'a signed-in start opens the home feed, and scrolling to the end asks for page 2': async ({
@@ -30,7 +14,7 @@ export const journeys = {
         '/api/Post/posts',
         (url) => {
           const n = Number(url.searchParams.get('page'));
-          return n <= 2 ? [1, 2, 3, 4].map((i) => post((n - 1) * 4 + i)) : [];
+          return n <= 2 ? [1, 2, 3, 4].map((i) => makePost((n - 1) * 4 + i, `Feed post ${(n - 1) * 4 + i}`)) : [];
         },
       ],
     ]);

@@ -1,23 +1,11 @@
 import { join } from 'node:path';
 
-import { futureToken, presetStorage, stubServices } from '../helpers.mjs';
+import { futureToken, makePost, presetStorage, stubServices } from '../helpers.mjs';
 
 const THUMBS_UP = 'e2a0ce60-4d88-45a2-b015-e3fe47b2e6fe';
 const STAR_EYE = '4ca1d5f4-4cc0-4ae8-9562-44d37556c236';
 
-const post = {
-  postId: 31,
-  usersId: 502,
-  content: 'Shipped the new release',
-  timestamp: '2026-12-29T09:30:00',
-  media: [],
-  reactionCount: 0,
-  reactionHexCode: null,
-  reactionId: null,
-  badgeName: '',
-  isBadge: false,
-  userDetails: { firstName: 'Ravi', lastName: 'Menon', profileSasURL: '' },
-};
+const post = makePost(31, 'Shipped the new release', { id: 502, firstName: 'Ravi', lastName: 'Menon' });
 
 async function waitForRequest(seen, test) {
   for (let i = 0; i < 50; i++) {

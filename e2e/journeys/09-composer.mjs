@@ -1,29 +1,12 @@
 import { join } from 'node:path';
 
-import { futureToken, presetStorage, stubServices } from '../helpers.mjs';
+import { futureToken, makePost, presetStorage, stubServices } from '../helpers.mjs';
 
 const OWN = { id: 42, firstName: 'Meera', lastName: 'Iyer', profileSasURL: '', location: 'India' };
 const EMPLOYEES = [
   { id: 7, firstName: 'Asha', lastName: 'Rao', active: true },
   { id: 9, firstName: 'Bob', lastName: 'Roy', active: true },
 ];
-
-function post(postId, content, author) {
-  return {
-    postId,
-    usersId: author.id,
-    content,
-    timestamp: '2026-12-29T09:30:00',
-    media: [],
-    reactionCount: 0,
-    reactionHexCode: null,
-    reactionId: null,
-    badgeName: '',
-    isBadge: false,
-    userDetails: { firstName: author.firstName, lastName: author.lastName, profileSasURL: '' },
-    users: { firstName: author.firstName, lastName: author.lastName, profileSasURL: '' },
-  };
-}
 
 export const journeys = {
   'write a post with a mention, publish it, and see it at the top of the feed': async ({
@@ -44,7 +27,7 @@ export const journeys = {
         (url) =>
           url.searchParams.get('page') !== '1'
             ? []
-            : [...(published ? [published] : []), post(1, 'An older post', EMPLOYEES[1])],
+            : [...(published ? [published] : []), makePost(1, 'An older post', EMPLOYEES[1])],
       ],
       ['/Mobile/users/combinedData', { employee: OWN, azzureLimit: true }],
       ['/api/Post/credits/42', { credits: 3 }],
@@ -52,7 +35,7 @@ export const journeys = {
       [
         (url, request) => request.method() === 'POST' && url.pathname === '/api/Post/posts/',
         () => {
-          published = post(55, 'Thanks @[Asha Rao ](7)for the launch', OWN);
+          published = makePost(55, 'Thanks @[Asha Rao ](7)for the launch', OWN);
           return { postId: 55 };
         },
       ],
