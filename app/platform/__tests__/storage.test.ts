@@ -1,6 +1,19 @@
 import * as SecureStore from 'expo-secure-store';
 
+import { createMMKV, type MMKV } from 'react-native-mmkv';
+
 import { resetStorageForTests, storage } from '../storage';
+
+// mmkv's own in-memory store under Jest, wrapped only so a test can reach the instance the module opened.
+jest.mock('react-native-mmkv', () => {
+  const actual = jest.requireActual('react-native-mmkv');
+  return { ...actual, createMMKV: jest.fn(actual.createMMKV) };
+});
+
+function openedStore(): MMKV {
+  const results = jest.mocked(createMMKV).mock.results;
+  return results[results.length - 1].value as MMKV;
+}
 
 describe('storage', () => {
   beforeEach(async () => {
@@ -44,5 +57,19 @@ describe('storage', () => {
     await expect(storage.setItem('authToken', 'abc')).rejects.toThrow('keystore locked');
     await storage.setItem('authToken', 'abc');
     expect(await storage.getItem('authToken')).toBe('abc');
+  });
+
+  it('rejects a write the store refuses, and keeps what was there', async () => {
+    await storage.setItem('authToken', 'old');
+    const set = jest.spyOn(openedStore(), 'set').mockImplementation(() => {
+      throw new Error('disk full');
+    });
+    await expect(storage.setItem('authToken', 'new')).rejects.toThrow('disk full');
+    await expect(storage.multiSet([['UserId', '42']])).rejects.toThrow('disk full');
+    set.mockRestore();
+    expect(await storage.multiGet(['authToken', 'UserId'])).toEqual([
+      ['authToken', 'old'],
+      ['UserId', null],
+    ]);
   });
 });
