@@ -14,7 +14,7 @@ import {
   type WireReply,
 } from '../../../../../test/wire';
 import { AllReaction } from '../AllReaction';
-import { getInitials, type ReactionRecord } from '../allReactionLogic';
+import { getInitials, updateReactionsCount, type ReactionRecord } from '../allReactionLogic';
 
 const TYPE_A = '6b5ee0b5-f424-48db-be7e-6907733d6478';
 const TYPE_B = 'e2a0ce60-4d88-45a2-b015-e3fe47b2e6fe';
@@ -126,6 +126,29 @@ describe('AllReaction', () => {
     await open({ json: REPLY });
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(currentRoute().name).toBe('HomePage');
+  });
+});
+
+describe('updateReactionsCount', () => {
+  const STAR_EYE = '4ca1d5f4-4cc0-4ae8-9562-44d37556c236';
+  const counts = (records: ReactionRecord[]) => updateReactionsCount(records).map((t) => t.label ?? t.count);
+
+  it.each<[string, ReactionRecord[], (string | number | undefined)[]]>([
+    ['one record named StarEye', [person('Asha Rao', 'StarEye', STAR_EYE)], ['All', 0, 1, 0, 0, 0]],
+    // The kind is matched by its name only: a record carrying the emoji code names no kind.
+    [
+      'one record carrying the StarEye code instead of its name',
+      [person('Asha Rao', '&#129321;', STAR_EYE)],
+      ['All', 0, 0, 0, 0, 0],
+    ],
+    [
+      'a record of an unknown name sharing the type id of a named one',
+      [person('Asha Rao', 'StarEye', STAR_EYE), person('Ben Okafor', 'Sparkles', STAR_EYE)],
+      ['All', 0, 2, 0, 0, 0],
+    ],
+    ['no records', [], ['All', 0, 0, 0, 0, 0]],
+  ])('%s', (_, records, expected) => {
+    expect(counts(records)).toEqual(expected);
   });
 });
 
