@@ -25,7 +25,7 @@ export const journeys = {
       ['/api/Post/77', { updated: true }],
       [
         '/api/Post/AllReaction/31',
-        [{ reactionTypeId: STAR_EYE, reactionEmoji: '&#129321;', fullName: 'Asha Rao', designation: 'Engineer' }],
+        [{ reactionTypeId: STAR_EYE, reactionEmoji: 'StarEye', fullName: 'Asha Rao', designation: 'Engineer' }],
       ],
     ]);
     await page.goto(baseUrl);
