@@ -162,6 +162,35 @@ describe('LoginSSO', () => {
     expect(currentRoute().name).toBe('HomePage');
   });
 
+  it('fails the sign-in, wiping what it stored, when the home page never gets registered', async () => {
+    backend(HttpResponse.json(identity));
+    authorizeMock.mockResolvedValueOnce({ accessToken: providerToken({ unique_name: EMAIL }) });
+    const publicRoutes = PUBLIC_ROUTE_TABLE.map((r) => ({
+      ...r,
+      component: r.name === 'Login' ? LoginSSO : RouteStub,
+    }));
+    const signedInRoutes = SIGNED_IN_ROUTE_TABLE.map((r) => ({ ...r, component: RouteStub }));
+    // A flag that never changes: the signed-in routes never appear.
+    const stuck = { isLoggedIn: false, setIsLoggedIn: () => undefined };
+    renderWithProviders(
+      <AuthContext.Provider value={stuck}>
+        <AppNavigator publicRoutes={publicRoutes} signedInRoutes={signedInRoutes} />
+      </AuthContext.Provider>,
+      { loggedIn: false },
+    );
+    await flush();
+    act(() => openRoute('Login'));
+
+    await pressSignIn();
+    expect(alert).not.toHaveBeenCalled();
+    await advance(3000);
+
+    expect(alert).toHaveBeenCalledWith('', 'Login again to Continue');
+    expect(await storage.getAllKeys()).toEqual([]);
+    expect(currentRoute().name).toBe('Login');
+    expect(screen.getByText('Sign in with Microsoft')).toBeTruthy();
+  });
+
   it('reads the ID token when the provider gives no access token', async () => {
     const lookups = backend(HttpResponse.json(identity));
     authorizeMock.mockResolvedValueOnce({ idToken: providerToken({ unique_name: EMAIL }) });
@@ -173,6 +202,8 @@ describe('LoginSSO', () => {
 
   it.each([
     ['the backend does not know the account', () => backend(new HttpResponse(null, { status: 404 })), EMAIL],
+    ['the lookup answers with nothing', () => backend(HttpResponse.json(null)), EMAIL],
+    ['the lookup answers without an id', () => backend(HttpResponse.json({ ...identity, id: undefined })), EMAIL],
     ['the token carries no e-mail', () => backend(HttpResponse.json(identity)), undefined],
   ])('ends with no stored keys and "Login again to Continue" when %s', async (_case, answer, email) => {
     const lookups = answer();
