@@ -1,3 +1,5 @@
+import { BASE, clearStorage, recordRequests, storeLoginToken } from '../../../../test/wire';
+import { ApiHandler } from '../../ApiHandler';
 import { buildLeaveRequestBody, leaveDateToWire } from '../leave';
 
 // Leave dates are calendar dates: the same text must leave the device in every time zone.
@@ -14,6 +16,24 @@ describe('leave dates on the wire', () => {
       attendanceStatusId: 6,
       leaveType: 6,
       reason: 'Trip',
+      fromDate: '2024-03-01T00:00:00.000Z',
+      toDate: '2024-03-03T00:00:00.000Z',
+    });
+  });
+
+  it('RaiseLeaveRequest puts those same texts in the body it sends', async () => {
+    await clearStorage();
+    await storeLoginToken();
+    const sent = recordRequests({ json: { success: true } });
+    await ApiHandler().RaiseLeaveRequest({
+      inputValue: '6',
+      descriptionValue: 'Trip',
+      fromDate: { day: 1, month: 'March', year: 2024 },
+      toDate: { day: 3, month: 'March', year: 2024 },
+    });
+    expect(sent).toHaveLength(1);
+    expect(sent[0].url).toBe(`${BASE}/api/Leave/RaiseLeaveRequest`);
+    expect(JSON.parse(sent[0].body)).toMatchObject({
       fromDate: '2024-03-01T00:00:00.000Z',
       toDate: '2024-03-03T00:00:00.000Z',
     });

@@ -264,10 +264,42 @@ describe('review replies by status', () => {
     await expect(call()).resolves.toEqual(expected);
   });
 
+  it('ScheduleMeeting sends a meeting called off as the bare JSON "false"', async () => {
+    const sent = recordRequests({ json: {} });
+    await expect(api.ScheduleMeeting(310, false)).resolves.toBe(true);
+    expect(sent[0].method).toBe('PUT');
+    expect(sent[0].url).toBe(`${REVIEWS}/310/schedule-meeting`);
+    expect(sent[0].headers['content-type']).toBe('application/json');
+    expect(sent[0].body).toBe('false');
+  });
+
   it('SendReviewEmail for the employee sends Email and Name only', async () => {
     const sent = recordRequests({ json: {} });
     await api.SendReviewEmail({ Email: 'asha@zentavo.test', Name: 'Asha' });
     expect(sent[0].body).toBe('{"Email":"asha@zentavo.test","Name":"Asha"}');
+  });
+
+  it.each([
+    ['myReview', () => api.myReview('2025&Year=1'), `${REVIEWS}/self-review?Year=2025%26Year%3D1`],
+    ['TeamReview', () => api.TeamReview('2025#x'), `${REVIEWS}/managed-users?Year=2025%23x`],
+    [
+      'getProjectName',
+      () => api.getProjectName('17&employeeId=1'),
+      `${REVIEWS}/active-projects-monthly-reviews?employeeId=17%26employeeId%3D1`,
+    ],
+    ['ScheduleMeeting', () => api.ScheduleMeeting('../310', true), `${REVIEWS}/..%2F310/schedule-meeting`],
+    ['SubmitReview', () => api.SubmitReview('310?x=1', 'n', 'Pending'), `${REVIEWS}/310%3Fx%3D1/notes`],
+    ['updateNotes', () => api.updateNotes('55/../1', 't'), `${REVIEWS}/notes/55%2F..%2F1?action=minutesofmeeting`],
+    ['updateStatus', () => api.updateStatus('55#', 'Pending'), `${REVIEWS}/notes/55%23?action=status`],
+    [
+      'DownloadFile',
+      () => api.DownloadFile('../../secret?x=1#y'),
+      `${REVIEWS}/DownloadFileOfReview/..%2F..%2Fsecret%3Fx%3D1%23y`,
+    ],
+  ])('%s encodes what it puts into the address', async (_name, call, url) => {
+    const sent = recordRequests({ json: [] });
+    await call();
+    expect(sent.map((request) => request.url)).toEqual([url]);
   });
 
   it('encodes ids, years and actions as single path segments and query values', async () => {

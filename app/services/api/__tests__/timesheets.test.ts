@@ -141,13 +141,25 @@ describe('the timesheet token', () => {
     await clearStorage();
   });
 
-  it('sends "Bearer null" and no OriginValue when no timesheet token is stored', async () => {
-    const sent = recordRequests({ status: 401, json: { message: 'Unauthorized' } });
-    await expect(api.deleteTimesheet({ timesheetId: 1 })).resolves.toEqual({
-      error: 'Request failed with status code 401',
-    });
-    expect(sent[0].headers).toEqual({ authorization: 'Bearer null', 'content-type': 'application/json' });
-  });
+  const refused = { error: 'Request failed with status code 401' };
+  it.each([
+    ['fetchDataForTMS', () => api.fetchDataForTMS({ url: `${TMS}timesheet/dashboard` }), httpFailure(401)],
+    ['createTimesheet', () => api.createTimesheet({ data: sheet }), refused],
+    ['updateTimesheet', () => api.updateTimesheet({ data: sheet }), refused],
+    ['deleteTimesheet', () => api.deleteTimesheet({ timesheetId: 1 }), refused],
+    ['approveTimesheet', () => api.approveTimesheet({ data: decision }), refused],
+    ['declineTimesheet', () => api.declineTimesheet({ data: decision }), refused],
+  ] as const)(
+    '%s sends "Bearer null" and no OriginValue when no timesheet token is stored',
+    async (_name, call, failure) => {
+      // A signed-in employee: the login token must not stand in for the missing timesheet token.
+      await storeLoginToken();
+      const sent = recordRequests({ status: 401, json: { message: 'Unauthorized' } });
+      await expect(call()).resolves.toEqual(failure);
+      expect(sent).toHaveLength(1);
+      expect(sent[0].headers).toEqual({ authorization: 'Bearer null', 'content-type': 'application/json' });
+    },
+  );
 
   it('a stored text that is not JSON gives the failure value and sends nothing', async () => {
     await storage.setItem('authTokenHRMS', 'not-json');
