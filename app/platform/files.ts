@@ -1,15 +1,14 @@
 import { File, Paths } from 'expo-file-system';
-import { Platform } from 'react-native';
 
-// The device's public downloads folder. Android serves it at this path for files an app creates.
-const ANDROID_DOWNLOADS = '/storage/emulated/0/Download';
-
-/** The folder downloads are saved in, as a plain path without a trailing "/": documents on iOS, public downloads elsewhere. */
+/**
+ * The folder downloads are saved in, as a plain path without a trailing "/": the app's documents
+ * folder. On Android, too: expo-file-system only creates files inside the app's own folders (a new
+ * file in the public Downloads folder fails its permission check on every Android version), and
+ * reaching that folder otherwise means asking the user for it. The share sheet offered after a
+ * download lets the employee keep the file wherever they like.
+ */
 export function downloadFolder(): string {
-  if (Platform.OS === 'ios') {
-    return decodeURI(Paths.document.uri.replace(/^file:\/\//, '')).replace(/\/+$/, '');
-  }
-  return ANDROID_DOWNLOADS;
+  return decodeURI(Paths.document.uri.replace(/^file:\/\//, '')).replace(/\/+$/, '');
 }
 
 /** Writes bytes unchanged to a plain path, replacing a file that is there. */

@@ -101,7 +101,7 @@ describe('DownloadCompanyPolicies', () => {
     recordRequests({ bytes: pdf });
     await api.DownloadCompanyPolicies('India Leave Policy_V.1.3.pdf');
 
-    const path = `/storage/emulated/0/Download/India Leave Policy_V.1.3_${NOW.getTime()}.pdf`;
+    const path = `/app/Documents/India Leave Policy_V.1.3_${NOW.getTime()}.pdf`;
     expect([...written.keys()]).toEqual([`file://${path}`]);
     expect(Array.from(written.get(`file://${path}`)!)).toEqual(Array.from(pdf));
     expect(alert).toHaveBeenCalledWith(
@@ -135,11 +135,11 @@ describe('DownloadCompanyPolicies', () => {
     expect(shareAsync).not.toHaveBeenCalled();
   });
 
-  it('keeps the file inside the downloads folder whatever the name holds', async () => {
+  it('keeps the file inside the documents folder whatever the name holds', async () => {
     const sent = recordRequests({ bytes: pdf });
     await api.DownloadCompanyPolicies('../../data/app/evil.pdf');
     expect(sent[0].url).toBe(`${BASE}/CompanyPolicy/download/..%2F..%2Fdata%2Fapp%2Fevil.pdf`);
-    expect([...written.keys()]).toEqual([`file:///storage/emulated/0/Download/evil_${NOW.getTime()}.pdf`]);
+    expect([...written.keys()]).toEqual([`file:///app/Documents/evil_${NOW.getTime()}.pdf`]);
   });
 
   it('a share sheet that fails is swallowed', async () => {
