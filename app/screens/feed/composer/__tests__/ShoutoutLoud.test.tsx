@@ -295,6 +295,24 @@ describe('publishing', () => {
     ]);
   });
 
+  it('shows no picture for a template handed back without an address, yet sends its key', async () => {
+    const sent = backend(2, { [`POST ${POSTS}`]: { status: 500 } });
+    await open();
+    await type('Nice');
+    act(() => openRoute('shoutoutLoud', { imageKey: 'APPLAUD_1', imageUrl: 'https://img.test/a.png' }));
+    await flush();
+    act(() => openRoute('shoutoutLoud', { imageKey: 'APPLAUD_2', imageUrl: '' }));
+    await flush();
+    // The earlier template's picture must not stand for the new one.
+    expect(screen.queryByTestId('template-picture')).toBeNull();
+    await pressPublish();
+    expect(sentTo(sent, 'POST', POSTS)[0].parts?.slice(2)).toEqual([
+      ['BadgeName', 'APPLAUD_2'],
+      ['isBadge', 'true'],
+      ['isMediaUpdated', 'Added Images'],
+    ]);
+  });
+
   it('thanks the reviewed employee by name in kudos mode', async () => {
     const sent = backend(2, { [`POST ${POSTS}`]: { status: 500 } });
     await open({

@@ -171,10 +171,14 @@ describe('post editing', () => {
     expect(update()).toBeEnabled();
   });
 
-  it('closes without saving from "Cancel" and from the header', async () => {
+  it.each([
+    ['"Cancel"', () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))],
+    ['the header', () => fireEvent.press(screen.getByText('Update Post'))],
+  ])('closes without saving from %s', async (_case, close) => {
     const sent = backend();
     await open();
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await type('Thanks @Asha Rao for the launch!');
+    close();
     expect(currentRoute().name).toBe('HomePage');
     expect(sentTo(sent, 'PUT', EDIT)).toHaveLength(0);
   });
