@@ -29,8 +29,9 @@ export function useFeedPaging(refreshStories: () => void) {
   const inFlight = useRef(0);
   const refreshingNow = useRef(false);
   const firstDisplay = useRef(true);
-  // The list reports its end once per content length: an end reached while a page was still loading
-  // is kept here and served when that page has settled, or the feed would stop paging.
+  // The list reports its end once per content length: an end reached while a page was still loading,
+  // or while the refresh mark showed, is kept here and served once both are over, or the feed would
+  // stop paging.
   const endPending = useRef(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -85,8 +86,7 @@ export function useFeedPaging(refreshStories: () => void) {
   useEffect(() => () => clearTimeout(refreshTimer.current), []);
 
   const onEndReached = useCallback(() => {
-    if (refreshingNow.current) return;
-    if (inFlight.current > 0) {
+    if (refreshingNow.current || inFlight.current > 0) {
       endPending.current = true;
       return;
     }
@@ -105,8 +105,14 @@ export function useFeedPaging(refreshStories: () => void) {
     refreshTimer.current = setTimeout(() => {
       refreshingNow.current = false;
       setRefreshing(false);
+      // With a page still loading, its settling serves a kept end instead.
+      if (endPending.current && inFlight.current === 0) {
+        endPending.current = false;
+        page.current += 1;
+        fetchFeedsData(page.current, false);
+      }
     }, REFRESH_INDICATOR_MS);
-  }, [refreshStories, reloadFirstPage]);
+  }, [refreshStories, reloadFirstPage, fetchFeedsData]);
 
   return { loading, initialLoader, refreshing, onEndReached, onRefresh };
 }

@@ -127,7 +127,7 @@ describe('paging', () => {
 
 describe('pull to refresh', () => {
   it('sends one page-1 request, reloads the stories once and clears the mark at 1000 ms', async () => {
-    const { wire } = serveBackend({ hold: 1 });
+    const { wire, release } = serveBackend({ hold: 1 });
     await renderHome();
     const before = { ...wire, pages: [...wire.pages] };
     expect(before).toMatchObject({ pages: [1], stories: 1, templates: 1 });
@@ -143,7 +143,7 @@ describe('pull to refresh', () => {
     expect(wire.templates).toBe(1);
     expect(shownPostIds()).toEqual([]);
 
-    // The end of the list asks for nothing while the mark shows.
+    // The end of the list asks for nothing while the mark shows; it is kept for later.
     await reachEnd();
     await advance(999);
     expect(refreshing()).toBe(true);
@@ -151,6 +151,32 @@ describe('pull to refresh', () => {
     // Cleared on time although page 1 has not answered.
     expect(refreshing()).toBe(false);
     expect(wire.pages).toEqual([1, 1]);
+
+    // The end reached under the mark is served once page 1 has settled.
+    await release();
+    await flush();
+    await flush();
+    expect(wire.pages).toEqual([1, 1, 2]);
+  });
+
+  it('keeps an end reached while the mark shows and asks for page 2 when the mark clears', async () => {
+    const { wire } = serveBackend();
+    const { store } = await renderHome();
+    wire.pages.length = 0;
+
+    await act(async () => {
+      list().props.refreshControl.props.onRefresh();
+    });
+    await flush();
+    // Page 1 has landed; the list reports this end once for its content length and not again.
+    await reachEnd();
+    await advance(999);
+    expect(wire.pages).toEqual([1]);
+
+    await advance(1);
+    await flush();
+    expect(wire.pages).toEqual([1, 2]);
+    expect(store.getState().feeds.data.map((post) => post.postId)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
   });
 });
 
