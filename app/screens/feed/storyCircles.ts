@@ -82,13 +82,15 @@ export function readTemplates(reply: unknown): StoryTemplates {
   return templates;
 }
 
-/** The two cached entries written after a load that brought the employee record; none otherwise. */
+/**
+ * The two cached entries written after a load that brought the employee record; none otherwise.
+ * A reply without the receipt switch leaves its entry as it was rather than writing no text into it.
+ */
 export function cachedEntries(data: StoryData): [string, string][] | undefined {
   if (!data.employee) return undefined;
-  return [
-    [AppStrings.EmployeeDetails, JSON.stringify(data.employee)],
-    [AppStrings.AzureSeviceEnabled, JSON.stringify(data.azzureLimit)],
-  ];
+  const entries: [string, string][] = [[AppStrings.EmployeeDetails, JSON.stringify(data.employee)]];
+  if (data.azzureLimit !== undefined) entries.push([AppStrings.AzureSeviceEnabled, JSON.stringify(data.azzureLimit)]);
+  return entries;
 }
 
 /** The five circles in their order, with their stories. */

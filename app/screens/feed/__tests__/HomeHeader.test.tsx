@@ -192,6 +192,17 @@ describe('cached entries and the own avatar', () => {
     expect(await storage.getItem('AzureSeviceEnabled')).toBe('false');
   });
 
+  it('keeps the receipt switch as it was when the reply lacks it', async () => {
+    await storage.setItem('AzureSeviceEnabled', 'false');
+    const multiSet = jest.spyOn(storage, 'multiSet');
+    serve({ ...fullStories, azzureLimit: undefined }, fullTemplates);
+    await renderHeader();
+
+    expect(multiSet).toHaveBeenCalledTimes(1);
+    expect(multiSet).toHaveBeenCalledWith([['EmployeeDetails', JSON.stringify(employee)]]);
+    expect(await storage.getItem('AzureSeviceEnabled')).toBe('false');
+  });
+
   it.each<[string, Reply]>([
     ['a failed load', 'fail'],
     ['a reply without the employee record', { birthdays: [person] }],
