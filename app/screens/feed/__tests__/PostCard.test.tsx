@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert, Dimensions, Image, View, type AlertButton } from 'react-native';
+import { Alert, Dimensions, Image, StyleSheet, View, type AlertButton } from 'react-native';
 
 import { storage } from '../../../platform/storage';
 import { server } from '../../../../test/msw';
@@ -90,6 +90,22 @@ describe('author row', () => {
     await renderFeed([makePost(1, { usersId: 7 })]);
     fireEvent.press(screen.getByTestId('profile-icon'));
     expect(currentRoute()).toEqual({ name: 'userProfile', params: { userId: 7 } });
+  });
+
+  it('keeps the avatar placeholder until the picture has loaded', async () => {
+    const userDetails = { firstName: 'Asha', lastName: 'Rao', profileSasURL: 'https://cdn.test/asha.png' };
+    await renderFeed([makePost(1, { userDetails })]);
+    const icon = screen.getByTestId('profile-icon');
+    const picture = within(icon).UNSAFE_getByType(Image);
+    const opacity = () => StyleSheet.flatten(within(icon).UNSAFE_getByType(Image).props.style).opacity;
+
+    fireEvent(picture, 'loadStart');
+    expect(within(icon).getByTestId('profile-placeholder')).toBeOnTheScreen();
+    expect(opacity()).toBe(0);
+
+    fireEvent(picture, 'load');
+    expect(within(icon).queryByTestId('profile-placeholder')).toBeNull();
+    expect(opacity()).toBeUndefined();
   });
 
   it('shows no date line for a time that cannot be read', async () => {
