@@ -150,6 +150,9 @@ describe('leave approvals', () => {
     expect(store.getState().ApprovalCount.leaveCount).toBe(2);
     await waitFor(() => expect(shownIds()).toEqual([1, 5]));
     expect(calls.loads).toBe(2);
+    // The decided request was second in the list; the one now in its place stays closed.
+    expect(within(card(5)).queryByRole('button', { name: 'Approve' })).toBeNull();
+    expect(within(card(1)).queryByRole('button', { name: 'Approve' })).toBeNull();
   });
 
   it('a failed decision shows "Error!" and leaves the count and the list', async () => {

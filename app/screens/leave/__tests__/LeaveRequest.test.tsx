@@ -137,6 +137,17 @@ describe('sending', () => {
     expect(sent).toHaveLength(0);
   });
 
+  it('a single weekday holiday is refused with nothing sent, whatever the type', async () => {
+    const sent = serveLeave();
+    await openForm({ holidayList: [holiday('2025-03-05')] });
+    pickDay('from date', 5);
+    chooseType('Earned Leave');
+    typeReason('Trip');
+    submit();
+    expect(alert).toHaveBeenCalledWith('Validation Error', 'Leave cannot be applied on holidays.');
+    expect(sent).toHaveLength(0);
+  });
+
   it('casual leave over a holiday weekend is refused; earned leave is sent', async () => {
     const sent = serveLeave();
     await openForm({ holidayList: [holiday('2025-03-08')] });
