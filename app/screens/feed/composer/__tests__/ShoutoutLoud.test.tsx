@@ -9,6 +9,7 @@ import { storage } from '../../../../platform/storage';
 import type { PostRecord } from '../../feedSlice';
 import { fakeBackend, sentTo, type FakeRoutes } from '../__fixtures__/backend';
 import { ShoutoutLoud } from '../ShoutoutLoud';
+import { pressAndSettle, typeInto } from '../__fixtures__/mentionTyping';
 
 const OWN = { id: 42, firstName: 'Meera', lastName: 'Iyer', profileSasURL: '' };
 const EMPLOYEES = [
@@ -61,21 +62,11 @@ async function open(options: { params?: object; beneath?: { name: 'HomePage' | '
   return view;
 }
 
-async function type(text: string, cursor = text.length) {
-  const input = screen.getByPlaceholderText(PLACEHOLDER);
-  fireEvent.changeText(input, text);
-  fireEvent(input, 'selectionChange', { nativeEvent: { selection: { start: cursor, end: cursor } } });
-  await advance(0);
-}
+const type = (text: string, cursor?: number) => typeInto(PLACEHOLDER, text, cursor);
 
 const publish = () => screen.getByRole('button', { name: 'Make It Public' });
 
-async function pressPublish() {
-  fireEvent.press(publish());
-  await flush();
-  await flush();
-  await flush();
-}
+const pressPublish = () => pressAndSettle('Make It Public');
 
 beforeEach(async () => {
   jest.useFakeTimers({

@@ -8,6 +8,7 @@ import { storage } from '../../../../platform/storage';
 import { fakeBackend, sentTo, type FakeReply } from '../../composer/__fixtures__/backend';
 import type { PostRecord } from '../../feedSlice';
 import { UpdateFeed } from '../UpdateFeed';
+import { pressAndSettle, typeInto } from '../../composer/__fixtures__/mentionTyping';
 
 const STORED = 'Thanks @[Asha Rao](7) for the launch';
 const EDIT = '/api/Post/edit//55';
@@ -48,21 +49,11 @@ async function open() {
   return view;
 }
 
-async function type(text: string, cursor = text.length) {
-  const input = screen.getByPlaceholderText(PLACEHOLDER);
-  fireEvent.changeText(input, text);
-  fireEvent(input, 'selectionChange', { nativeEvent: { selection: { start: cursor, end: cursor } } });
-  await advance(0);
-}
+const type = (text: string, cursor?: number) => typeInto(PLACEHOLDER, text, cursor);
 
 const update = () => screen.getByRole('button', { name: 'Update' });
 
-async function pressUpdate() {
-  fireEvent.press(update());
-  await flush();
-  await flush();
-  await flush();
-}
+const pressUpdate = () => pressAndSettle('Update');
 
 let alert: jest.SpyInstance;
 beforeEach(async () => {
