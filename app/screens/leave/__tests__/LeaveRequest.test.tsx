@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { currentRoute } from '../../../../test/render';
@@ -12,6 +12,7 @@ import {
   submit,
   typeReason,
   TYPES,
+  texts,
 } from '../testing/leaveRequestHarness';
 
 // Today is Monday 3 March 2025 on the device.
@@ -28,11 +29,6 @@ afterEach(() => {
   alert.mockRestore();
   jest.useRealTimers();
 });
-
-const texts = (label: string) =>
-  within(screen.getByLabelText(label))
-    .getAllByText(/.*/)
-    .map((t) => t.props.children);
 
 describe('opening the form', () => {
   it('starts on casual leave with both dates today and one day', async () => {

@@ -1,9 +1,9 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { currentRoute } from '../../../../test/render';
 import { clearStorage, storeLoginToken } from '../../../../test/wire';
-import { openForm, pickDay, serveLeave, submit, typeReason } from '../testing/leaveRequestHarness';
+import { openForm, pickDay, serveLeave, submit, typeReason, texts } from '../testing/leaveRequestHarness';
 
 // Runs under UTC, Asia/Kolkata and America/Los_Angeles. Early morning and late evening of Monday
 // 3 March 2025 on the device lie on another UTC day in one of the zones; the form must not notice.
@@ -18,11 +18,6 @@ afterEach(() => {
   alert.mockRestore();
   jest.useRealTimers();
 });
-
-const texts = (label: string) =>
-  within(screen.getByLabelText(label))
-    .getAllByText(/.*/)
-    .map((t) => t.props.children);
 
 describe.each([
   ['00:30', new Date(2025, 2, 3, 0, 30)],

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { server } from '../../../../test/msw';
@@ -60,3 +60,9 @@ export function typeReason(text: string) {
 export function submit() {
   fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
 }
+
+/** The texts shown inside the box with the given label, in order. */
+export const texts = (label: string) =>
+  within(screen.getByLabelText(label))
+    .getAllByText(/.*/)
+    .map((t) => t.props.children);
