@@ -49,7 +49,10 @@ export const journeys = {
     const input = page.getByPlaceholder('Describe in words why you want to appreciate...');
     await input.click();
     await input.pressSequentially('Thanks @As', { delay: 30 });
+    // Let the last keystroke settle (the input applies changes on the next tick) before choosing, as a person would.
+    await page.waitForTimeout(300);
     await page.getByTestId('mention-suggestions').getByText('Asha Rao').click();
+    await page.waitForFunction(() => document.querySelector('textarea, input')?.value.includes('Asha Rao'));
     await input.pressSequentially('for the launch', { delay: 30 });
     await page.screenshot({ path: join(artifacts, 'composer.png') });
 
