@@ -1,3 +1,4 @@
+import { isRecord } from '../../services/http';
 import { formatFigure } from './leaveFigures';
 
 // The dashboard's counts from the service's result sets: own requests by state in the first set,
@@ -32,7 +33,7 @@ export const BALANCE_RING_DAYS = 40;
 function firstRecord(data: readonly unknown[], set: number): Record<string, unknown> {
   const rows = data[set];
   const first: unknown = Array.isArray(rows) ? rows[0] : undefined;
-  return first !== null && typeof first === 'object' && !Array.isArray(first) ? (first as Record<string, unknown>) : {};
+  return isRecord(first) ? first : {};
 }
 
 function count(record: Record<string, unknown>, field: string): number {

@@ -1,6 +1,7 @@
 import { AppStrings } from '../../constants/AppStrings';
 import type { HolidayEntry } from '../../navigation/types';
 import type { LeaveDate, LeaveRequestForm, LeaveRequestOutcome, LeaveTypeOption } from '../../services/api/leave';
+import { isRecord } from '../../services/http';
 import { dayNumber, fallsOnHoliday, fixedSpanEnd, holidayWithin, isoDay, isWeekend, sameDay } from './leaveDates';
 import { DEFAULT_LEAVE_TYPE, forcedReason, hasFixedSpan, LeaveTypeIndia, leaveTypeId } from './leaveTypes';
 
@@ -26,8 +27,8 @@ export type TypeListResult =
  * from a failed load, which is silent.
  */
 export function readTypeList(reply: unknown): TypeListResult {
-  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) return { kind: 'failed' };
-  const list = (reply as { AttendanceStatusList?: unknown }).AttendanceStatusList;
+  if (!isRecord(reply)) return { kind: 'failed' };
+  const list = reply.AttendanceStatusList;
   if (!Array.isArray(list)) return { kind: 'failed' };
   const options: LeaveTypeOption[] = [];
   for (const item of list as unknown[]) {

@@ -1,3 +1,4 @@
+import { isRecord } from '../../../services/http';
 import type { ReactionRecordId } from '../feedSlice';
 import type { ReactionKind } from './reactionKinds';
 
@@ -49,8 +50,8 @@ export function pickReaction(
 }
 
 function reactionIdOf(reply: unknown): ReactionRecordId | null {
-  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return null;
-  const id = (reply as { reactionId?: unknown }).reactionId;
+  if (!isRecord(reply)) return null;
+  const id = reply.reactionId;
   if (typeof id === 'number' && Number.isFinite(id)) return id;
   if (typeof id === 'string' && id !== '') return id;
   return null;

@@ -1,9 +1,6 @@
 import { AppStrings } from '../../../constants/AppStrings';
 import type { KudosSuggestionGroup } from '../../../services/api/feed';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../../../services/http';
 
 /**
  * The groups of the suggestions reply in the backend's order. An entry without a text category is

@@ -1,4 +1,5 @@
 import type { KudosTemplateGroup, KudosTemplateImages } from '../../../services/api/feed';
+import { isRecord } from '../../../services/http';
 import { categoryRank } from '../kudosCategory';
 
 /** One tile of the template list: the key and, when the picture map has it, its address. */
@@ -8,10 +9,6 @@ export type TemplateEntry = { key: string; url?: string };
 export type TemplateData = { groups: KudosTemplateGroup[]; images: KudosTemplateImages };
 
 export type SlideDirection = 'forward' | 'backward' | 'none';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function readGroups(body: unknown): KudosTemplateGroup[] {
   if (!Array.isArray(body)) return [];
