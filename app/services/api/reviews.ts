@@ -2,6 +2,7 @@ import { Alert } from 'react-native';
 
 import { AppStrings } from '../../constants/AppStrings';
 import { canOpenUrl, openUrl } from '../../platform/links';
+import { isWebAddress } from '../../platform/webAddress';
 import { ApiEndpoints } from '../ApiEndpoints';
 import {
   answered,
@@ -280,15 +281,6 @@ export async function updateStatus(id: number | string, status: string): Promise
     return await updateNotesRecord(id, AppStrings.Status, status);
   } catch {
     return null;
-  }
-}
-
-function isWebAddress(text: string): boolean {
-  try {
-    const { protocol } = new URL(text);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
   }
 }
 
