@@ -2,14 +2,13 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppColors } from '../../constants/AppColors';
-import { AppStrings } from '../../constants/AppStrings';
 import { openRoute } from '../../navigation/routeHelper';
-import { storage } from '../../platform/storage';
+import { getUserId } from '../../services/notifications';
 import { EditButton } from './drawings/cardDrawings';
 import type { ReactionRecordId } from './feedSlice';
 import { formatDate } from './formatDate';
 import { PictureView } from './PictureView';
-import { isOwnPost, parseOwnId } from './postCardLogic';
+import { isOwnPost } from './postCardLogic';
 import { renderPostContent } from './PostContent';
 import { PostMenu } from './PostMenu';
 import { ProfileIcon } from './ProfileIcon';
@@ -40,13 +39,9 @@ function useOwnId(): number | undefined {
   const [ownId, setOwnId] = useState<number | undefined>();
   useEffect(() => {
     let live = true;
-    storage
-      .getItem(AppStrings.UserId)
-      .then((stored) => {
-        const id = parseOwnId(stored);
-        if (live && id !== undefined) setOwnId(id);
-      })
-      .catch(() => undefined);
+    void getUserId().then((id) => {
+      if (live && id !== undefined) setOwnId(id);
+    });
     return () => {
       live = false;
     };

@@ -1,10 +1,3 @@
-/** The signed-in employee's id as stored ("UserId", decimal text), or undefined when there is none. */
-export function parseOwnId(stored: string | null | undefined): number | undefined {
-  if (stored == null) return undefined;
-  const id = Number.parseInt(stored, 10);
-  return Number.isNaN(id) ? undefined : id;
-}
-
 /** A post is the employee's own only when the stored id equals the author's id exactly. */
 export function isOwnPost(ownId: number | undefined, authorId: number): boolean {
   return ownId !== undefined && ownId === authorId;
