@@ -27,6 +27,7 @@ export const AppStrings = {
   AzureSeviceEnabled: 'AzureSeviceEnabled',
   authToken: 'authToken',
   AuthUserEmail: 'AuthUserEmail',
+  tokenExpiry: 'tokenExpiry',
 
   // Request field, header and action words
   OriginKey: 'OriginValue',

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { AppStrings } from '../constants/AppStrings';
 import { storage } from '../platform/storage';
 import { useAppDispatch } from '../store/hooks';
 import { startupCountThunks } from './startupCounts';
@@ -19,7 +20,7 @@ export function useStoredTokenCheck(setIsLoggedIn: (value: boolean) => void): bo
   useEffect(() => {
     let alive = true;
     storage
-      .getItem('authToken')
+      .getItem(AppStrings.authToken)
       .then((token) => {
         // Expired or undecodable tokens count too: the splash screen renews them.
         if (alive && token) setIsLoggedIn(true);

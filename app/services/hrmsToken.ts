@@ -13,7 +13,7 @@ export const HRMS_TOKEN_VALIDITY = 86_400_000;
 export const HRMS_TOKEN_CHECK_INTERVAL = 3_600_000;
 
 const TOKEN_KEY = AppStrings.authTokenHRMS;
-const EXPIRY_KEY = 'tokenExpiry';
+const EXPIRY_KEY = AppStrings.tokenExpiry;
 
 export type TokenCheckHandle = ReturnType<typeof setInterval>;
 

@@ -16,7 +16,7 @@ export const APP_STORAGE_KEYS: readonly string[] = [
   AppStrings.AuthUserEmail,
   AppStrings.UserId,
   AppStrings.authTokenHRMS,
-  'tokenExpiry',
+  AppStrings.tokenExpiry,
   AppStrings.EmployeeDetails,
   AppStrings.AzureSeviceEnabled,
   'selectedYear',
