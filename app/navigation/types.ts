@@ -170,8 +170,6 @@ export type RouteParams<N extends RouteName> = N extends StackRouteName
 export const TAB_CONTAINER_ROUTES = ['HomePage', 'TeamReviewDashboard', 'ExpenseDashboard'] as const;
 export type TabContainerRoute = (typeof TAB_CONTAINER_ROUTES)[number];
 
-export const PUBLIC_ROUTES = ['Splash', 'Login', 'WebViewScreen'] as const;
-
 declare global {
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type

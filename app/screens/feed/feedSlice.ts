@@ -28,8 +28,6 @@ export type FetchFeedsArg = { page: number; isRefresh?: boolean };
 export type FeedPage = PostRecord[] | null;
 type PageMeta = { listVersion: number };
 
-export const FEED_PAGE_SIZE = 4;
-
 export function feedPageUrl(page: number): string {
   return BACKEND_BASE + ApiEndpoints.Get_Feeds.replace('${page}', String(page));
 }
