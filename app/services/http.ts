@@ -138,7 +138,6 @@ function bodyData(body: RequestBody | undefined): unknown {
   if (!body) return undefined;
   switch (body.kind) {
     case 'record':
-      return JSON.stringify(body.value);
     case 'json':
       return JSON.stringify(body.value);
     case 'form':

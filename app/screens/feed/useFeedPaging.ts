@@ -35,6 +35,14 @@ export function useFeedPaging(refreshStories: () => void) {
   const endPending = useRef(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
+  // A kept end is served once nothing is loading and the refresh mark is off: it moves to the next page.
+  const takeKeptEnd = useCallback((): boolean => {
+    if (!endPending.current || refreshingNow.current || inFlight.current > 0) return false;
+    endPending.current = false;
+    page.current += 1;
+    return true;
+  }, []);
+
   const fetchFeedsData = useCallback(
     (pageNumber: number, isRefresh = false) => {
       const run = (n: number, refresh: boolean) => {
@@ -45,16 +53,12 @@ export function useFeedPaging(refreshStories: () => void) {
           // Further pages stay held back until every page request has settled.
           if (inFlight.current > 0) return;
           setLoading(false);
-          if (endPending.current && !refreshingNow.current) {
-            endPending.current = false;
-            page.current += 1;
-            run(page.current, false);
-          }
+          if (takeKeptEnd()) run(page.current, false);
         });
       };
       run(pageNumber, isRefresh);
     },
-    [dispatch],
+    [dispatch, takeKeptEnd],
   );
 
   const reloadFirstPage = useCallback(() => {
@@ -106,13 +110,9 @@ export function useFeedPaging(refreshStories: () => void) {
       refreshingNow.current = false;
       setRefreshing(false);
       // With a page still loading, its settling serves a kept end instead.
-      if (endPending.current && inFlight.current === 0) {
-        endPending.current = false;
-        page.current += 1;
-        fetchFeedsData(page.current, false);
-      }
+      if (takeKeptEnd()) fetchFeedsData(page.current, false);
     }, REFRESH_INDICATOR_MS);
-  }, [refreshStories, reloadFirstPage, fetchFeedsData]);
+  }, [refreshStories, reloadFirstPage, fetchFeedsData, takeKeptEnd]);
 
   return { loading, initialLoader, refreshing, onEndReached, onRefresh };
 }
