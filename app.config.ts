@@ -53,6 +53,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-secure-store',
     'expo-font',
+    ['expo-camera', { cameraPermission: 'Zentavo uses the camera to photograph receipts and review attachments.' }],
+    ['expo-image-picker', { photosPermission: 'Zentavo attaches pictures you choose to reviews and expense reports.' }],
     ['expo-notifications', { defaultChannel: 'zentavo_default_channel' }],
     // Registers the sign-in's redirect scheme (com.halvric) with both platforms.
     ['react-native-app-auth', { redirectUrls: [REDIRECT_URLS.android, REDIRECT_URLS.ios] }],

@@ -16,6 +16,16 @@ const wrapped = [
   { name: 'expo-file-system', message: 'Use app/platform/files.' },
   { name: 'expo-sharing', message: 'Use app/platform/share.' },
   { name: 'lottie-react-native', message: 'Use app/platform/VectorAnimation.' },
+  { name: 'expo-camera', message: 'Use app/platform/camera.' },
+  { name: 'expo-image-picker', message: 'Use app/platform/imagePicker.' },
+  { name: 'expo-document-picker', message: 'Use app/platform/documentPicker.' },
+  { name: 'expo-clipboard', message: 'Use app/platform/clipboard.' },
+  { name: 'expo-intent-launcher', message: 'Use app/platform (a file viewer module).' },
+  {
+    name: 'react-native',
+    importNames: ['Alert'],
+    message: 'Use showAlert from app/platform/alert (it has a browser variant).',
+  },
 ];
 
 module.exports = defineConfig([

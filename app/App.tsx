@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { AlertHost } from './platform/alert';
 import { useAppFonts } from './platform/fonts';
 import { ToastHost } from './platform/toast';
 import { registerLoggedInSetter } from './services/session';
@@ -33,6 +34,7 @@ export default function App() {
           {connected !== true && <NoConnectionBanner />}
         </AuthContext.Provider>
         <ToastHost />
+        <AlertHost />
       </Provider>
     </SafeAreaProvider>
   );

@@ -116,3 +116,35 @@ jest.mock('expo-notifications', () => ({
 }));
 
 void TEST_SETTINGS;
+
+// Device pickers and the camera answer "cancelled" / "granted" unless a test says otherwise
+// (jest.requireMock('expo-image-picker').launchCameraAsync.mockResolvedValueOnce(...)).
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));
+
+jest.mock('expo-document-picker', () => ({
+  getDocumentAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));
+
+jest.mock('expo-camera', () => {
+  const { View } = jest.requireActual('react-native');
+  const React = jest.requireActual('react');
+  const takePictureAsync = jest.fn(async () => ({ uri: 'file:///cache/camera/photo.jpg', width: 1080, height: 1920 }));
+  const CameraView = React.forwardRef(function CameraView(props: Record<string, unknown>, ref: unknown) {
+    React.useImperativeHandle(ref, () => ({ takePictureAsync }));
+    return React.createElement(View, { testID: 'camera-view', ...props });
+  });
+  return {
+    CameraView,
+    Camera: {
+      requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true, status: 'granted' })),
+    },
+    __takePictureAsync: takePictureAsync,
+  };
+});
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
+jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(async () => ({ resultCode: -1 })) }));

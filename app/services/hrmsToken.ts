@@ -1,8 +1,7 @@
-import { Alert } from 'react-native';
-
 import { AppStrings } from '../constants/AppStrings';
 import { storage } from '../platform/storage';
 import { ApiHandler } from './ApiHandler';
+import { showAlert } from '../platform/alert';
 
 /** The timesheet service's bearer token, as the app backend hands it out. The app never looks inside. */
 export type HrmsToken = string;
@@ -20,7 +19,7 @@ export type TokenCheckHandle = ReturnType<typeof setInterval>;
 /** Shows the failure as a plain alert titled by what was being done. */
 export function handleError(context: string, error: unknown): void {
   const message = error instanceof Error ? error.message : String(error);
-  Alert.alert(`${context}${AppStrings.TokenErrorSuffix}`, message);
+  showAlert(`${context}${AppStrings.TokenErrorSuffix}`, message);
 }
 
 /**

@@ -1,5 +1,3 @@
-import { Alert } from 'react-native';
-
 import { AppStrings } from '../constants/AppStrings';
 import { navigate } from '../navigation/navigationRef';
 import { storage } from '../platform/storage';
@@ -8,6 +6,7 @@ import { AppConfig } from './AppConfig';
 import { initializeToken } from './hrmsToken';
 import { parseJwt, signJwt, type JwtClaims } from './jwt';
 import { setLoggedIn } from './session';
+import { showAlert } from '../platform/alert';
 
 /** The app's own signed login token, in compact JWT form. */
 export type LoginToken = string;
@@ -115,7 +114,7 @@ export async function RefreshToken(chain: RenewalChain = 'startUp'): Promise<Ref
     const identity = await ApiHandler().GenerateToken(email);
     if (!identity) {
       await clearAllData();
-      Alert.alert('', AppStrings.LoginAgainToContinue);
+      showAlert('', AppStrings.LoginAgainToContinue);
       return 'wiped';
     }
     const token = await generateToken(identity, chain);

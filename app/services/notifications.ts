@@ -1,4 +1,4 @@
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { AppStrings } from '../constants/AppStrings';
 import { navigate, navigationRef } from '../navigation/navigationRef';
@@ -24,6 +24,7 @@ import {
   type PushMessage,
 } from '../platform/messaging';
 import { storage } from '../platform/storage';
+import { showAlert } from '../platform/alert';
 
 export const PUSH_TOPIC = 'zentavo_all_users';
 export const NOTIFICATION_CHANNEL = 'zentavo_default_channel';
@@ -213,7 +214,7 @@ export async function requestNotificationPermission(): Promise<void> {
     if (await hasPostPermission()) return;
     const answer = await requestPostPermission();
     if (answer !== 'never_ask_again') return;
-    Alert.alert(AppStrings.AllowNotificationsTitle, AppStrings.AllowNotificationsMessage, [
+    showAlert(AppStrings.AllowNotificationsTitle, AppStrings.AllowNotificationsMessage, [
       {
         text: AppStrings.GoToSettings,
         onPress: () => {

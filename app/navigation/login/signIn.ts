@@ -1,5 +1,3 @@
-import { Alert } from 'react-native';
-
 import { AppStrings } from '../../constants/AppStrings';
 import { authorize, type AuthTokens } from '../../platform/authClient';
 import { fetchReachability, type Reachability } from '../../platform/network';
@@ -12,6 +10,7 @@ import { fetchCount, fetchTimeSheetCount } from '../../store/approvalCountSlice'
 import type { AppDispatch } from '../../store/store';
 import { openWhenRegistered } from '../openWhenRegistered';
 import { authProviderConfig } from './authConfig';
+import { showAlert } from '../../platform/alert';
 
 /** How a press of the sign-in button ended. */
 export type SignInOutcome = 'offline' | 'cancelled' | 'signedIn' | 'failed';
@@ -67,7 +66,7 @@ export async function handleSignIn(deps: SignInDeps): Promise<SignInOutcome> {
     online = false;
   }
   if (!online) {
-    Alert.alert('', AppStrings.NoInternetBeforeSignIn);
+    showAlert('', AppStrings.NoInternetBeforeSignIn);
     return 'offline';
   }
 
@@ -87,7 +86,7 @@ export async function handleSignIn(deps: SignInDeps): Promise<SignInOutcome> {
   } catch {
     deps.setSigningIn(false);
     await clearAllData();
-    Alert.alert('', AppStrings.LoginAgainToContinue);
+    showAlert('', AppStrings.LoginAgainToContinue);
     return 'failed';
   }
 }

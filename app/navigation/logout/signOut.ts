@@ -1,5 +1,3 @@
-import { Alert } from 'react-native';
-
 import { AppStrings } from '../../constants/AppStrings';
 import { storage } from '../../platform/storage';
 import { resetExpense } from '../../screens/expense/expenseSlice';
@@ -9,6 +7,7 @@ import { unsubscribeFromTopic } from '../../services/notifications';
 import type { AppDispatch } from '../../store/store';
 import { openWhenRegistered } from '../openWhenRegistered';
 import { openRoute } from '../routeHelper';
+import { showAlert } from '../../platform/alert';
 
 /** Every key the app writes, removed one by one when the store cannot list its keys. */
 export const APP_STORAGE_KEYS: readonly string[] = [
@@ -66,7 +65,7 @@ export async function logoutApp({ dispatch, setIsLoggedIn }: SignOutDeps): Promi
   setIsLoggedIn(false);
   if (!(await clearAuthData())) {
     setIsLoggedIn(true);
-    Alert.alert(AppStrings.LogoutFailedTitle, AppStrings.LogoutFailedMessage);
+    showAlert(AppStrings.LogoutFailedTitle, AppStrings.LogoutFailedMessage);
     await openWhenRegistered('Profile');
     return 'tokenKept';
   }

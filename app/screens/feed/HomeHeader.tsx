@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
-import { Alert, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../constants/AppColors';
 import { AppStrings } from '../../constants/AppStrings';
@@ -21,6 +21,7 @@ import {
   type StoryTemplates,
 } from './storyCircles';
 import { renderStory, StoryModal } from './StoryViewerSlot';
+import { showAlert } from '../../platform/alert';
 
 /** What the home page may ask of its header. */
 export type HomeHeaderHandle = {
@@ -96,7 +97,7 @@ export function HomeHeader({ ref }: { ref?: Ref<HomeHeaderHandle> }) {
   const openStoryModal = (circle: StoryCircle) => {
     // Not gated on loading: while stories load only the holiday circle, fed by its templates, opens.
     if (!canOpenCircle(circle, templates)) {
-      Alert.alert(AppStrings.NoContentTitle, AppStrings.NoContentMessage);
+      showAlert(AppStrings.NoContentTitle, AppStrings.NoContentMessage);
       return;
     }
     setViewer({ stories: circle.content.map(renderStory), label: circle.circleName });

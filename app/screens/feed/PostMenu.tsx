@@ -1,4 +1,4 @@
-import { Alert, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../constants/AppColors';
 import { AppStrings } from '../../constants/AppStrings';
@@ -9,6 +9,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { DeleteIcon, EditIcon } from './drawings/cardDrawings';
 import { deleteFeed } from './feedSlice';
 import { isSuccessReply } from './postCardLogic';
+import { showAlert } from '../../platform/alert';
 
 type Props = {
   /** Where the box stands: the card's top and left edge in the window. */
@@ -37,13 +38,13 @@ export function PostMenu({ cardTop, cardLeft, postId, post, imageUrl, onClose }:
       dispatch(deleteFeed({ postId }));
       showToast('success', DeleteMessage.PostDeletedMessage, 'bottom');
     } else {
-      Alert.alert(AppStrings.FailedToDeleteFeed);
+      showAlert(AppStrings.FailedToDeleteFeed);
     }
   };
 
   const confirmDelete = () => {
     // "Cancel" leaves the menu open behind the alert; a tap beside the alert does not dismiss it.
-    Alert.alert(
+    showAlert(
       DeleteMessage.DeletePostTitle,
       DeleteMessage.DeletePostMessage,
       [

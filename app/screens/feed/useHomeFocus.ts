@@ -1,16 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Alert, BackHandler } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { AppStrings } from '../../constants/AppStrings';
 import { exitApp } from '../../platform/appExit';
 import { initializeToken, startTokenCheck, stopTokenCheck } from '../../services/hrmsToken';
+import { showAlert } from '../../platform/alert';
 
 /** The pause between "YES" and closing the app, so the alert can go first. */
 export const EXIT_DELAY_MS = 130;
 
 function confirmExit(): boolean {
-  Alert.alert(AppStrings.BackButtonWarning1, AppStrings.BackButtonWarning2, [
+  showAlert(AppStrings.BackButtonWarning1, AppStrings.BackButtonWarning2, [
     { text: AppStrings.CancelText, style: 'cancel' },
     { text: AppStrings.ApproveText, onPress: () => setTimeout(exitApp, EXIT_DELAY_MS) },
   ]);

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Alert, ScrollView, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BreadCrumbNavigation } from '../../components/BreadCrumbNavigation';
@@ -11,6 +11,7 @@ import { LeaveItem, LeaveSummaryBox } from './BalanceParts';
 import { adHocCount, balanceFigures, shownBalanceRows } from './leaveBalance';
 import { shownText } from './leaveFigures';
 import { SpinnerLayer } from './SpinnerLayer';
+import { showAlert } from '../../platform/alert';
 
 const api = ApiHandler();
 
@@ -35,7 +36,7 @@ export function BalanceLeave() {
           setLoading(false);
         } else {
           setLoading(false);
-          Alert.alert(AppStrings.Oops, AppStrings.NoRemainingBalance);
+          showAlert(AppStrings.Oops, AppStrings.NoRemainingBalance);
         }
       } catch {
         // Anything else keeps what the screen held.

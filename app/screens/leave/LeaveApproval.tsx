@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Alert, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BreadCrumbNavigation } from '../../components/BreadCrumbNavigation';
@@ -15,6 +15,7 @@ import { shownRequests, SORT_KEYS, STATUS_FILTERS, type SortKey, type StatusFilt
 import { OptionSheet } from './OptionSheet';
 import { cardStyles } from './RequestCard';
 import { SpinnerLayer } from './SpinnerLayer';
+import { showAlert } from '../../platform/alert';
 
 const api = ApiHandler();
 type Decision = 'approve' | 'reject';
@@ -59,9 +60,9 @@ export function LeaveApproval() {
       dispatch(updateLeaveCount());
       // The reload runs without the spinner and replaces the list when it comes.
       void api.AllRequests().then(receive);
-      Alert.alert(decision === 'approve' ? AppStrings.LeaveApprovedSuccessfully : AppStrings.LeaveRejectedSuccessfully);
+      showAlert(decision === 'approve' ? AppStrings.LeaveApprovedSuccessfully : AppStrings.LeaveRejectedSuccessfully);
     } else {
-      Alert.alert(AppStrings.LeaveErrorTitle);
+      showAlert(AppStrings.LeaveErrorTitle);
     }
     setLoading(false);
   };

@@ -1,7 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Alert,
   Keyboard,
   KeyboardAvoidingView,
   Platform,
@@ -40,13 +39,14 @@ import {
 import { isSickType, labelOf, leaveTypeId, shortFormOf } from './leaveTypes';
 import { OptionSheet } from './OptionSheet';
 import { SpinnerLayer } from './SpinnerLayer';
+import { showAlert as showSystemAlert } from '../../platform/alert';
 
 const api = ApiHandler();
 // Scrolling here brings the reason box into view above the keyboard.
 const REASON_SCROLL_Y = 220;
 
 function showAlert({ title, message }: LeaveAlert): void {
-  Alert.alert(title, message);
+  showSystemAlert(title, message);
 }
 
 /** Raising a leave request: type, dates on a calendar, a reason, the day count and the checks. */
@@ -71,7 +71,7 @@ export function LeaveRequest() {
   );
 
   useEffect(() => {
-    if (counted.error !== undefined) Alert.alert(AppStrings.ErrorCalculatingDaysDifference, counted.error);
+    if (counted.error !== undefined) showSystemAlert(AppStrings.ErrorCalculatingDaysDifference, counted.error);
   }, [counted]);
 
   useEffect(() => {
@@ -82,7 +82,7 @@ export function LeaveRequest() {
         setOptions(result.options);
         setForm((current) => ({ ...current, inputValue: result.chosen }));
       } else if (result.kind === 'empty') {
-        Alert.alert(AppStrings.SomethingWentWrong, AppStrings.PleaseTryAgain);
+        showSystemAlert(AppStrings.SomethingWentWrong, AppStrings.PleaseTryAgain);
       }
       setBusy(false);
     };
@@ -108,7 +108,7 @@ export function LeaveRequest() {
 
   const changeReason = (text: string) => {
     if (!reasonFits(text)) {
-      Alert.alert(AppStrings.CharacterLimitReached, AppStrings.CharacterLimitMessage);
+      showSystemAlert(AppStrings.CharacterLimitReached, AppStrings.CharacterLimitMessage);
       return;
     }
     setBoxText(text);

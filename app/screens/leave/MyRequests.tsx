@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert, BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BreadCrumbNavigation } from '../../components/BreadCrumbNavigation';
@@ -14,6 +14,7 @@ import { ownRequestFlag } from './leaveStatus';
 import { cancelDecision, showsCancel, withoutRequest } from './myRequestsLogic';
 import { Card, CardHeader, cardStyles, Field, OpenMark } from './RequestCard';
 import { SpinnerLayer } from './SpinnerLayer';
+import { showAlert } from '../../platform/alert';
 
 const api = ApiHandler();
 const DASHBOARD = 'LeaveDashboardTab';
@@ -112,17 +113,17 @@ export function MyRequests() {
   const cancel = async (id: RequestId) => {
     const decision = cancelDecision(await api.cancelLeaveRequest(id));
     if (decision.kind === 'refused') {
-      Alert.alert(decision.alert.title, decision.alert.message);
+      showAlert(decision.alert.title, decision.alert.message);
       return;
     }
     const next = withoutRequest(latest.current, id);
     replaceList(next);
     if (next.length === 0) {
-      Alert.alert(AppStrings.LeaveCancelledSuccessfully, '', [
+      showAlert(AppStrings.LeaveCancelledSuccessfully, '', [
         { text: AppStrings.OK, onPress: () => openRoute(DASHBOARD) },
       ]);
     } else {
-      Alert.alert(AppStrings.LeaveCancelledSuccessfully);
+      showAlert(AppStrings.LeaveCancelledSuccessfully);
     }
   };
 

@@ -1,5 +1,3 @@
-import { Alert } from 'react-native';
-
 import { AppStrings } from '../../constants/AppStrings';
 import { downloadFolder, fileExists, writeFileBytes } from '../../platform/files';
 import { shareFile as openShareSheet } from '../../platform/share';
@@ -16,6 +14,7 @@ import {
   type FailureRecord,
   type FilePart,
 } from '../http';
+import { showAlert } from '../../platform/alert';
 
 /** One of the employee's reward and recognition documents. */
 export type RewardDocument = {
@@ -78,13 +77,13 @@ export async function DownloadCompanyPolicies(fileName: string): Promise<Failure
     if (reply.status !== 200) return undefined;
     await writeFileBytes(path, new Uint8Array(reply.data));
     if (await fileExists(path)) {
-      Alert.alert(
+      showAlert(
         AppStrings.DownloadSuccessfulTitle,
         AppStrings.TheFilePrefix + fileName + AppStrings.DownloadedSuccessfullySuffix,
       );
       await shareFile(path);
     } else {
-      Alert.alert(AppStrings.FileErrorTitle, AppStrings.TheFilePrefix + fileName + AppStrings.NotSavedProperlySuffix);
+      showAlert(AppStrings.FileErrorTitle, AppStrings.TheFilePrefix + fileName + AppStrings.NotSavedProperlySuffix);
     }
     return undefined;
   } catch (error) {

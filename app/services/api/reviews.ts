@@ -1,5 +1,3 @@
-import { Alert } from 'react-native';
-
 import { AppStrings } from '../../constants/AppStrings';
 import { canOpenUrl, openUrl } from '../../platform/links';
 import { isWebAddress } from '../../platform/webAddress';
@@ -18,6 +16,7 @@ import {
   type FormPart,
   type Reply,
 } from '../http';
+import { showAlert } from '../../platform/alert';
 
 const REVIEWS = ApiEndpoints.SUBMIT_REVIEW;
 
@@ -296,10 +295,10 @@ export async function DownloadFile(fileName: string): Promise<void> {
     if (await canOpenUrl(address)) {
       await openUrl(address);
     } else {
-      Alert.alert(AppStrings.ErrorTitle, AppStrings.CannotOpenFileUrl);
+      showAlert(AppStrings.ErrorTitle, AppStrings.CannotOpenFileUrl);
     }
   } catch {
-    Alert.alert(AppStrings.ErrorTitle, AppStrings.FailedToDownloadFile);
+    showAlert(AppStrings.ErrorTitle, AppStrings.FailedToDownloadFile);
   }
 }
 

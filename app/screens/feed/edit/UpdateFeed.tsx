@@ -2,7 +2,6 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import {
-  Alert,
   Keyboard,
   KeyboardAvoidingView,
   Platform,
@@ -30,6 +29,7 @@ import { useMentionCandidates } from '../composer/useMentionCandidates';
 import { useMentionDraft } from '../composer/useMentionDraft';
 import { updateLocalFeeds } from '../feedSlice';
 import { canUpdate, isSaved, postEditQuery, UPDATED_DATA } from './postEdit';
+import { showAlert } from '../../../platform/alert';
 
 // Here a chosen colleague is written with the name alone between the brackets.
 const editorName = (candidate: MentionCandidate) => candidate.name;
@@ -72,10 +72,10 @@ export function UpdateFeed() {
         dispatch(updateLocalFeeds({ postId: Number(params.id), newContent: draft }));
         openRoute('successScreen', { data: UPDATED_DATA });
       } else {
-        Alert.alert(AppStrings.FailedToUpdateFeed);
+        showAlert(AppStrings.FailedToUpdateFeed);
       }
     } catch {
-      Alert.alert(AppStrings.FailedToUpdateFeed);
+      showAlert(AppStrings.FailedToUpdateFeed);
     } finally {
       saving.current = false;
       setBusy(false);

@@ -1,0 +1,9 @@
+/** A file the employee picked or photographed, as the upload forms send it. */
+export type PickedFile = {
+  uri: string;
+  /** Empty when the source gives none (a camera photo). */
+  name: string;
+  /** Empty when the source gives none. */
+  type: string;
+  size?: number;
+};
