@@ -5,7 +5,7 @@ import { AppStrings } from '../../constants/AppStrings';
 import type { LeaveDate, LeaveRequestForm } from '../../services/api/leave';
 import { isoDay, leaveDateOf } from './leaveDates';
 import { markedDatesFor } from './leaveRequestRules';
-import { SheetModal } from './SheetModal';
+import { SheetModal } from '../../components/SheetModal';
 
 type CalendarSheetProps = {
   visible: boolean;

@@ -12,9 +12,9 @@ import { updateLeaveCount } from '../../store/approvalCountSlice';
 import { useAppDispatch } from '../../store/hooks';
 import { ApprovalCard } from './ApprovalCard';
 import { shownRequests, SORT_KEYS, STATUS_FILTERS, type SortKey, type StatusFilter } from './leaveApprovalsLogic';
-import { OptionSheet } from './OptionSheet';
+import { OptionSheet } from '../../components/OptionSheet';
 import { cardStyles } from './RequestCard';
-import { SpinnerLayer } from './SpinnerLayer';
+import { SpinnerLayer } from '../../components/SpinnerLayer';
 import { showAlert } from '../../platform/alert';
 
 const api = ApiHandler();

@@ -9,7 +9,8 @@ import { AppStrings } from '../../constants/AppStrings';
 import { openRoute } from '../../navigation/routeHelper';
 import type { HolidayListBody } from '../../navigation/types';
 import { ApiHandler } from '../../services/ApiHandler';
-import { ApprovalsBadge, BalanceRing, MyRequest } from './DashboardTiles';
+import { ApprovalsBadge } from '../../components/ApprovalsBadge';
+import { BalanceRing, MyRequest } from './DashboardTiles';
 import {
   balanceFraction,
   balanceText,
@@ -19,7 +20,7 @@ import {
   type LeaveDashboardCounts,
 } from './leaveDashboard';
 import { LeaveTexts } from './leaveTexts';
-import { SpinnerLayer } from './SpinnerLayer';
+import { SpinnerLayer } from '../../components/SpinnerLayer';
 
 const api = ApiHandler();
 const screenSize = Dimensions.get('window');

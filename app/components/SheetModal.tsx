@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { AppColors } from '../../constants/AppColors';
+import { AppColors } from '../constants/AppColors';
 
 type SheetModalProps = {
   visible: boolean;

@@ -1,7 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../constants/AppColors';
-import type { FlagColors } from './leaveStatus';
+import { AppColors } from '../constants/AppColors';
+
+/** A flag's fill (none leaves it white) and its text colour. */
+export type FlagColors = { background?: string; text: string };
 
 const SLANT = 32;
 const HEIGHT = 31;
