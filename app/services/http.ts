@@ -81,9 +81,23 @@ export const UNEXPECTED_REPLY = 'Unexpected reply from the service';
 /** Thrown while preparing a backend request when no login token can be had. */
 export const NO_LOGIN_TOKEN = 'No login token stored';
 
-/** A path segment or query value: the value encoded as one unit, so it cannot change the address. */
+/** Thrown for a value that cannot name anything in an address; the operation ends in its failure value. */
+export const NOT_A_VALUE = 'Not a value for an address';
+
+/**
+ * A path segment or query value: the value encoded as one unit, so it cannot change the address.
+ * "" and "." or ".." are refused: no id is one, and an address parser resolves a dot segment (even
+ * an encoded one, "%2E") by climbing the path, so they cannot be sent as themselves.
+ */
 export function encodeValue(value: string | number): string {
-  return encodeURIComponent(String(value));
+  return encodeURIComponent(checkedValue(value));
+}
+
+/** The value as text for the HTTP client to encode as a query value; refuses what encodeValue refuses. */
+export function checkedValue(value: string | number): string {
+  const text = String(value);
+  if (text === '' || text === '.' || text === '..') throw new Error(NOT_A_VALUE);
+  return text;
 }
 
 /** Form-encoded key-value pairs in the record's field order (a blank as "+"). */
