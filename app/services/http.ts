@@ -53,8 +53,14 @@ export type RequestBody =
 /** What a request can expect back: JSON (the default), text or bytes. */
 export type ReplyKind = 'json' | 'text' | 'arraybuffer';
 
-/** The whole reply of a successful request: its `status` and parsed `data`. */
-export type Reply<T = unknown> = AxiosResponse<T>;
+/**
+ * The reply of a successful request: its status and parsed `data`. Only these: the HTTP client's
+ * own reply also holds the request's headers, bearer included, and operations hand replies on.
+ */
+export type Reply<T = unknown> = { status: number; statusText: string; data: T };
+
+/** How long a request may wait for its reply before it fails like a lost connection. */
+export const REQUEST_TIMEOUT_MS = 30_000;
 
 /**
  * The failure record: the HTTP client's own failure. It carries `message` and, when the service
@@ -121,11 +127,20 @@ async function loginBearer(): Promise<string> {
   return bearer;
 }
 
-/** "Bearer " + the JSON-decoded timesheet token ("Bearer null" when none is stored). Rejects on bad JSON. */
+/** The stored timesheet token, JSON-decoded; one that does not decode to a text counts as none. */
+export function decodeHrmsToken(stored: string | null): string | null {
+  if (stored === null) return null;
+  try {
+    const decoded: unknown = JSON.parse(stored);
+    return typeof decoded === 'string' && decoded.length > 0 ? decoded : null;
+  } catch {
+    return null;
+  }
+}
+
+/** "Bearer " + the decoded timesheet token ("Bearer null" when none is stored or it does not decode). */
 export async function getHrmsToken(): Promise<string> {
-  const stored = await storage.getItem(AppStrings.authTokenHRMS);
-  const decoded: unknown = JSON.parse(stored ?? 'null');
-  return `Bearer ${String(decoded)}`;
+  return `Bearer ${String(decodeHrmsToken(await storage.getItem(AppStrings.authTokenHRMS)))}`;
 }
 
 /** The app-backend header set with the login token. Rejects when no token can be had. */
@@ -174,16 +189,18 @@ export async function send<T = unknown>(
   headers: BackendHeaders | TmsHeaders,
   options: RequestOptions = {},
 ): Promise<Reply<T>> {
-  return axios.request<T>({
+  const reply = await axios.request<T>({
     method,
     url,
     headers: { ...headers, 'Content-Type': contentTypeOf(options.body, options.contentType) },
     data: bodyData(options.body),
     params: options.params,
     responseType: options.replyKind ?? 'json',
+    timeout: REQUEST_TIMEOUT_MS,
     // Keeps the bearer out of a failure record that somebody serialises for a log.
     redact: ['Authorization'],
   });
+  return { status: reply.status, statusText: reply.statusText, data: reply.data };
 }
 
 /** An app-backend request: base + path joined as plain text, `BackendHeaders` with the login token. */
