@@ -1,6 +1,6 @@
 import { startActivityAsync } from 'expo-intent-launcher';
 
-import { contentAddressOf } from './files';
+import { contentAddressOf, downloadFolder } from './files';
 import type { ViewerRequest } from './fileViewerTypes';
 
 export type { ViewerRequest } from './fileViewerTypes';
@@ -13,7 +13,8 @@ const GRANT_READ = 1;
  * Writes the device's copy and hands it to the apps that can show its type; Android offers its
  * chooser when more than one can. Resolves when the viewer hands back; rejects when none opens.
  */
-export async function openInFileViewer({ path, mimeType, writeCopy }: ViewerRequest): Promise<void> {
-  await writeCopy();
+export async function openInFileViewer({ fileName, mimeType, writeCopy }: ViewerRequest): Promise<void> {
+  const path = `${downloadFolder()}/${fileName}`;
+  await writeCopy(path);
   await startActivityAsync(VIEW, { data: contentAddressOf(path), type: mimeType, flags: GRANT_READ });
 }

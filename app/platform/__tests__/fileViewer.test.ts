@@ -11,7 +11,7 @@ const fs = jest.requireMock('expo-file-system');
 
 const request = (address = 'https://cdn.zentavo.test/a.pdf') => ({
   address,
-  path: '/app/Documents/a.pdf',
+  fileName: 'a.pdf',
   mimeType: 'application/pdf',
   writeCopy: jest.fn(async () => undefined),
 });
@@ -33,7 +33,7 @@ describe('file viewer', () => {
   it('Android: writes the copy, then offers its content address with read permission to the viewers', async () => {
     const req = request();
     await openOnAndroid(req);
-    expect(req.writeCopy).toHaveBeenCalled();
+    expect(req.writeCopy).toHaveBeenCalledWith('/app/Documents/a.pdf');
     expect(launcher).toHaveBeenCalledWith('android.intent.action.VIEW', {
       data: 'content://com.zentavo.app.FileSystemFileProvider/Documents/a.pdf',
       type: 'application/pdf',
@@ -50,7 +50,7 @@ describe('file viewer', () => {
   it('iOS: writes the copy and offers the file to the system sheet as a PDF', async () => {
     const req = request();
     await openOnIos(req);
-    expect(req.writeCopy).toHaveBeenCalled();
+    expect(req.writeCopy).toHaveBeenCalledWith('/app/Documents/a.pdf');
     expect(shareAsync).toHaveBeenCalledWith('file:///app/Documents/a.pdf', {
       mimeType: 'application/pdf',
       UTI: 'com.adobe.pdf',

@@ -45,6 +45,11 @@ describe('profile menu', () => {
     expect(screen.getByText('ZT-0042')).toBeTruthy();
     expect(screen.getByText('Senior Engineer')).toBeTruthy();
     expect(screen.getByTestId('profile-picture').props.source).toEqual({ uri: record.profileSasURL });
+    // The placeholder stays until the picture has loaded, and after a picture that fails.
+    expect(screen.getByTestId('profile-placeholder')).toBeTruthy();
+    fireEvent(screen.getByTestId('profile-picture'), 'error');
+    expect(screen.getByTestId('profile-placeholder')).toBeTruthy();
+    fireEvent(screen.getByTestId('profile-picture'), 'load');
     expect(screen.queryByTestId('profile-placeholder')).toBeNull();
     for (const label of ROWS) expect(screen.getByRole('button', { name: label })).toBeTruthy();
     expect(screen.getByText('Version 1.3')).toBeTruthy();

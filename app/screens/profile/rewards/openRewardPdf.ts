@@ -1,4 +1,4 @@
-import { downloadFolder, copyFileAsBase64, isOwnContentAddress, writeFileBytes } from '../../../platform/files';
+import { copyFileAsBase64, isOwnContentAddress, writeFileBytes } from '../../../platform/files';
 import { openInFileViewer } from '../../../platform/fileViewer';
 import { ApiHandler } from '../../../services/ApiHandler';
 import { safeFileName, type RewardDocument } from '../../../services/api/documents';
@@ -30,12 +30,11 @@ export function localPdfName(doc: Pick<RewardDocument, 'fileName' | 'mediaId'>):
 export async function openRewardPdf(doc: RewardDocument, address: string): Promise<void> {
   const source = pdfSource(address);
   if (!source) throw new Error('Refused document address');
-  const path = `${downloadFolder()}/${localPdfName(doc)}`;
   await openInFileViewer({
     address,
-    path,
+    fileName: localPdfName(doc),
     mimeType: 'application/pdf',
-    writeCopy: async () => {
+    writeCopy: async (path) => {
       if (source.kind === 'ownFile') {
         await copyFileAsBase64(source.address, path);
         return;
