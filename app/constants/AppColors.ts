@@ -148,6 +148,19 @@ export const AppColors = {
   drawingGold: '#FEC62E',
   drawingGoldRim: '#B7791F',
   drawingGoldLight: '#FFF4D6',
+
+  // Profile, documents and company information: page and cards, the row circles, texts and lines
+  profileBackground: '#F6F6F6',
+  profileDrawing: '#002C3F',
+  profileRowCircle: '#EAEEF6',
+  profileValue: '#343435',
+  colleagueRole: '#686868',
+  detailLine: '#B2B2B3',
+  logoutButton: '#CC1A07',
+  downloadCircle: '#E3F3FC',
+  downloadSpinner: '#0000ff',
+  regionBar: '#E9ECEB',
+  pictureViewLayer: 'rgba(0, 0, 0, 0.8)',
 } as const;
 
 export type AppColorName = keyof typeof AppColors;

@@ -10,6 +10,12 @@ import { BalanceLeave } from '../screens/leave/BalanceLeave';
 import { LeaveApproval } from '../screens/leave/LeaveApproval';
 import { LeaveRequest } from '../screens/leave/LeaveRequest';
 import { MyRequests } from '../screens/leave/MyRequests';
+import { CompanyPolicies } from '../screens/profile/CompanyPolicies';
+import { HolidayList } from '../screens/profile/HolidayList';
+import { Profile } from '../screens/profile/Profile';
+import { ProfileDetails } from '../screens/profile/ProfileDetails';
+import { RewardsnRecognitionScreen } from '../screens/profile/rewards/RewardsnRecognitionScreen';
+import { UserProfile } from '../screens/profile/UserProfile';
 import { SuccessScreen } from '../components/SuccessScreen';
 import BottomTabNavigator from './BottomTabNavigator';
 import LoginSSO from './LoginSSO';
@@ -33,16 +39,16 @@ export const SIGNED_IN_ROUTE_TABLE: readonly RouteEntry[] = [
   { name: 'leaveRequest', component: LeaveRequest },
   { name: 'AllReaction', component: AllReaction },
   { name: 'CapturedImage', component: PlaceholderScreen },
-  { name: 'Profile', component: PlaceholderScreen },
-  { name: 'profiledetails', component: PlaceholderScreen },
-  { name: 'companyPolicies', component: PlaceholderScreen },
-  { name: 'holidayList', component: PlaceholderScreen },
+  { name: 'Profile', component: Profile },
+  { name: 'profiledetails', component: ProfileDetails },
+  { name: 'companyPolicies', component: CompanyPolicies },
+  { name: 'holidayList', component: HolidayList },
   { name: 'addReview', component: PlaceholderScreen },
   { name: 'monthlyReviewToogleSwitch', component: PlaceholderScreen },
   { name: 'shoutoutLoud', component: ShoutoutLoud },
   { name: 'writingSuggestionScreen', component: WritingSuggestionScreen },
   { name: 'HomePage', component: BottomTabNavigator },
-  { name: 'rewards', component: PlaceholderScreen },
+  { name: 'rewards', component: RewardsnRecognitionScreen },
   { name: 'TeamReviewDashboard', component: BottomTabNavigator },
   { name: 'browseTemplate', component: BrowseTemplate },
   { name: 'successScreen', component: SuccessScreen },
@@ -53,7 +59,7 @@ export const SIGNED_IN_ROUTE_TABLE: readonly RouteEntry[] = [
   { name: 'addTimeSheetEntryScreen', component: PlaceholderScreen },
   { name: 'timesheetScreen', component: PlaceholderScreen },
   { name: 'myTimeSheets', component: PlaceholderScreen },
-  { name: 'userProfile', component: PlaceholderScreen },
+  { name: 'userProfile', component: UserProfile },
   { name: 'updateFeed', component: UpdateFeed },
   { name: 'addReviewSuccess', component: PlaceholderScreen },
   { name: 'logout', component: LogoutScreen },

@@ -203,6 +203,11 @@ export async function send<T = unknown>(
   return { status: reply.status, statusText: reply.statusText, data: reply.data };
 }
 
+/** A GET of a file address a service handed out, read as bytes: none of our headers go with it. */
+export async function fetchFile(url: string): Promise<Reply<ArrayBuffer>> {
+  return axios.request<ArrayBuffer>({ method: 'GET', url, responseType: 'arraybuffer' });
+}
+
 /** An app-backend request: base + path joined as plain text, `BackendHeaders` with the login token. */
 export async function backend<T = unknown>(
   method: HttpMethod,
