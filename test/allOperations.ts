@@ -33,6 +33,7 @@ export function everyOperation(api: ApiOperations): Record<OperationName, () => 
     uploadDocuments: () =>
       api.uploadDocuments({ files: [{ uri: 'file:///a.pdf', type: 'application/pdf', name: 'a.pdf' }] }),
     deleteMedia: () => api.deleteMedia(7),
+    downloadDocumentFile: () => api.downloadDocumentFile('https://files.zentavo.test/reward.pdf'),
     LeaveDashboard: () => api.LeaveDashboard(),
     HolidayList: () => api.HolidayList(),
     fetchLeaveTypeList: () => api.fetchLeaveTypeList(),

@@ -205,7 +205,13 @@ export async function send<T = unknown>(
 
 /** A GET of a file address a service handed out, read as bytes: none of our headers go with it. */
 export async function fetchFile(url: string): Promise<Reply<ArrayBuffer>> {
-  return axios.request<ArrayBuffer>({ method: 'GET', url, responseType: 'arraybuffer' });
+  const reply = await axios.request<ArrayBuffer>({
+    method: 'GET',
+    url,
+    responseType: 'arraybuffer',
+    timeout: REQUEST_TIMEOUT_MS,
+  });
+  return { status: reply.status, statusText: reply.statusText, data: reply.data };
 }
 
 /** An app-backend request: base + path joined as plain text, `BackendHeaders` with the login token. */
