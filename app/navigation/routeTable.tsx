@@ -10,6 +10,7 @@ import { BalanceLeave } from '../screens/leave/BalanceLeave';
 import { LeaveApproval } from '../screens/leave/LeaveApproval';
 import { LeaveRequest } from '../screens/leave/LeaveRequest';
 import { MyRequests } from '../screens/leave/MyRequests';
+import { AddTimeSheetEntryScreen } from '../screens/timesheet/AddTimeSheetEntryScreen';
 import { TimesheetScreen } from '../screens/timesheet/TimesheetScreen';
 import { SuccessScreen } from '../components/SuccessScreen';
 import BottomTabNavigator from './BottomTabNavigator';
@@ -51,7 +52,7 @@ export const SIGNED_IN_ROUTE_TABLE: readonly RouteEntry[] = [
   { name: 'ShowDetails', component: PlaceholderScreen },
   { name: 'rejectionStatusScreen', component: PlaceholderScreen },
   { name: 'myRequests', component: MyRequests },
-  { name: 'addTimeSheetEntryScreen', component: PlaceholderScreen },
+  { name: 'addTimeSheetEntryScreen', component: AddTimeSheetEntryScreen },
   { name: 'timesheetScreen', component: TimesheetScreen },
   { name: 'myTimeSheets', component: PlaceholderScreen },
   { name: 'userProfile', component: PlaceholderScreen },
