@@ -8,16 +8,18 @@ import { ApprovalIcon, Approvals, TickIcon } from './icons/ApprovalIcons';
  * A count without a value (its read failed) leaves the red badge empty.
  */
 export function ApprovalsBadge({ waiting }: { waiting: number | undefined }) {
-  const none = waiting === 0;
   const known = typeof waiting === 'number' && Number.isFinite(waiting);
+  // A badge never counts below nothing.
+  const count = known ? Math.max(0, waiting) : undefined;
+  const none = count === 0;
   return (
     <View style={styles.badgeHost}>
       {none ? <Approvals /> : <ApprovalIcon />}
       <View
         style={[styles.badge, { backgroundColor: none ? AppColors.Approved : AppColors.cancel }]}
-        accessibilityLabel={none ? 'nothing waiting' : known ? `${waiting} waiting` : 'count unknown'}
+        accessibilityLabel={none ? 'nothing waiting' : known ? `${count} waiting` : 'count unknown'}
       >
-        {none ? <TickIcon /> : known ? <Text style={styles.badgeText}>{waiting}</Text> : null}
+        {none ? <TickIcon /> : known ? <Text style={styles.badgeText}>{count}</Text> : null}
       </View>
     </View>
   );

@@ -11,6 +11,7 @@ import { LeaveApproval } from '../screens/leave/LeaveApproval';
 import { LeaveRequest } from '../screens/leave/LeaveRequest';
 import { MyRequests } from '../screens/leave/MyRequests';
 import { AddTimeSheetEntryScreen } from '../screens/timesheet/AddTimeSheetEntryScreen';
+import { MyTimeSheets } from '../screens/timesheet/MyTimeSheets';
 import { TimesheetScreen } from '../screens/timesheet/TimesheetScreen';
 import { SuccessScreen } from '../components/SuccessScreen';
 import BottomTabNavigator from './BottomTabNavigator';
@@ -54,7 +55,7 @@ export const SIGNED_IN_ROUTE_TABLE: readonly RouteEntry[] = [
   { name: 'myRequests', component: MyRequests },
   { name: 'addTimeSheetEntryScreen', component: AddTimeSheetEntryScreen },
   { name: 'timesheetScreen', component: TimesheetScreen },
-  { name: 'myTimeSheets', component: PlaceholderScreen },
+  { name: 'myTimeSheets', component: MyTimeSheets },
   { name: 'userProfile', component: PlaceholderScreen },
   { name: 'updateFeed', component: UpdateFeed },
   { name: 'addReviewSuccess', component: PlaceholderScreen },
