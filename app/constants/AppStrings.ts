@@ -450,6 +450,9 @@ export const AppStrings = {
   YourRejection: 'Your rejection reason has been sent to',
   TheyNotified: '. They have been notified to revise and resubmit the 1-on-1 notes.',
   Upper_Limit: '/1000',
+  // Rating scale and the review form
+  MeetsExpectation: 'Meets Expectation',
+  NeedsImprovement: 'Needs Improvement',
 
   // Expenses
   DropdownPlaceholder: 'Select an option',
