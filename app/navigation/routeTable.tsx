@@ -10,6 +10,7 @@ import { BalanceLeave } from '../screens/leave/BalanceLeave';
 import { LeaveApproval } from '../screens/leave/LeaveApproval';
 import { LeaveRequest } from '../screens/leave/LeaveRequest';
 import { MyRequests } from '../screens/leave/MyRequests';
+import { AddReviewSuccessScreen } from '../screens/review/success/AddReviewSuccessScreen';
 import { SuccessScreen } from '../components/SuccessScreen';
 import BottomTabNavigator from './BottomTabNavigator';
 import LoginSSO from './LoginSSO';
@@ -55,7 +56,7 @@ export const SIGNED_IN_ROUTE_TABLE: readonly RouteEntry[] = [
   { name: 'myTimeSheets', component: PlaceholderScreen },
   { name: 'userProfile', component: PlaceholderScreen },
   { name: 'updateFeed', component: UpdateFeed },
-  { name: 'addReviewSuccess', component: PlaceholderScreen },
+  { name: 'addReviewSuccess', component: AddReviewSuccessScreen },
   { name: 'logout', component: LogoutScreen },
   { name: 'oneOnOneScreen', component: PlaceholderScreen },
   { name: 'BalanceLeave', component: BalanceLeave },
