@@ -148,3 +148,16 @@ jest.mock('expo-camera', () => {
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(async () => ({ resultCode: -1 })) }));
+
+// The wheel picker as plain host components that pass their props and children on: tests read the
+// items' props and fire "valueChange" on the picker.
+jest.mock('@react-native-picker/picker', () => {
+  const React = jest.requireActual('react');
+  function Picker(props: Record<string, unknown>) {
+    return React.createElement('Picker', props, props.children as never);
+  }
+  Picker.Item = function PickerItem(props: Record<string, unknown>) {
+    return React.createElement('PickerItem', props);
+  };
+  return { __esModule: true, Picker, default: Picker };
+});
