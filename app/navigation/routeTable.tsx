@@ -10,6 +10,7 @@ import { BalanceLeave } from '../screens/leave/BalanceLeave';
 import { LeaveApproval } from '../screens/leave/LeaveApproval';
 import { LeaveRequest } from '../screens/leave/LeaveRequest';
 import { MyRequests } from '../screens/leave/MyRequests';
+import { AddReview } from '../screens/review/addReview/AddReview';
 import { AddReviewSuccessScreen } from '../screens/review/success/AddReviewSuccessScreen';
 import { SuccessScreen } from '../components/SuccessScreen';
 import BottomTabNavigator from './BottomTabNavigator';
@@ -38,7 +39,7 @@ export const SIGNED_IN_ROUTE_TABLE: readonly RouteEntry[] = [
   { name: 'profiledetails', component: PlaceholderScreen },
   { name: 'companyPolicies', component: PlaceholderScreen },
   { name: 'holidayList', component: PlaceholderScreen },
-  { name: 'addReview', component: PlaceholderScreen },
+  { name: 'addReview', component: AddReview },
   { name: 'monthlyReviewToogleSwitch', component: PlaceholderScreen },
   { name: 'shoutoutLoud', component: ShoutoutLoud },
   { name: 'writingSuggestionScreen', component: WritingSuggestionScreen },
