@@ -377,6 +377,10 @@ export const AppStrings = {
   Close: 'Close',
 
   // Performance reviews
+  // The team month that did not load, and the blank resend of rejected notes
+  ReviewsNotLoaded: 'The reviews of this month could not be loaded.',
+  Retry: 'Retry',
+  NotesCannotBeEmpty: 'Notes cannot be empty.',
   ADD_REVIEW: 'Add Review',
   AddReview: 'Add Review',
   ShowDetails: 'Show Details',

@@ -12,6 +12,7 @@ import { LeaveRequest } from '../screens/leave/LeaveRequest';
 import { MyRequests } from '../screens/leave/MyRequests';
 import { AddReview } from '../screens/review/addReview/AddReview';
 import { AddReviewSuccessScreen } from '../screens/review/success/AddReviewSuccessScreen';
+import { MonthlyReviewToggleSwitch } from '../screens/review/MonthlyReviewToggleSwitch';
 import { SuccessScreen } from '../components/SuccessScreen';
 import BottomTabNavigator from './BottomTabNavigator';
 import LoginSSO from './LoginSSO';
@@ -40,7 +41,7 @@ export const SIGNED_IN_ROUTE_TABLE: readonly RouteEntry[] = [
   { name: 'companyPolicies', component: PlaceholderScreen },
   { name: 'holidayList', component: PlaceholderScreen },
   { name: 'addReview', component: AddReview },
-  { name: 'monthlyReviewToogleSwitch', component: PlaceholderScreen },
+  { name: 'monthlyReviewToogleSwitch', component: MonthlyReviewToggleSwitch },
   { name: 'shoutoutLoud', component: ShoutoutLoud },
   { name: 'writingSuggestionScreen', component: WritingSuggestionScreen },
   { name: 'HomePage', component: BottomTabNavigator },
