@@ -138,7 +138,13 @@ export function AddReview() {
       <View style={styles.bottomBar}>
         <CustomButton title={AppStrings.Cancel} width="48%" height={42} disabled={!rated} onPress={goBack} />
         <CustomButton
-          title={submitting ? <ActivityIndicator size="small" color={AppColors.textColorwhite} /> : AppStrings.Submit}
+          title={
+            submitting ? (
+              <ActivityIndicator size="small" color={AppColors.textColorwhite} testID="submit-busy" />
+            ) : (
+              AppStrings.Submit
+            )
+          }
           type={AppStrings.Primary}
           width="48%"
           height={42}
