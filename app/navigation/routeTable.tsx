@@ -11,6 +11,8 @@ import { LeaveApproval } from '../screens/leave/LeaveApproval';
 import { LeaveRequest } from '../screens/leave/LeaveRequest';
 import { MyRequests } from '../screens/leave/MyRequests';
 import { AddReview } from '../screens/review/addReview/AddReview';
+import { AppreciationScreen } from '../screens/review/appreciation/AppreciationScreen';
+import { RejectionStatusScreen } from '../screens/review/rejection/RejectionStatusScreen';
 import { AddReviewSuccessScreen } from '../screens/review/success/AddReviewSuccessScreen';
 import { MonthlyReviewToggleSwitch } from '../screens/review/MonthlyReviewToggleSwitch';
 import { SuccessScreen } from '../components/SuccessScreen';
@@ -49,9 +51,9 @@ export const SIGNED_IN_ROUTE_TABLE: readonly RouteEntry[] = [
   { name: 'TeamReviewDashboard', component: BottomTabNavigator },
   { name: 'browseTemplate', component: BrowseTemplate },
   { name: 'successScreen', component: SuccessScreen },
-  { name: 'AppreciationScreen', component: PlaceholderScreen },
+  { name: 'AppreciationScreen', component: AppreciationScreen },
   { name: 'ShowDetails', component: PlaceholderScreen },
-  { name: 'rejectionStatusScreen', component: PlaceholderScreen },
+  { name: 'rejectionStatusScreen', component: RejectionStatusScreen },
   { name: 'myRequests', component: MyRequests },
   { name: 'addTimeSheetEntryScreen', component: PlaceholderScreen },
   { name: 'timesheetScreen', component: PlaceholderScreen },
