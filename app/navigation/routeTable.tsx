@@ -14,6 +14,7 @@ import { AddReview } from '../screens/review/addReview/AddReview';
 import { AppreciationScreen } from '../screens/review/appreciation/AppreciationScreen';
 import { RejectionStatusScreen } from '../screens/review/rejection/RejectionStatusScreen';
 import { AddReviewSuccessScreen } from '../screens/review/success/AddReviewSuccessScreen';
+import { ShowDetails } from '../screens/review/details/ShowDetails';
 import { MonthlyReviewToggleSwitch } from '../screens/review/MonthlyReviewToggleSwitch';
 import { SuccessScreen } from '../components/SuccessScreen';
 import BottomTabNavigator from './BottomTabNavigator';
@@ -52,7 +53,7 @@ export const SIGNED_IN_ROUTE_TABLE: readonly RouteEntry[] = [
   { name: 'browseTemplate', component: BrowseTemplate },
   { name: 'successScreen', component: SuccessScreen },
   { name: 'AppreciationScreen', component: AppreciationScreen },
-  { name: 'ShowDetails', component: PlaceholderScreen },
+  { name: 'ShowDetails', component: ShowDetails },
   { name: 'rejectionStatusScreen', component: RejectionStatusScreen },
   { name: 'myRequests', component: MyRequests },
   { name: 'addTimeSheetEntryScreen', component: PlaceholderScreen },
