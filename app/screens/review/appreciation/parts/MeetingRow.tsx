@@ -8,6 +8,7 @@ export function MeetingRow({ on, onToggle }: { on: boolean; onToggle: () => void
     <View style={styles.row}>
       <Text style={styles.text}>{AppStrings.MeetingHasBeenScheduled}</Text>
       <Switch
+        accessible
         aria-label={AppStrings.MeetingHasBeenScheduled}
         aria-checked={on}
         value={on}
