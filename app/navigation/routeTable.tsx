@@ -15,6 +15,7 @@ import { AppreciationScreen } from '../screens/review/appreciation/AppreciationS
 import { RejectionStatusScreen } from '../screens/review/rejection/RejectionStatusScreen';
 import { AddReviewSuccessScreen } from '../screens/review/success/AddReviewSuccessScreen';
 import { ShowDetails } from '../screens/review/details/ShowDetails';
+import { OneOnOne } from '../screens/review/oneOnOne/OneOnOne';
 import { MonthlyReviewToggleSwitch } from '../screens/review/MonthlyReviewToggleSwitch';
 import { SuccessScreen } from '../components/SuccessScreen';
 import BottomTabNavigator from './BottomTabNavigator';
@@ -63,7 +64,7 @@ export const SIGNED_IN_ROUTE_TABLE: readonly RouteEntry[] = [
   { name: 'updateFeed', component: UpdateFeed },
   { name: 'addReviewSuccess', component: AddReviewSuccessScreen },
   { name: 'logout', component: LogoutScreen },
-  { name: 'oneOnOneScreen', component: PlaceholderScreen },
+  { name: 'oneOnOneScreen', component: OneOnOne },
   { name: 'BalanceLeave', component: BalanceLeave },
   { name: 'LeaveApprovalScreen', component: LeaveApproval },
   { name: 'storyModal', component: StoryModal },
