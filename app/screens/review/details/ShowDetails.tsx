@@ -1,16 +1,16 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BreadCrumbNavigation } from '../../../components/BreadCrumbNavigation';
-import { CalendarIcon } from '../../../components/icons';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { openRoute } from '../../../navigation/routeHelper';
 import type { RootStackParamList } from '../../../navigation/types';
 import { ApiHandler } from '../../../services/ApiHandler';
 import type { ManagedUserDetails } from '../../../services/api/reviews';
-import { financialYearLabel, offeredFinancialYears, type FinancialYear } from '../kit/financialYear';
+import { offeredFinancialYears, type FinancialYear } from '../kit/financialYear';
+import { YearButton } from '../kit/YearButton';
 import { YearPicker } from '../kit/YearPicker';
 import { DetailsMonthCard } from './DetailsMonthCard';
 import { ScoreCard } from './ScoreCard';
@@ -86,15 +86,9 @@ export function ShowDetails() {
         <>
           <BreadCrumbNavigation title={name} />
           <ScrollView style={styles.body} contentContainerStyle={styles.content}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Review year ${financialYearLabel(labelYear)}`}
-              onPress={() => setListShown(true)}
-              style={styles.yearField}
-            >
-              <Text style={styles.yearText}>{financialYearLabel(labelYear)}</Text>
-              <CalendarIcon />
-            </Pressable>
+            <View style={styles.yearRow}>
+              <YearButton year={labelYear} onPress={() => setListShown(true)} />
+            </View>
             <ScoreCard scores={shown?.scores ?? NO_SCORES} />
             {(shown ? listedMonths(shown.slots, today) : []).map((slot) => (
               <DetailsMonthCard key={slot.month} slot={slot} onPress={() => openMonth(slot)} />
@@ -125,18 +119,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1, backgroundColor: '#F9F9F9' },
   content: { padding: 16 },
-  yearField: {
-    alignSelf: 'flex-end',
-    height: 40,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
-    marginBottom: 12,
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: '#E9ECEB',
-    borderRadius: 4,
-  },
-  yearText: { fontSize: 16, fontWeight: 'bold', color: '#343435' },
+  yearRow: { marginBottom: 12 },
 });

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppStrings } from '../../../constants/AppStrings';
 import { ArrowCircleIcon } from '../kit/BadgeIcons';
 import { getMonthName } from '../kit/badges';
+import { MonthCardShell } from '../kit/MonthCardShell';
 import { StatusBadge } from '../kit/StatusBadge';
 import { slotBadge, type SelfReviewSlot } from './selfReviewSlots';
 
@@ -14,38 +15,23 @@ export function MonthCard({ slot, onPress, lastMonth = false }: Props) {
   const name = getMonthName(Number(slot.month));
   const black = !lastMonth && slot.skillRating === AppStrings.NoActionRequired;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${name} ${slot.year} ${badge.text}`}
+    <MonthCardShell
+      label={`${name} ${slot.year} ${badge.text}`}
+      name={name}
+      year={slot.year}
+      nameColor={black ? '#000000' : '#28519E'}
       onPress={onPress}
-      style={[styles.card, lastMonth && styles.lastMonth]}
+      style={lastMonth ? styles.lastMonth : null}
     >
-      <View style={styles.monthColumn}>
-        <Text style={[styles.month, black && styles.monthBlack]}>{name}</Text>
-        <Text style={styles.year}>{slot.year}</Text>
-      </View>
       <View style={styles.badge}>
         <StatusBadge badge={badge} />
       </View>
       <ArrowCircleIcon />
-    </Pressable>
+    </MonthCardShell>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    height: 62,
-    borderRadius: 4,
-    backgroundColor: '#FFFFFF',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    marginBottom: 12,
-  },
   lastMonth: { borderLeftWidth: 4, borderLeftColor: '#FFB81C', marginBottom: 0 },
-  monthColumn: { width: 125 },
-  month: { fontSize: 18, fontWeight: '500', color: '#28519E' },
-  monthBlack: { color: '#000000' },
-  year: { fontSize: 14, color: '#6D6D6D' },
   badge: { flex: 1, marginLeft: 16, alignItems: 'flex-start' },
 });

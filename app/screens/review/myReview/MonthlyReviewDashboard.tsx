@@ -1,8 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CalendarIcon } from '../../../components/icons';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { AppStrings } from '../../../constants/AppStrings';
 import { openRoute } from '../../../navigation/routeHelper';
@@ -10,12 +9,8 @@ import { storage } from '../../../platform/storage';
 import { ApiHandler } from '../../../services/ApiHandler';
 import type { SelfReviewResponse } from '../../../services/api/reviews';
 import { CustomStatusBar } from '../CustomStatusBar';
-import {
-  currentFinancialYear,
-  financialYearLabel,
-  offeredFinancialYears,
-  type FinancialYear,
-} from '../kit/financialYear';
+import { currentFinancialYear, offeredFinancialYears, type FinancialYear } from '../kit/financialYear';
+import { YearButton } from '../kit/YearButton';
 import { YearPicker } from '../kit/YearPicker';
 import { MonthCard } from './MonthCard';
 import {
@@ -99,15 +94,7 @@ export function MonthlyReviewDashboard() {
             </View>
           ) : null}
           <View style={styles.panel}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Review year ${financialYearLabel(year)}`}
-              onPress={() => setPickerShown(true)}
-              style={styles.yearButton}
-            >
-              <Text style={styles.yearText}>{financialYearLabel(year)}</Text>
-              <CalendarIcon />
-            </Pressable>
+            <YearButton year={year} onPress={() => setPickerShown(true)} />
             <Text style={styles.heading}>{AppStrings.PreviousMonth}</Text>
             <ScrollView contentContainerStyle={styles.list}>
               {slots.length === 0 ? null : list.kind === 'noPrevious' ? (
@@ -144,19 +131,6 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     marginTop: 12,
   },
-  yearButton: {
-    alignSelf: 'flex-end',
-    height: 40,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: '#E9ECEB',
-    borderRadius: 4,
-  },
-  yearText: { fontSize: 16, fontWeight: 'bold', color: '#343435' },
   heading: { fontSize: 14, fontWeight: 'bold', color: '#6D6D6D', marginVertical: 12 },
   list: { paddingBottom: 24 },
   noPrevious: { color: '#000000', fontSize: 14 },

@@ -11,6 +11,7 @@ import {
   previousCalendarMonth,
   type FinancialYear,
 } from '../kit/financialYear';
+import { idOf, textOf } from '../kit/fieldValues';
 
 /** A skill rating as the backend sends it; only the numbers 1 to 3 draw a chip. */
 export type SkillRatingValue = number | string | undefined;
@@ -42,9 +43,6 @@ export type SelfReviewSlot = {
 const DISABLED = 'disabled';
 const PENDING = 'Pending';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const id = (value: unknown): number | string | undefined =>
-  typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : undefined;
 const rating = (value: unknown): SkillRatingValue =>
   typeof value === 'number' || typeof value === 'string' ? value : undefined;
 const state = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
@@ -74,24 +72,24 @@ function emptySlot(month: number, year: number, skillRating: string): SelfReview
 
 function fromRecord(record: Record<string, unknown>, month: number, year: number): SelfReviewSlot {
   return {
-    reviewId: id(record.reviewId),
+    reviewId: idOf(record.reviewId),
     skillRating: state(record.skillRating),
     month: String(month),
     year,
-    comments: text(record.comments),
-    status: text(record.status),
-    minutesOfMeeting: text(record.minutesOfMeeting),
-    minutesofMeetingId: id(record.minutesofMeetingId),
-    effectivenessComments: text(record.effectivenessComments),
-    deliveryComments: text(record.deliveryComments),
-    leadershipComments: text(record.leadershipComments),
-    growthComments: text(record.growthComments),
+    comments: textOf(record.comments),
+    status: textOf(record.status),
+    minutesOfMeeting: textOf(record.minutesOfMeeting),
+    minutesofMeetingId: idOf(record.minutesofMeetingId),
+    effectivenessComments: textOf(record.effectivenessComments),
+    deliveryComments: textOf(record.deliveryComments),
+    leadershipComments: textOf(record.leadershipComments),
+    growthComments: textOf(record.growthComments),
     effectivenessRating: rating(record.effectivenessRating),
     deliveryRating: rating(record.deliveryRating),
     leadershipRating: rating(record.leadershipRating),
     growthRating: rating(record.growthRating),
     averageRatings: rating(record.averageSkillRating),
-    projectName: text(record.projectName),
+    projectName: textOf(record.projectName),
   };
 }
 
@@ -196,10 +194,10 @@ export function oneOnOneParams(slot: SelfReviewSlot, people: ReviewPeople | null
     statusReviewId: slot.reviewId,
     comments: slot.comments,
     minutesofMeetingId: slot.minutesofMeetingId,
-    firstName: text(people?.firstName),
-    userEmail: text(people?.userEmail),
-    reportingManagerName: text(people?.reportingManagerName),
-    reportingManagerEmail: text(people?.reportingManagerEmail),
+    firstName: textOf(people?.firstName),
+    userEmail: textOf(people?.userEmail),
+    reportingManagerName: textOf(people?.reportingManagerName),
+    reportingManagerEmail: textOf(people?.reportingManagerEmail),
     effectivenessComments: slot.effectivenessComments,
     deliveryComments: slot.deliveryComments,
     leadershipComments: slot.leadershipComments,

@@ -1,5 +1,6 @@
 import { AppStrings } from '../../../constants/AppStrings';
 import type { SuccessScreenParams } from '../../../navigation/types';
+import { idOf, textOf } from '../kit/fieldValues';
 
 /** Which parts the view shows, by the month's average rating. */
 export type TabRule = 'both' | 'commentsOnly' | 'notesOnly';
@@ -74,25 +75,21 @@ export type OneOnOneView = {
   projectName: unknown;
 };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const id = (value: unknown): number | string | undefined =>
-  typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : undefined;
-
 export function readParams(params: Record<string, unknown> | undefined): OneOnOneView {
   const p = params ?? {};
   const year = p.year;
   return {
-    month: text(p.month),
+    month: textOf(p.month),
     year: typeof year === 'number' || typeof year === 'string' ? year : '',
-    noteStatus: text(p.noteStatus),
-    minutesOfMeeting: text(p.minutesOfMeeting),
-    statusReviewId: id(p.statusReviewId),
-    comments: text(p.comments),
-    minutesofMeetingId: id(p.minutesofMeetingId),
-    firstName: text(p.firstName),
-    userEmail: text(p.userEmail),
-    reportingManagerName: text(p.reportingManagerName),
-    reportingManagerEmail: text(p.reportingManagerEmail),
+    noteStatus: textOf(p.noteStatus),
+    minutesOfMeeting: textOf(p.minutesOfMeeting),
+    statusReviewId: idOf(p.statusReviewId),
+    comments: textOf(p.comments),
+    minutesofMeetingId: idOf(p.minutesofMeetingId),
+    firstName: textOf(p.firstName),
+    userEmail: textOf(p.userEmail),
+    reportingManagerName: textOf(p.reportingManagerName),
+    reportingManagerEmail: textOf(p.reportingManagerEmail),
     ratings: {
       effectiveness: p.effectivenessRating,
       delivery: p.deliveryRating,
@@ -100,10 +97,10 @@ export function readParams(params: Record<string, unknown> | undefined): OneOnOn
       growth: p.growthRating,
     },
     skillComments: {
-      effectiveness: text(p.effectivenessComments),
-      delivery: text(p.deliveryComments),
-      leadership: text(p.leadershipComments),
-      growth: text(p.growthComments),
+      effectiveness: textOf(p.effectivenessComments),
+      delivery: textOf(p.deliveryComments),
+      leadership: textOf(p.leadershipComments),
+      growth: textOf(p.growthComments),
     },
     averageRating: p.averageRating,
     projectName: p.projectName,

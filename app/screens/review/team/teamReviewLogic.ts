@@ -8,6 +8,7 @@ import {
   sameMonth,
   type CalendarMonth,
 } from '../kit/financialYear';
+import { textOf } from '../kit/fieldValues';
 
 /** One rating entry of a member: the overall rating of a calendar month. */
 export type TeamRating = { year: number; month: number; skillRating: unknown };
@@ -26,7 +27,6 @@ export type TeamMemberReview = {
   ratings: TeamRating[];
 };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const record = (value: unknown): Record<string, unknown> | null =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
 
@@ -49,11 +49,11 @@ export function transformResponse(reply: readonly unknown[], selected: CalendarM
     const id = member.employeeId;
     return [
       {
-        name: `${text(member.firstName)} ${text(member.lastName)}`,
+        name: `${textOf(member.firstName)} ${textOf(member.lastName)}`,
         employeeId: typeof id === 'number' || typeof id === 'string' ? id : '',
-        managerName: text(member.managerName),
-        managerEmail: text(member.managerEmail),
-        userEmail: text(member.userEmail),
+        managerName: textOf(member.managerName),
+        managerEmail: textOf(member.managerEmail),
+        userEmail: textOf(member.userEmail),
         employeeMonthlyReview: Array.isArray(member.employeeMonthlyReview)
           ? member.employeeMonthlyReview.flatMap((e): TeamMonthEntry[] => {
               const entry = record(e);
@@ -140,7 +140,7 @@ export function meetingBadge(member: TeamMemberReview, month: number): MeetingBa
   if (!entry) return pending;
   switch (entry.status) {
     case 'Pending':
-      return text(entry.minutesOfMeeting) !== '' ? { text: AppStrings.NotesAdded, picture: 'notesAdded' } : pending;
+      return textOf(entry.minutesOfMeeting) !== '' ? { text: AppStrings.NotesAdded, picture: 'notesAdded' } : pending;
     case 'reject':
       return { text: 'Notes Rejected', picture: 'noteRejected' };
     case 'approve':
