@@ -79,7 +79,14 @@ export const journeys = {
     await page.getByText('2025-26', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'DECEMBER 2025 Exceeds Expectation' }).waitFor();
     await page.screenshot({ path: join(artifacts, 'team-member-year.png') });
-    const year = seen.find((r) => r.path === '/api/v1/monthly_reviews/managed-users/104');
-    if (year?.search !== '?Year=2025') throw new Error(`member year asked as ${year?.search}`);
+    const years = () => seen.filter((r) => r.path === '/api/v1/monthly_reviews/managed-users/104').map((r) => r.search);
+    if (years()[0] !== '?Year=2025') throw new Error(`member year asked as ${years()[0]}`);
+
+    // Another year from the year list: its twelve months are all over.
+    await page.getByRole('button', { name: 'Review year 2025-26' }).click();
+    await page.getByLabel('Review year', { exact: true }).selectOption({ label: '2024-25' });
+    await page.getByRole('button', { name: 'Review year 2024-25' }).waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'MARCH 2025 Pending' }).waitFor();
+    if (years().at(-1) !== '?Year=2024') throw new Error(`member years asked: ${years().join(' ')}`);
   },
 };

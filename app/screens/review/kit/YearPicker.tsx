@@ -23,25 +23,30 @@ export function YearPicker({ visible, years, selected, onPick, onClose }: YearPi
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.layer} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close year list">
         <View style={[styles.box, { backgroundColor: colors.surface }]}>
-          <Picker
-            accessibilityLabel="Review year"
-            selectedValue={selected}
-            onValueChange={(value: FinancialYear) => {
-              if (value !== selected) onPick(value);
-            }}
-            dropdownIconColor={colors.item}
-            style={{ color: colors.item, backgroundColor: colors.surface }}
-          >
-            {years.map((year) => (
-              <Picker.Item
-                key={year}
-                label={financialYearLabel(year)}
-                value={year}
-                color={colors.item}
-                style={{ backgroundColor: colors.surface }}
-              />
-            ))}
-          </Picker>
+          {/* The picker keeps its own touches: they must not reach the layer, which closes the list. */}
+          <View onStartShouldSetResponder={() => true}>
+            <Picker
+              accessibilityLabel="Review year"
+              selectedValue={selected}
+              onValueChange={(value: FinancialYear | string) => {
+                // The browser's list hands the value back as text.
+                const year = Number(value);
+                if (Number.isInteger(year) && year !== selected) onPick(year);
+              }}
+              dropdownIconColor={colors.item}
+              style={{ color: colors.item, backgroundColor: colors.surface }}
+            >
+              {years.map((year) => (
+                <Picker.Item
+                  key={year}
+                  label={financialYearLabel(year)}
+                  value={year}
+                  color={colors.item}
+                  style={{ backgroundColor: colors.surface }}
+                />
+              ))}
+            </Picker>
+          </View>
         </View>
       </Pressable>
     </Modal>
