@@ -59,6 +59,16 @@ describe('the scores', () => {
   });
 });
 
+describe('two records for one month', () => {
+  it('show the later one and count both in the scores', () => {
+    const records = [rec(5, 1, { reviewId: 1 }), rec(5, 3, { reviewId: 2 })];
+    expect(transformResponse(records, 2025)[1]).toMatchObject({ reviewId: 2, skillRating: 3 });
+    const scores = ScoresData(records);
+    expect(scores.total_card_details).toEqual({ total_score: 6, acquired_score: 4, average: 2 });
+    expect(scores.quarterly_score[0]).toMatchObject({ total_score: 6, acquired_score: 4 });
+  });
+});
+
 describe('the month slots', () => {
   it('run April to March with the calendar years, a record without a month in January, the later record winning', () => {
     const slots = transformResponse(

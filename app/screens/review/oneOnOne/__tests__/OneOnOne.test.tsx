@@ -218,6 +218,16 @@ describe('rejected notes', () => {
     expect(currentRoute().params).toMatchObject({ minutesOfMeeting: 'Old notes' });
   });
 
+  it.each([1, 2, 3, 4])('stops a resend at a failure of request %i without the success screen', async (failing) => {
+    const sent = serve([failing]);
+    await rejected();
+    fireEvent.press(screen.getByRole('button', { name: 'Send for Review' }));
+    await waitFor(() => expect(sent).toHaveLength(failing));
+    await settle();
+    expect(sent).toEqual([update('Old notes'), status, mail('employee'), mail('manager')].slice(0, failing));
+    expect(currentRoute().name).toBe('oneOnOneScreen');
+  });
+
   it('after Edit refuses blank notes and sends the edited text; a failure stops the chain', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const sent = serve([2]);
