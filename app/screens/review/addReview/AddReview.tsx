@@ -109,7 +109,11 @@ export function AddReview() {
               type={AppStrings.Primary}
               width="48%"
               height={42}
-              imageSource={<AttachIcon />}
+              imageSource={
+                <View style={styles.buttonIcon}>
+                  <AttachIcon />
+                </View>
+              }
               disabled={!rated}
               onPress={() => void handleAttachFile()}
             />
@@ -117,7 +121,7 @@ export function AddReview() {
               title={AppStrings.CaptureImage}
               width="48%"
               height={42}
-              imageSource={rated ? <CameraIcon /> : <DisableCameraIcon />}
+              imageSource={<View style={styles.buttonIcon}>{rated ? <CameraIcon /> : <DisableCameraIcon />}</View>}
               disabled={!rated}
               onPress={() => void handleCaptureImage()}
             />
@@ -207,6 +211,7 @@ const styles = StyleSheet.create({
   info: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   infoText: { fontSize: 12, color: AppColors.greyishTextColor },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+  buttonIcon: { marginRight: 8 },
   bottomBar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
