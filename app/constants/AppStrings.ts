@@ -425,6 +425,10 @@ export const AppStrings = {
   PApproved: 'P.Approved',
 
   // Performance reviews
+  // The team month that did not load, and the blank resend of rejected notes
+  ReviewsNotLoaded: 'The reviews of this month could not be loaded.',
+  Retry: 'Retry',
+  NotesCannotBeEmpty: 'Notes cannot be empty.',
   ADD_REVIEW: 'Add Review',
   AddReview: 'Add Review',
   ShowDetails: 'Show Details',
@@ -498,6 +502,36 @@ export const AppStrings = {
   YourRejection: 'Your rejection reason has been sent to',
   TheyNotified: '. They have been notified to revise and resubmit the 1-on-1 notes.',
   Upper_Limit: '/1000',
+  // Rating scale and the review form
+  MeetsExpectation: 'Meets Expectation',
+  NeedsImprovement: 'Needs Improvement',
+  ReviewProjectLabel: 'Project',
+  SelectAProject: 'Select a Project',
+  ReviewSelectProject: 'Select Project',
+  SearchProject: 'Search project',
+  NoProjectsAvailable: 'No projects available',
+  SkillRating: 'Skill Rating',
+  SelectARating: 'Select a rating',
+  PreviousSkill: 'Previous skill',
+  NextSkill: 'Next skill',
+  AttachFile: 'Attach File',
+  CaptureImage: 'Capture Image',
+  RemoveAttachment: 'Remove attachment',
+  ReceiverTypeManager: 'Manager',
+  PermissionDenied: 'Permission Denied',
+  CameraPermissionMessage: 'Camera permission is required to take photos. Please enable it in the app settings.',
+  OpenSettings: 'Open Settings',
+  InvalidFileType: 'Invalid File Type',
+  InvalidFileTypeMessage: 'Please attach a file of type PDF, Word, JPEG, or PNG.',
+  CapturedImagePrefix: 'captured_image_',
+  // The reviewed month view
+  ProjectNameLabel: 'Project Name:',
+  CommentHeading: 'COMMENT',
+  AttachedFiles: 'Attached Files:',
+  NoAttachedFiles: 'No attached files.',
+  ConfirmTitle: 'Confirm',
+  OpenTeamsQuestion: 'Do you want to open Teams app?',
+  NotesNotApproved: 'The 1-on-1 notes were not approved. Please try again.',
 
   // Expenses
   DropdownPlaceholder: 'Select an option',
