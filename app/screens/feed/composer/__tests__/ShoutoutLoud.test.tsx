@@ -55,7 +55,9 @@ async function open(options: { params?: object; beneath?: { name: 'HomePage' | '
     component: ShoutoutLoud,
     params: options.params,
     beneath: options.beneath ?? [{ name: 'HomePage' }],
-    preloadedState: { feeds: { data: [olderPost], isloader: false, iserror: false, listVersion: 0 } },
+    preloadedState: {
+      feeds: { data: [olderPost], isloader: false, iserror: false, listVersion: 0, endReached: false },
+    },
   });
   await flush();
   await flush();

@@ -42,7 +42,7 @@ async function open() {
     component: UpdateFeed,
     params: { post: STORED, id: 55, imageUrl: 'https://img.test/p.png' },
     beneath: [{ name: 'HomePage' }],
-    preloadedState: { feeds: { data: FEED, isloader: false, iserror: false, listVersion: 0 } },
+    preloadedState: { feeds: { data: FEED, isloader: false, iserror: false, listVersion: 0, endReached: false } },
   });
   await flush();
   await flush();
