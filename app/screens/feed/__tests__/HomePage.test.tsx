@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert, BackHandler, RefreshControl, type AlertButton } from 'react-native';
+import { Alert, BackHandler, RefreshControl, View, type AlertButton } from 'react-native';
 
 import { openRoute } from '../../../navigation/routeHelper';
 import { pressHardwareBack } from '../../../../test/back';
@@ -8,10 +8,12 @@ import { server } from '../../../../test/msw';
 import { currentRoute, renderScreen } from '../../../../test/render';
 import { advance, flush } from '../../../../test/timers';
 import { BASE, clearStorage, storeLoginToken } from '../../../../test/wire';
-import { makePosts } from '../__fixtures__/posts';
+import { makePost, makePosts } from '../__fixtures__/posts';
+import { deleteFeed, updateNewPost } from '../feedSlice';
 import { HomePage } from '../HomePage';
 
 const HOUR = 3_600_000;
+const HEART = '6b5ee0b5-f424-48db-be7e-6907733d6478';
 
 type Wire = {
   /** Page numbers asked for, in order. */
@@ -198,6 +200,57 @@ describe('what a page adds', () => {
 
     expect(asked).toEqual([1, 2, 3]);
     expect(store.getState().feeds.data.map((post) => post.postId)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+  });
+});
+
+describe('a reaction on a card', () => {
+  it('survives a delete above the post and a publish in front; the next tap withdraws it with one request', async () => {
+    serveBackend();
+    const reactions: { postId: number; reactionTypeId: string }[] = [];
+    server.use(
+      http.post(`${BASE}/api/Post/Reaction`, async ({ request }) => {
+        reactions.push((await request.json()) as { postId: number; reactionTypeId: string });
+        return HttpResponse.json({ reactionId: 70 + reactions.length });
+      }),
+    );
+    // The card's place in the window, as a device would measure it, so the picker shows.
+    jest
+      .spyOn(
+        View.prototype as unknown as { measureInWindow: (cb: (...n: number[]) => void) => void },
+        'measureInWindow',
+      )
+      .mockImplementation((callback) => callback(12, 140, 360, 420));
+    const { store } = await renderHome();
+    const card = () => within(screen.getByTestId('post-card-2'));
+    const pickOnCard = (kind: string) => {
+      fireEvent.press(card().getByRole('button', { name: /React/ }));
+      fireEvent.press(screen.getByRole('button', { name: kind }));
+    };
+
+    pickOnCard('Heart');
+    await flush();
+    act(() => {
+      store.dispatch(deleteFeed({ postId: 1 }));
+      store.dispatch(updateNewPost({ updatedResponse: makePost(9) }));
+    });
+    await flush();
+
+    expect(shownPostIds()).toEqual([9, 2, 3, 4]);
+    expect(card().getByRole('button', { name: 'Heart Reacted' })).toBeOnTheScreen();
+    expect(card().getByText('1')).toBeOnTheScreen();
+
+    pickOnCard('Heart');
+    await flush();
+    expect(reactions).toEqual([
+      { postId: 2, reactionTypeId: HEART, timestamp: expect.any(String) },
+      { postId: 2, reactionTypeId: HEART, timestamp: expect.any(String) },
+    ]);
+    expect(card().getByRole('button', { name: 'React' })).toBeOnTheScreen();
+    expect(store.getState().feeds.data.find((post) => post.postId === 2)).toMatchObject({
+      reactionHexCode: null,
+      reactionCount: 0,
+      reactionId: 71,
+    });
   });
 });
 
