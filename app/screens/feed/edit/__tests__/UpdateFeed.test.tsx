@@ -111,6 +111,37 @@ describe('post editing', () => {
     expect(request.body).toBe('{}');
   });
 
+  it('keeps "Update" disabled until the stored employee id has been read, then sends it', async () => {
+    const sent = backend();
+    let giveId: (id: string) => void = () => undefined;
+    const read = storage.getItem.bind(storage);
+    const spy = jest
+      .spyOn(storage, 'getItem')
+      .mockImplementation((key: string) =>
+        key === 'UserId' ? new Promise<string | null>((resolve) => (giveId = resolve)) : read(key),
+      );
+    await open();
+    await type('Thanks @Asha Rao for the launch!');
+    expect(update()).toBeDisabled();
+    await pressUpdate();
+    expect(sentTo(sent, 'PUT', EDIT)).toHaveLength(0);
+
+    giveId('42');
+    await flush();
+    expect(update()).toBeEnabled();
+    await pressUpdate();
+    expect(new URL(sentTo(sent, 'PUT', EDIT)[0].url).searchParams.get('UsersId')).toBe('42');
+    spy.mockRestore();
+  });
+
+  it('never enables "Update" without a stored employee id', async () => {
+    backend();
+    await storage.removeItem('UserId');
+    await open();
+    await type('Thanks @Asha Rao for the launch!');
+    expect(update()).toBeDisabled();
+  });
+
   it('writes a colleague chosen here with the name alone', async () => {
     const sent = backend();
     await open();
