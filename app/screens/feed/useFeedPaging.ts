@@ -11,8 +11,8 @@ export const REFRESH_INDICATOR_MS = 1000;
 
 /**
  * Paging of the home feed: page 1 at the first display, pull-to-refresh (with the stories) and the
- * `refreshPage` parameter (without them); the next page when the list reports its end while nothing
- * is loading, until the service answers a page empty. The list reports its end again whenever its
+ * `refreshPage` parameter (without them); the next page when the list reports its end while no page
+ * is on its way, until the service answers a page empty. The list reports its end again whenever its
  * content grows, so an end that came while a page was loading needs no keeping.
  */
 export function useFeedPaging(refreshStories: () => void) {
@@ -95,7 +95,10 @@ export function useFeedPaging(refreshStories: () => void) {
       endDuringRefresh.current = true;
       return;
     }
-    if (inFlight.current > 0) return;
+    // While a page is on its way its posts will change the content, and the list reports its end
+    // again if it is still in view. Once they are in the store the end is a real one, even before the
+    // request's settling has reached this hook.
+    if (feed.feeds.isloader) return;
     page.current += 1;
     fetchFeedsData(page.current, false);
   }, [fetchFeedsData, store]);
