@@ -1,8 +1,9 @@
 import { AppStrings } from '../constants/AppStrings';
 import { navigate } from '../navigation/navigationRef';
 import { storage } from '../platform/storage';
-import { ApiHandler } from './ApiHandler';
+import { GenerateToken } from './api/employees';
 import { AppConfig } from './AppConfig';
+import { setLoginBearerSource } from './http';
 import { initializeToken } from './hrmsToken';
 import { parseJwt, signJwt, type JwtClaims } from './jwt';
 import { setLoggedIn } from './session';
@@ -111,7 +112,7 @@ export async function RefreshToken(chain: RenewalChain = 'startUp'): Promise<Ref
   try {
     const email = await storage.getItem(EMAIL_KEY);
     if (!email) return 'unchanged';
-    const identity = await ApiHandler().GenerateToken(email);
+    const identity = await GenerateToken(email);
     if (!identity) {
       await clearAllData();
       showAlert('', AppStrings.LoginAgainToContinue);
@@ -153,11 +154,19 @@ export async function getToken(): Promise<string> {
   return `Bearer ${stored}`;
 }
 
+/**
+ * Hands the request layer its bearer source. Called once by the app's entry before anything is
+ * sent; the request layer does not import this module, which reaches the services through it.
+ */
+export function installLoginBearer(): void {
+  setLoginBearerSource(getToken);
+}
+
 async function freshToken(): Promise<LoginToken | undefined> {
   try {
     const email = await storage.getItem(EMAIL_KEY);
     if (!email) return undefined;
-    const identity = await ApiHandler().GenerateToken(email);
+    const identity = await GenerateToken(email);
     return identity ? await genToken(identity) : undefined;
   } catch {
     return undefined;
