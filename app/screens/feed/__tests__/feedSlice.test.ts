@@ -114,19 +114,13 @@ describe('fetchFeeds', () => {
     await store.dispatch(fetchFeeds({ page: 1, isRefresh: true }));
     expect(store.getState().feeds.data).toEqual([
       makePost(1),
-      {
-        postId: 2,
+      // Every field of the wrong kind shown empty.
+      makePost(2, {
         usersId: 0,
         content: '',
         timestamp: '',
-        media: [],
-        reactionCount: 0,
-        reactionHexCode: null,
-        reactionId: null,
-        badgeName: '',
-        isBadge: false,
         userDetails: { firstName: '', lastName: '', profileSasURL: null },
-      },
+      }),
     ]);
   });
 
