@@ -1,7 +1,6 @@
 import { copyFileAsBase64, isOwnContentAddress, writeFileBytes } from '../../../platform/files';
 import { openInFileViewer } from '../../../platform/fileViewer';
-import { ApiHandler } from '../../../services/ApiHandler';
-import { safeFileName, type RewardDocument } from '../../../services/api/documents';
+import { downloadDocumentFile, safeFileName, type RewardDocument } from '../../../services/api/documents';
 
 export type PdfSource = { kind: 'ownFile'; address: string } | { kind: 'web'; address: string };
 
@@ -39,7 +38,7 @@ export async function openRewardPdf(doc: RewardDocument, address: string): Promi
         await copyFileAsBase64(source.address, path);
         return;
       }
-      const bytes = await ApiHandler().downloadDocumentFile(source.address);
+      const bytes = await downloadDocumentFile(source.address);
       if (!bytes) throw new Error('Document could not be fetched');
       await writeFileBytes(path, bytes);
     },
