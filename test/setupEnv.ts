@@ -148,3 +148,18 @@ jest.mock('expo-camera', () => {
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(async () => ({ resultCode: -1 })) }));
+
+// The native picker draws nothing under Jest: a host view that passes its props on, with each item
+// as a child text carrying its value (fire "valueChange" on the picker to choose).
+jest.mock('@react-native-picker/picker', () => {
+  const React = jest.requireActual('react');
+  const { Text, View } = jest.requireActual('react-native');
+  function Picker({ children, ...props }: Record<string, unknown> & { children?: unknown }) {
+    return React.createElement(View, { testID: 'picker', ...props }, children);
+  }
+  function PickerItem({ label, ...props }: Record<string, unknown> & { label?: string }) {
+    return React.createElement(Text, props, label);
+  }
+  Picker.Item = PickerItem;
+  return { __esModule: true, Picker, PickerItem, default: Picker };
+});

@@ -71,15 +71,16 @@ export const AppColors = {
   scrollViewBgColorGrey: '#efefef',
   shadowColor: '#B2B2B3',
   border: 'grey',
-  // Border of a disabled primary button, and the stroke of the red remove cross
-  disabledButtonBorder: '#E9ECEB',
-  closeIconStroke: '#F82C44',
 
   // Progress rings, bars and badges
   ProgressCircle: '#28519E',
   progressBar: '#C9C9C9',
   unfilledColor: 'black',
   BadgeElementcolor: 'white',
+
+  // Border of a disabled primary button, and the stroke of the red remove cross
+  disabledButtonBorder: '#E9ECEB',
+  closeIconStroke: '#F82C44',
 
   // Leave screens: cards and lists, their texts, the approve button and the search bar
   cardBorder: '#E9ECEB',

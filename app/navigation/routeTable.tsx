@@ -16,6 +16,9 @@ import { Profile } from '../screens/profile/Profile';
 import { ProfileDetails } from '../screens/profile/ProfileDetails';
 import { RewardsnRecognitionScreen } from '../screens/profile/rewards/RewardsnRecognitionScreen';
 import { UserProfile } from '../screens/profile/UserProfile';
+import { AddTimeSheetEntryScreen } from '../screens/timesheet/AddTimeSheetEntryScreen';
+import { MyTimeSheets } from '../screens/timesheet/MyTimeSheets';
+import { TimesheetScreen } from '../screens/timesheet/TimesheetScreen';
 import { SuccessScreen } from '../components/SuccessScreen';
 import BottomTabNavigator from './BottomTabNavigator';
 import LoginSSO from './LoginSSO';
@@ -56,9 +59,9 @@ export const SIGNED_IN_ROUTE_TABLE: readonly RouteEntry[] = [
   { name: 'ShowDetails', component: PlaceholderScreen },
   { name: 'rejectionStatusScreen', component: PlaceholderScreen },
   { name: 'myRequests', component: MyRequests },
-  { name: 'addTimeSheetEntryScreen', component: PlaceholderScreen },
-  { name: 'timesheetScreen', component: PlaceholderScreen },
-  { name: 'myTimeSheets', component: PlaceholderScreen },
+  { name: 'addTimeSheetEntryScreen', component: AddTimeSheetEntryScreen },
+  { name: 'timesheetScreen', component: TimesheetScreen },
+  { name: 'myTimeSheets', component: MyTimeSheets },
   { name: 'userProfile', component: UserProfile },
   { name: 'updateFeed', component: UpdateFeed },
   { name: 'addReviewSuccess', component: PlaceholderScreen },

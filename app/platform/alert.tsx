@@ -4,12 +4,12 @@ import type { AlertButton, AlertOptions } from './alertTypes';
 
 export type { AlertButton, AlertButtonStyle, AlertOptions } from './alertTypes';
 
+type AlertArgs = [title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions];
+
 /** The system alert with a title, a message and up to three buttons (OK alone when none are given). */
-export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
-  // Passes on only what the caller gave, so the system's defaults apply to the rest.
-  const rest = [message, buttons, options];
-  while (rest.length > 0 && rest[rest.length - 1] === undefined) rest.pop();
-  (Alert.alert as (...args: unknown[]) => void)(title, ...rest);
+export function showAlert(...args: AlertArgs): void {
+  // Passed on as given, so the system's defaults apply to whatever the caller left out.
+  Alert.alert(...args);
 }
 
 /** The system draws its own alerts; only the browser build needs a host in the root. */

@@ -7,7 +7,7 @@ import { AttachIcon } from '../../../components/icons';
 import { AppColors } from '../../../constants/AppColors';
 import { AppStrings } from '../../../constants/AppStrings';
 import { VectorAnimation } from '../../../platform/VectorAnimation';
-import { SpinnerLayer } from '../../leave/SpinnerLayer';
+import { SpinnerLayer } from '../../../components/SpinnerLayer';
 import { PictureView } from './PictureView';
 import { RewardCard } from './RewardCard';
 import { useRewardDocuments } from './useRewardDocuments';

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { AppColors } from '../../constants/AppColors';
+import { AppColors } from '../constants/AppColors';
 import { SheetModal } from './SheetModal';
 
 export type SheetOption = { value: string; label: string };
