@@ -104,7 +104,6 @@ export async function getDocumentsForUser(): Promise<RewardDocument[] | null> {
 
 /**
  * A stored document's file, fetched without token or origin: its bytes for status 200, else null.
- * Not one of the backend operations: the address is wherever the service keeps the file.
  */
 export async function downloadDocumentFile(fileUrl: string): Promise<Uint8Array | null> {
   try {
@@ -148,4 +147,5 @@ export const documentOperations = {
   getDocumentsForUser,
   uploadDocuments,
   deleteMedia,
+  downloadDocumentFile,
 };

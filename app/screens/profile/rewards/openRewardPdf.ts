@@ -1,6 +1,7 @@
 import { copyFileAsBase64, isOwnContentAddress, writeFileBytes } from '../../../platform/files';
 import { openInFileViewer } from '../../../platform/fileViewer';
-import { downloadDocumentFile, safeFileName, type RewardDocument } from '../../../services/api/documents';
+import { ApiHandler } from '../../../services/ApiHandler';
+import { safeFileName, type RewardDocument } from '../../../services/api/documents';
 
 export type PdfSource = { kind: 'ownFile'; address: string } | { kind: 'web'; address: string };
 
@@ -38,7 +39,7 @@ export async function openRewardPdf(doc: RewardDocument, address: string): Promi
         await copyFileAsBase64(source.address, path);
         return;
       }
-      const bytes = await downloadDocumentFile(source.address);
+      const bytes = await ApiHandler().downloadDocumentFile(source.address);
       if (!bytes) throw new Error('Document could not be fetched');
       await writeFileBytes(path, bytes);
     },
