@@ -35,8 +35,11 @@ export type TmsHeaders = {
   'Content-Type': 'application/json';
 };
 
-/** A file picked on the device, as a multipart file part carries it. */
-export type FilePart = { uri: string; type: string; name: string };
+/**
+ * A file picked on the device, as a multipart file part carries it. `content` is the file itself
+ * where the platform hands it over (a browser); a device's form reads the file from `uri`.
+ */
+export type FilePart = { uri: string; type: string; name: string; content?: Blob };
 /** One part of a multipart form: a text field or a file. */
 export type FormPart = readonly [name: string, value: string | FilePart];
 
@@ -114,6 +117,10 @@ export function formEncode(record: Record<string, string | number | boolean>): s
 export function toFormData(parts: readonly FormPart[]): FormData {
   const form = new FormData();
   for (const [name, value] of parts) {
+    if (typeof value !== 'string' && value.content) {
+      form.append(name, value.content, value.name);
+      continue;
+    }
     // React Native's FormData takes a file as {uri, type, name}; the DOM typing knows only Blob.
     form.append(name, value as unknown as string);
   }
