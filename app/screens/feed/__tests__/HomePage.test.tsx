@@ -156,6 +156,47 @@ describe('paging', () => {
   });
 });
 
+describe('where the view stands', () => {
+  const measure = async (visible: number, content: number, offset = 0) => {
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: visible } } });
+    fireEvent(list(), 'contentSizeChange', 400, content);
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: 400, height: content },
+        layoutMeasurement: { width: 400, height: visible },
+      },
+    });
+    await flush();
+  };
+
+  it('asks no page 2 for a first page that fills the screen until the view nears its end', async () => {
+    const { wire } = serveBackend();
+    await renderHome();
+    await measure(600, 1400);
+    await measure(600, 1400, 700);
+    expect(wire.pages).toEqual([1]);
+
+    // Within a tenth of the visible length of the end.
+    await measure(600, 1400, 741);
+    expect(wire.pages).toEqual([1, 2]);
+  });
+
+  it('asks page 2 at once for a first page that does not fill the screen', async () => {
+    const { wire } = serveBackend();
+    await renderHome();
+    await measure(600, 450);
+    expect(wire.pages).toEqual([1, 2]);
+  });
+
+  it('asks nothing while the list is still empty under the loader', async () => {
+    const { wire } = serveBackend({ hold: 1 });
+    await renderHome();
+    await measure(600, 200);
+    expect(wire.pages).toEqual([1]);
+  });
+});
+
 describe('what a page adds', () => {
   /** Serves the given bodies as pages 1, 2, ... and records the pages asked. */
   function servePages(pages: unknown[]) {
