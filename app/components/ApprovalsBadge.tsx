@@ -3,17 +3,23 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../constants/AppColors';
 import { ApprovalIcon, Approvals, TickIcon } from './icons/ApprovalIcons';
 
-/** The Approvals tile's drawing and badge: a tick on green when nothing waits, else the count on red. */
-export function ApprovalsBadge({ waiting }: { waiting: number }) {
-  const none = waiting === 0;
+/**
+ * The Approvals tile's drawing and badge: a tick on green when nothing waits, else the count on red.
+ * A count without a value (its read failed) leaves the red badge empty.
+ */
+export function ApprovalsBadge({ waiting }: { waiting: number | undefined }) {
+  const known = typeof waiting === 'number' && Number.isFinite(waiting);
+  // A badge never counts below nothing.
+  const count = known ? Math.max(0, waiting) : undefined;
+  const none = count === 0;
   return (
     <View style={styles.badgeHost}>
       {none ? <Approvals /> : <ApprovalIcon />}
       <View
         style={[styles.badge, { backgroundColor: none ? AppColors.Approved : AppColors.cancel }]}
-        accessibilityLabel={none ? 'nothing waiting' : `${waiting} waiting`}
+        accessibilityLabel={none ? 'nothing waiting' : known ? `${count} waiting` : 'count unknown'}
       >
-        {none ? <TickIcon /> : <Text style={styles.badgeText}>{waiting}</Text>}
+        {none ? <TickIcon /> : known ? <Text style={styles.badgeText}>{count}</Text> : null}
       </View>
     </View>
   );

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import Modal from 'react-native-modal';
 
 import { AppColors } from '../constants/AppColors';
+import { NATIVE_DRIVER } from '../platform/animation';
 
 type SheetModalProps = {
   visible: boolean;
@@ -25,7 +26,7 @@ export function SheetModal({ visible, onClose, panelStyle, closeLabel, children 
       onBackButtonPress={onClose}
       onBackdropPress={onClose}
       backdropOpacity={0.5}
-      useNativeDriver
+      useNativeDriver={NATIVE_DRIVER}
       hideModalContentWhileAnimating
       style={styles.modal}
     >

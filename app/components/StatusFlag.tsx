@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { AppColors } from '../constants/AppColors';
 
@@ -8,13 +8,13 @@ export type FlagColors = { background?: string; text: string };
 const SLANT = 32;
 const HEIGHT = 31;
 
-type StatusFlagProps = { status: string; colors: FlagColors; bold?: boolean };
+type StatusFlagProps = { status: string; colors: FlagColors; bold?: boolean; width?: DimensionValue };
 
 /** The coloured tag at the right of a card's header, its left end cut on a slant. */
-export function StatusFlag({ status, colors, bold = true }: StatusFlagProps) {
+export function StatusFlag({ status, colors, bold = true, width = '30%' }: StatusFlagProps) {
   return (
     <View
-      style={[styles.flag, colors.background ? { backgroundColor: colors.background } : null]}
+      style={[styles.flag, { width }, colors.background ? { backgroundColor: colors.background } : null]}
       accessibilityLabel={`status ${status}`}
     >
       {/* A white right triangle over the top-left corner gives the slanted edge. */}
@@ -28,7 +28,6 @@ export function StatusFlag({ status, colors, bold = true }: StatusFlagProps) {
 
 const styles = StyleSheet.create({
   flag: {
-    width: '30%',
     height: HEIGHT,
     borderTopRightRadius: 12,
     borderBottomRightRadius: 12,

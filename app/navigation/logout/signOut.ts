@@ -4,7 +4,7 @@ import { AppStrings } from '../../constants/AppStrings';
 import { storage } from '../../platform/storage';
 import { resetExpense } from '../../screens/expense/expenseSlice';
 import { resetFeed } from '../../screens/feed/feedSlice';
-import { resetTimesheet } from '../../screens/timesheet/timesheetSlice';
+import { resetTimesheetState } from '../../screens/timesheet/timesheetSlice';
 import { unsubscribeFromTopic } from '../../services/notifications';
 import { waitUntilRegistered } from '../openWhenRegistered';
 import { resetTo, resetToStack } from '../routeHelper';
@@ -87,7 +87,7 @@ export async function endSession(
     // Leaving the topic fails offline; the session ends all the same.
   }
   dispatch(resetFeed());
-  dispatch(resetTimesheet());
+  dispatch(resetTimesheetState());
   dispatch(resetExpense());
   resetTo('Login');
   return 'signedOut';

@@ -207,7 +207,7 @@ describe('RefreshToken', () => {
         'loggedIn:false',
         'topic:zentavo_all_users',
         'dispatch:feed/resetFeed',
-        'dispatch:timesheet/resetTimesheet',
+        'dispatch:timesheet/resetTimesheetState',
         'dispatch:expense/resetExpense',
         'stack:Login',
         'alert:|Login again to Continue',

@@ -2,7 +2,16 @@ import { AppStrings } from '../../constants/AppStrings';
 import type { HolidayListBody } from '../../navigation/types';
 import { storage } from '../../platform/storage';
 import { ApiEndpoints } from '../ApiEndpoints';
-import { backend, encodeValue, expectList, expectRecord, failureMessage, isRecord, type Reply } from '../http';
+import {
+  backend,
+  checkedValue,
+  encodeValue,
+  expectList,
+  expectRecord,
+  failureMessage,
+  isRecord,
+  type Reply,
+} from '../http';
 
 /** A value of a reply field kept as the service sent it; anything that is not a scalar is dropped. */
 export type WireScalar = string | number | boolean | null | undefined;
@@ -241,7 +250,7 @@ export async function fetchLeaveRequests(): Promise<MyLeaveRequest[] | null> {
 /** The id goes to the HTTP client as the query key "id", which encodes it. */
 export async function cancelLeaveRequest(id: string | number): Promise<Reply<LeaveCancelOutcome> | null> {
   try {
-    return await backend<LeaveCancelOutcome>('POST', CANCEL_REQUEST, { params: { id } });
+    return await backend<LeaveCancelOutcome>('POST', CANCEL_REQUEST, { params: { id: checkedValue(id) } });
   } catch {
     return null;
   }
