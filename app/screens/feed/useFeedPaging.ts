@@ -56,6 +56,9 @@ export function useFeedPaging(refreshStories: () => void) {
           if (inFlight.current === 0) setLoading(false);
           // A further page of posts already listed leaves the view where it was, at the end, and the
           // list has nothing new to report: go on to the page after it.
+          // A further page that failed is asked again at the next end, so its posts are not skipped.
+          const failed = !refresh && fetchFeeds.fulfilled.match(action) && action.payload === null;
+          if (failed && n === page.current) page.current -= 1;
           const onlyRepeats =
             !refresh &&
             fetchFeeds.fulfilled.match(action) &&

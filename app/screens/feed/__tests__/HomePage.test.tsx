@@ -141,6 +141,18 @@ describe('paging', () => {
     expect(wire.pages).toEqual([1, 2, 3, 1, 2, 3, 1, 2]);
   });
 
+  it('asks a failed further page again at the next end instead of skipping its posts', async () => {
+    const { wire } = serveBackend();
+    const { store } = await renderHome();
+    server.use(
+      http.get(`${BASE}/api/Post/posts`, () => HttpResponse.json({ message: 'down' }, { status: 500 }), { once: true }),
+    );
+    await reachEnd();
+    await reachEnd();
+    expect(wire.pages).toEqual([1, 2]);
+    expect(store.getState().feeds.data.map((post) => post.postId)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+  });
+
   it('takes a failed page for no end of the feed', async () => {
     const { wire } = serveBackend();
     server.use(
