@@ -1,6 +1,6 @@
 import { AppStrings } from '../../constants/AppStrings';
 import { storage } from '../../platform/storage';
-import { resetExpense } from '../../screens/expense/expenseSlice';
+import { resetExpenseState } from '../../screens/expense/expenseSlice';
 import { resetFeed } from '../../screens/feed/feedSlice';
 import { resetTimesheet } from '../../screens/timesheet/timesheetSlice';
 import { unsubscribeFromTopic } from '../../services/notifications';
@@ -76,7 +76,7 @@ export async function logoutApp({ dispatch, setIsLoggedIn }: SignOutDeps): Promi
   }
   dispatch(resetFeed());
   dispatch(resetTimesheet());
-  dispatch(resetExpense());
+  dispatch(resetExpenseState());
   openRoute('Login');
   return 'signedOut';
 }
