@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { ExpenseReportInfo } from '../screens/expense/report/ExpenseReportInfo';
 import { ShoutoutLoud } from '../screens/feed/composer/ShoutoutLoud';
 import { UpdateFeed } from '../screens/feed/edit/UpdateFeed';
 import { AllReaction } from '../screens/feed/reactions/AllReaction';
@@ -62,6 +63,6 @@ export const SIGNED_IN_ROUTE_TABLE: readonly RouteEntry[] = [
   { name: 'LeaveApprovalScreen', component: LeaveApproval },
   { name: 'storyModal', component: StoryModal },
   { name: 'AddExpense', component: PlaceholderScreen },
-  { name: 'ExpenseReportInfo', component: PlaceholderScreen },
+  { name: 'ExpenseReportInfo', component: ExpenseReportInfo },
   { name: 'ExpenseDashboard', component: BottomTabNavigator },
 ];

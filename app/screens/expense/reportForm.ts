@@ -129,7 +129,7 @@ export function reportFormParts({
   if (recreateOnSubmit) {
     parts.push(['supcodeName', `attachment_${now.getTime()}`], ['ReportNumber', String(report.reportNumber)]);
   }
-  const [year = '', month = '', day = ''] = (report.expenseDate ?? '').split('-');
+  const [year = '', month = '', day = ''] = String(report.expenseDate ?? '').split('-');
   parts.push(
     ['Currency', report.baseCurrency],
     ['BaseCurr', report.baseCurrency],

@@ -14,9 +14,12 @@ export function isEditable(mode: ReportViewMode | undefined): boolean {
 }
 
 /** "Date Filed": day first for India, month first for any other location or none. */
-export function formatDate(date: string | null | undefined, location: string | null | undefined): string {
-  if (!date) return '';
-  const [year, month, day] = date.split('-');
+export function formatDate(date: unknown, location: string | null | undefined): string {
+  if (date === undefined || date === null || date === '') return '';
+  const pieces = String(date).split('-');
+  // A date not in the year-month-day form is shown as it came rather than as "undefined" pieces.
+  if (pieces.length !== 3) return String(date);
+  const [year, month, day] = pieces;
   return location === 'India' ? `${day}-${month}-${year}` : `${month}-${day}-${year}`;
 }
 

@@ -8,6 +8,8 @@ describe('report dates', () => {
     ['2025-06-09', undefined, '06-09-2025'],
     ['', 'India', ''],
     [undefined, 'India', ''],
+    [20250609, 'India', '20250609'],
+    ['09/06/2025', 'India', '09/06/2025'],
   ])('shows %p in %p as %p under Date Filed', (date, location, shown) => {
     expect(formatDate(date, location)).toBe(shown);
   });
