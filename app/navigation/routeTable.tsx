@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { CapturedImage } from '../screens/expense/gallery/CapturedImage';
 import { ExpenseReportInfo } from '../screens/expense/report/ExpenseReportInfo';
 import { ShoutoutLoud } from '../screens/feed/composer/ShoutoutLoud';
 import { UpdateFeed } from '../screens/feed/edit/UpdateFeed';
@@ -33,7 +34,7 @@ export const PUBLIC_ROUTE_TABLE: readonly RouteEntry[] = [
 export const SIGNED_IN_ROUTE_TABLE: readonly RouteEntry[] = [
   { name: 'leaveRequest', component: LeaveRequest },
   { name: 'AllReaction', component: AllReaction },
-  { name: 'CapturedImage', component: PlaceholderScreen },
+  { name: 'CapturedImage', component: CapturedImage },
   { name: 'Profile', component: PlaceholderScreen },
   { name: 'profiledetails', component: PlaceholderScreen },
   { name: 'companyPolicies', component: PlaceholderScreen },

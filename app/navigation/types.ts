@@ -13,7 +13,7 @@ export type HolidayListBody = { holidayList?: HolidayEntry[]; [field: string]: u
 export type LeaveRequestParams = { holidayList: HolidayListBody | [] };
 
 export type CapturedImageParams = {
-  initialReceipts?: { uri: string; type?: string; name?: string }[];
+  initialReceipts?: { uri: string; type?: string; name?: string | null }[];
   handleNextStep?: () => void;
 };
 
@@ -98,6 +98,8 @@ export type AddExpenseParams = {
   pageRefresh?: boolean;
   expenseCard?: number;
   navigateBack?: boolean;
+  /** Handed on by the receipts gallery; the editor does not read it. */
+  updatedReceipts?: { uri: string; type?: string; name?: string | null }[];
 };
 export type ExpenseReportInfoParams = { recordNo?: number | string; state?: string };
 
