@@ -141,7 +141,10 @@ export function reportFormParts({
     // Kept at two decimals: a total summed from floats must not reach the backend as 0.30000000000000004.
     ['er_total', String(roundTwo(amountOrZero(report.totalAmount)))],
     ['Locationid', String(report.companyId)],
-    ['expenseString', JSON.stringify(report.expenseEntry.map((line) => expenseStringEntry(line, !recreateOnSubmit)))],
+    [
+      'expenseString',
+      JSON.stringify(report.expenseEntry.map((line) => expenseStringEntry(line ?? {}, !recreateOnSubmit))),
+    ],
   );
   return parts;
 }

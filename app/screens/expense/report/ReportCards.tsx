@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { InfoIcon } from '../../../components/icons';
 import { AppColors } from '../../../constants/AppColors';
 import { AppStrings } from '../../../constants/AppStrings';
+import { isRecord } from '../../../services/http';
 import { currencySign, twoDecimals } from '../expenseAmounts';
 import type { ExpenseEntry, ExpenseReport } from '../expenseSlice';
 import { DeleteDrawing, EditPencilIcon, ReceiptDrawing, TotalExpenseIncon } from './reportDrawings';
@@ -108,7 +109,9 @@ type ReceiptProps = {
 };
 
 /** One receipt line; while the report can change, its delete and edit buttons. */
-export function ReceiptCard({ line, index, baseCurrency, onDelete, onEdit }: ReceiptProps) {
+export function ReceiptCard({ line: held, index, baseCurrency, onDelete, onEdit }: ReceiptProps) {
+  // A line the backend sent as something other than a record shows as an empty card.
+  const line: Partial<ExpenseEntry> = isRecord(held) ? held : {};
   const receipt = `${AppStrings.ReceiptHash}${index + 1}`;
   return (
     <View style={styles.receipt} aria-label={receipt}>

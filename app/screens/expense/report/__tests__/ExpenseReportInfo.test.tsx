@@ -143,6 +143,21 @@ describe('a saved draft', () => {
     expect(screen.queryByTestId('spinner-layer')).toBeNull();
   });
 
+  it('shows a served line that is not a record as an empty card, and a date not in year-month-day form as sent', async () => {
+    serveDetails({ json: [{ ...DETAILS, expenseDate: 20250609, expenses: [null, line(3, 12.5, 'Cafe')] }] });
+    renderScreen('ExpenseReportInfo', { component: ExpenseReportInfo, params: { recordNo: 812, state: 'Draft' } });
+    await screen.findByLabelText('Receipt#2');
+    expect(within(screen.getByLabelText('Receipt#1')).getByText('₹ ')).toBeTruthy();
+    expect(screen.getByText('20250609')).toBeTruthy();
+    const sent = recordRequests({ text: 'success' });
+    press('Submit');
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(linesSent(sent[0].parts)[0]).toEqual({
+      expenseDate: { year: null, month: null, day: null },
+      departmentId: '',
+    });
+  });
+
   it('submits an unchanged draft by EditExpense with its record number and line numbers', async () => {
     await openDraft();
     const sent = recordRequests({ text: 'success' });
