@@ -1,12 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../constants/AppColors';
+import { getStatusIcon } from '../statusIcons';
 
-/** The report's status: a saved draft in red capitals, any other status as received in grey. */
+/** The report's status: a saved draft in red capitals after its drawing, any other status as received in grey. */
 export function StatusTag({ mode }: { mode: string }) {
   if (mode === 'Draft') {
     return (
       <View style={styles.tag}>
+        {getStatusIcon(mode, AppColors.Rejected)}
         <Text style={styles.draft}>{mode.toUpperCase()}</Text>
       </View>
     );
@@ -14,6 +16,7 @@ export function StatusTag({ mode }: { mode: string }) {
   return (
     <View style={styles.tag}>
       <Text style={styles.status}>{mode}</Text>
+      {getStatusIcon(mode)}
     </View>
   );
 }
