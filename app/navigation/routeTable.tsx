@@ -20,6 +20,7 @@ import { PlaceholderScreen } from './placeholders';
 import { SplashScreen } from './SplashScreen';
 import type { StackRouteName } from './types';
 import WebViewScreen from './WebViewScreen';
+import { Expense } from '../screens/expense/editor/Expense';
 
 export type RouteEntry = { name: StackRouteName; component: ComponentType };
 
@@ -63,7 +64,7 @@ export const SIGNED_IN_ROUTE_TABLE: readonly RouteEntry[] = [
   { name: 'BalanceLeave', component: BalanceLeave },
   { name: 'LeaveApprovalScreen', component: LeaveApproval },
   { name: 'storyModal', component: StoryModal },
-  { name: 'AddExpense', component: PlaceholderScreen },
+  { name: 'AddExpense', component: Expense },
   { name: 'ExpenseReportInfo', component: ExpenseReportInfo },
   { name: 'ExpenseDashboard', component: BottomTabNavigator },
 ];

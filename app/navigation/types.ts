@@ -95,7 +95,8 @@ export type AddExpenseParams = {
   isEdit?: boolean;
   action?: string;
   state?: string;
-  pageRefresh?: boolean;
+  /** The success screen sends the text "true". */
+  pageRefresh?: boolean | string;
   expenseCard?: number;
   navigateBack?: boolean;
   /** Handed on by the receipts gallery; the editor does not read it. */
