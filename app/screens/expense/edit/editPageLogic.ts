@@ -1,6 +1,8 @@
 // Plain rules of the report's edit pages: what each page takes from the report, what it writes
 // back, and where each way out leads.
 
+import type { ReceiptForm } from '../editor/editorRules';
+import type { EditorState } from '../editor/editorState';
 import type { ExpenseEntry, ExpenseReport } from '../expenseSlice';
 
 export type EditAction = 'EditFirstPage' | 'EditSecondPage' | 'AddAnotherReceipt';
@@ -14,15 +16,11 @@ export function isEditAction(action: unknown): action is EditAction {
 /** A dropdown choice: shown `label`, held `value`. */
 export type LabelledOption = { label: string; value: string | number };
 
-/** The six receipt fields a receipt page shows. */
-export type ReceiptFields = {
-  expenseTypeId: string | null;
-  amount: string | number | null;
-  paidTo: string | null;
-  paidFor: string | null;
-  expenseDate: string | null;
-  departmentId: string | number | null;
-};
+/** The label of the option holding `value` (compared as text); "" when none does. */
+export function labelOf(options: readonly LabelledOption[], value: unknown): string {
+  if (value === null || value === undefined) return '';
+  return options.find((option) => String(option.value) === String(value))?.label ?? '';
+}
 
 /** The report data that "EditFirstPage" shows. */
 export type ReportFields = {
@@ -48,7 +46,7 @@ const orNull = <T>(value: T | null | undefined | '' | 0): T | null =>
  * The receipt form of line `index`; a missing, empty or zero type, payee, purpose or profit centre
  * shows as not chosen. Undefined when the report has no such line (the form then stays as it was).
  */
-export function receiptFieldsOf(report: ExpenseReport, index: number | undefined): ReceiptFields | undefined {
+export function receiptFieldsOf(report: ExpenseReport, index: number | undefined): ReceiptForm | undefined {
   const lines = report.expenseEntry;
   if (!Array.isArray(lines) || index === undefined || !Number.isInteger(index)) return undefined;
   const line = lines[index];
@@ -61,11 +59,6 @@ export function receiptFieldsOf(report: ExpenseReport, index: number | undefined
     expenseDate: line.expenseDate,
     departmentId: orNull(line.departmentId),
   };
-}
-
-/** The label of the option holding `value`; "" when none does. */
-export function labelOf(options: readonly LabelledOption[], value: unknown): string {
-  return options.find((option) => option.value === value)?.label ?? '';
 }
 
 /** The report data patch of "Update Changes"; a company that matches no option gets an empty name. */
@@ -81,24 +74,20 @@ export function reportPatch(
   };
 }
 
-export type LineOptions = { expenseTypes: readonly LabelledOption[]; profitCenters: readonly LabelledOption[] };
+export type LineOptions = { types: readonly LabelledOption[]; centres: readonly LabelledOption[] };
 
 /**
  * A receipt form as a report line, with its two labels and the given line number. An edited line
  * keeps its own number, so that the backend's line is the one changed (0 stays 0 for a line added
  * on the phone); a line without one stays without.
  */
-export function lineFrom(form: ReceiptFields, options: LineOptions, lineNumber: number | undefined): ExpenseEntry {
-  const line: ExpenseEntry = {
-    expenseTypeId: form.expenseTypeId ?? '',
-    amount: form.amount ?? '',
-    paidTo: form.paidTo ?? '',
-    paidFor: form.paidFor ?? '',
-    expenseDate: form.expenseDate ?? '',
-    departmentId: form.departmentId ?? '',
-    profitCenter: labelOf(options.profitCenters, form.departmentId),
-    expenseType: labelOf(options.expenseTypes, form.expenseTypeId),
-  };
+export function lineFrom(form: ReceiptForm, options: LineOptions, lineNumber: number | undefined): ExpenseEntry {
+  const { lineNumber: _formNumber, ...fields } = form;
+  const line = {
+    ...fields,
+    profitCenter: labelOf(options.centres, form.departmentId),
+    expenseType: labelOf(options.types, form.expenseTypeId),
+  } as ExpenseEntry;
   return lineNumber === undefined ? line : { ...line, lineNumber };
 }
 
@@ -111,4 +100,27 @@ export function ownLineNumber(report: ExpenseReport, index: number): number | un
 /** The mode the report view opens in when a page is left by its header cross. */
 export function crossReturnState(state: string | undefined): 'Create' | 'Draft' {
   return state === 'Create' ? 'Create' : 'Draft';
+}
+
+/** What the editor takes from the report when it arrives on an edit page. */
+export function editPagePatch(
+  action: EditAction,
+  expenseCard: number | undefined,
+  report: ExpenseReport,
+): Partial<EditorState> {
+  if (action === 'EditFirstPage') {
+    return {
+      step: 1,
+      reportNumber: report.reportNumber ? String(report.reportNumber) : '',
+      companyId: report.companyId,
+      currency: report.baseCurrency,
+      reason: report.reason,
+    };
+  }
+  if (action === 'EditSecondPage') {
+    const form = receiptFieldsOf(report, expenseCard);
+    if (form === undefined || expenseCard === undefined) return { step: 2 };
+    return { step: 2, receiptCount: expenseCard + 1, currency: report.baseCurrency, form };
+  }
+  return { step: 2, receiptCount: expenseCard ?? 0, currency: report.baseCurrency };
 }

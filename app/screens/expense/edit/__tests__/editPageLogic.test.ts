@@ -1,5 +1,13 @@
 import { initialExpenseState, type ExpenseReport } from '../../expenseSlice';
-import { crossReturnState, lineFrom, ownLineNumber, receiptFieldsOf, reportPatch } from '../editPageLogic';
+import {
+  crossReturnState,
+  editPagePatch,
+  labelOf,
+  lineFrom,
+  ownLineNumber,
+  receiptFieldsOf,
+  reportPatch,
+} from '../editPageLogic';
 
 const report = (overrides: Partial<ExpenseReport> = {}): ExpenseReport => ({
   ...initialExpenseState.expense,
@@ -31,8 +39,8 @@ const report = (overrides: Partial<ExpenseReport> = {}): ExpenseReport => ({
 });
 
 const options = {
-  expenseTypes: [{ label: 'Travel', value: 'Travel' }],
-  profitCenters: [{ label: 'Delivery', value: 'D1' }],
+  types: [{ label: 'Travel', value: 'Travel' }],
+  centres: [{ label: 'Delivery', value: 'D1' }],
 };
 
 describe('the receipt page form', () => {
@@ -108,5 +116,34 @@ describe('writing back', () => {
     [undefined, 'Draft'],
   ])('leaves by the header cross from mode %p to %p', (state, back) => {
     expect(crossReturnState(state)).toBe(back);
+  });
+});
+
+describe('arriving on a page', () => {
+  it('takes the report data on the first page and the line on the receipt page', () => {
+    expect(editPagePatch('EditFirstPage', undefined, report())).toEqual({
+      step: 1,
+      reportNumber: 'E042-060920250805',
+      companyId: 'LOC-7',
+      currency: 'INR',
+      reason: 'Client visit',
+    });
+    expect(editPagePatch('EditSecondPage', 1, report())).toEqual({
+      step: 2,
+      receiptCount: 2,
+      currency: 'INR',
+      form: receiptFieldsOf(report(), 1),
+    });
+  });
+
+  it('leaves the form alone for a line that does not exist, and counts on from the lines for a new receipt', () => {
+    expect(editPagePatch('EditSecondPage', 5, report())).toEqual({ step: 2 });
+    expect(editPagePatch('AddAnotherReceipt', 2, report())).toEqual({ step: 2, receiptCount: 2, currency: 'INR' });
+    expect(editPagePatch('AddAnotherReceipt', undefined, report())).toMatchObject({ receiptCount: 0 });
+  });
+
+  it('finds a label whether the value came as a number or as text', () => {
+    expect(labelOf([{ label: 'Delivery', value: 12 }], '12')).toBe('Delivery');
+    expect(labelOf([{ label: 'Delivery', value: 12 }], null)).toBe('');
   });
 });
