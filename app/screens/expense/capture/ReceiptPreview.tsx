@@ -10,17 +10,20 @@ type ReceiptPreviewProps = {
   /** Width over height of the picture, when known. */
   aspectRatio: number | null;
   onClose: () => void;
+  /** Whether the file is drawn as a picture; by default anything but a PDF is. */
+  pictureShown?: boolean;
 };
 
 /** The last receipt file at full width; a PDF cannot be shown here. */
-export function ReceiptPreview({ visible, file, aspectRatio, onClose }: ReceiptPreviewProps) {
+export function ReceiptPreview({ visible, file, aspectRatio, onClose, pictureShown }: ReceiptPreviewProps) {
+  const asPicture = pictureShown ?? file?.type !== 'application/pdf';
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.layer}>
         <Pressable role="button" aria-label={AppStrings.Close} onPress={onClose} style={styles.close}>
           <WhiteCross color="black" />
         </Pressable>
-        {file?.type === 'application/pdf' ? (
+        {!asPicture ? (
           <Text style={styles.pdf}>{AppStrings.PdfCannotBePreviewed}</Text>
         ) : file ? (
           <Image

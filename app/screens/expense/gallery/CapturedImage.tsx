@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BreadCrumbNavigation } from '../../../components/BreadCrumbNavigation';
@@ -9,9 +9,10 @@ import { AppStrings } from '../../../constants/AppStrings';
 import { goBack, openRoute } from '../../../navigation/routeHelper';
 import type { RootStackParamList } from '../../../navigation/types';
 import { showAlert } from '../../../platform/alert';
+import { readImageSize } from '../../../platform/imageSize';
+import { ReceiptPreview } from '../capture/ReceiptPreview';
 import { GalleryCard } from './GalleryCard';
-import { readsSize, type CapturedReceipt } from './galleryLogic';
-import { ReceiptPreviewSheet } from './ReceiptPreviewSheet';
+import { isPdf, readsSize, type CapturedReceipt } from './galleryLogic';
 
 /** The tapped receipt's width over height, read anew for every other receipt tapped. */
 function useAspectRatio(receipt: CapturedReceipt | undefined): number | undefined {
@@ -20,16 +21,14 @@ function useAspectRatio(receipt: CapturedReceipt | undefined): number | undefine
   useEffect(() => {
     if (uri === undefined) return;
     let live = true;
-    Image.getSize(
-      uri,
-      (width, height) => {
+    readImageSize(uri)
+      .then(({ width, height }) => {
         if (live) setRatio({ uri, value: height > 0 ? width / height : undefined });
-      },
-      (error) => {
+      })
+      .catch((error: unknown) => {
         console.error(AppStrings.FailedToGetImageSize, error);
         if (live) setRatio({ uri, value: undefined });
-      },
-    );
+      });
     return () => {
       live = false;
     };
@@ -87,9 +86,16 @@ export function CapturedImage() {
         <Text style={styles.nextText}>{AppStrings.Next}</Text>
       </Pressable>
       <View style={{ height: insets.bottom }} />
-      {previewOpen ? (
-        <ReceiptPreviewSheet receipt={tappedReceipt} aspectRatio={aspectRatio} onClose={() => setPreviewOpen(false)} />
-      ) : null}
+      <ReceiptPreview
+        visible={previewOpen}
+        file={
+          tappedReceipt && { uri: tappedReceipt.uri, type: tappedReceipt.type ?? '', name: tappedReceipt.name ?? null }
+        }
+        aspectRatio={aspectRatio ?? null}
+        // Until its size is known a picture is not drawn, so it never shows in the last one's shape.
+        pictureShown={tappedReceipt !== undefined && !isPdf(tappedReceipt) && aspectRatio !== undefined}
+        onClose={() => setPreviewOpen(false)}
+      />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View, type DimensionValue } from 'r
 
 import { AppColors } from '../../../constants/AppColors';
 import { AppStrings } from '../../../constants/AppStrings';
-import { CrossMark, ExpensePdfIcon } from './galleryDrawings';
+import { PdfDrawing, WhiteCross } from '../capture/captureDrawings';
 import { isPdf, receiptCaption, type CapturedReceipt } from './galleryLogic';
 
 export const CARD_PICTURE_HEIGHT = 123.225;
@@ -23,7 +23,7 @@ export function GalleryCard({ receipt, index, width, onOpen, onRemove }: Props) 
       <Pressable role="button" aria-label={caption} onPress={onOpen}>
         {isPdf(receipt) ? (
           <View style={[styles.picture, styles.pdf]}>
-            <ExpensePdfIcon />
+            <PdfDrawing />
           </View>
         ) : (
           <Image source={{ uri: receipt.uri }} style={styles.picture} resizeMode="cover" />
@@ -39,7 +39,7 @@ export function GalleryCard({ receipt, index, width, onOpen, onRemove }: Props) 
         style={styles.cross}
         hitSlop={6}
       >
-        <CrossMark color={AppColors.textColorwhite} size={14} />
+        <WhiteCross size={14} />
       </Pressable>
     </View>
   );

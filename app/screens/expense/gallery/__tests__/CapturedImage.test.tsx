@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Image } from 'react-native';
+import { Alert, Modal } from 'react-native';
 
 import { currentRoute, renderScreen } from '../../../../../test/render';
 import { CapturedImage } from '../CapturedImage';
@@ -7,6 +7,7 @@ import { receiptCaption } from '../galleryLogic';
 
 jest.setTimeout(30_000);
 
+const PICTURE = 'Preview receipt';
 const PHOTO = { uri: 'file:///cache/photo.jpg', type: 'image/jpeg', name: null };
 const PDF = { uri: 'file:///docs/bill.pdf', type: 'pdf', name: 'bill.pdf' };
 const PDF_MIME = { uri: 'file:///docs/other.pdf', type: 'application/pdf', name: 'other.pdf' };
@@ -14,23 +15,22 @@ const PDF_MIME = { uri: 'file:///docs/other.pdf', type: 'application/pdf', name:
 type SizeAnswer = { width: number; height: number } | Error | 'never';
 let sizes: Record<string, SizeAnswer> = {};
 let alert: jest.SpyInstance;
-let getSize: jest.SpyInstance;
+const readImageSize = jest.requireMock('../../../../platform/imageSize').readImageSize as jest.Mock;
 let consoleError: jest.SpyInstance;
 
 beforeEach(() => {
   sizes = {};
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  getSize = jest.spyOn(Image, 'getSize').mockImplementation((uri, success, failure) => {
+  readImageSize.mockClear();
+  readImageSize.mockImplementation((uri: string) => {
     const answer = sizes[uri] ?? 'never';
-    if (answer === 'never') return;
-    if (answer instanceof Error) failure?.(answer);
-    else success(answer.width, answer.height);
+    if (answer === 'never') return new Promise(() => undefined);
+    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
   });
 });
 afterEach(() => {
   alert.mockRestore();
-  getSize.mockRestore();
   consoleError.mockRestore();
 });
 
@@ -79,7 +79,7 @@ describe('the preview', () => {
     sizes[PHOTO.uri] = { width: 1000, height: 2000 };
     open({ initialReceipts: [PHOTO] });
     fireEvent.press(screen.getByRole('button', { name: 'Receipt 0 . image/jpeg' }));
-    const picture = await screen.findByTestId('receipt-preview');
+    const picture = await screen.findByLabelText(PICTURE);
     expect(picture.props.style).toEqual(expect.arrayContaining([{ aspectRatio: 0.5 }]));
   });
 
@@ -87,13 +87,13 @@ describe('the preview', () => {
     open({ initialReceipts: [PDF] });
     fireEvent.press(screen.getByRole('button', { name: 'bill.pdf' }));
     expect(screen.getByText('PDF cannot be previewed')).toBeTruthy();
-    expect(getSize).not.toHaveBeenCalled();
+    expect(readImageSize).not.toHaveBeenCalled();
   });
 
   it('treats a PDF media type as a picture: its card is an image and its size is asked for', () => {
     open({ initialReceipts: [PDF_MIME] });
     fireEvent.press(screen.getByRole('button', { name: 'other.pdf' }));
-    expect(getSize).toHaveBeenCalledWith(PDF_MIME.uri, expect.any(Function), expect.any(Function));
+    expect(readImageSize).toHaveBeenCalledWith(PDF_MIME.uri);
   });
 
   it('keeps "PDF cannot be previewed" until the size is read, and when it cannot be read', async () => {
@@ -102,7 +102,7 @@ describe('the preview', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Receipt 0 . image/jpeg' }));
     expect(screen.getByText('PDF cannot be previewed')).toBeTruthy();
     await waitFor(() => expect(consoleError).toHaveBeenCalledWith('Failed to get image size:', expect.any(Error)));
-    expect(screen.queryByTestId('receipt-preview')).toBeNull();
+    expect(screen.queryByLabelText(PICTURE)).toBeNull();
   });
 
   it('a picture whose size has not come yet shows the text, not the previous picture', async () => {
@@ -110,7 +110,7 @@ describe('the preview', () => {
     sizes[PHOTO.uri] = { width: 300, height: 300 };
     open({ initialReceipts: [PHOTO, second] });
     fireEvent.press(screen.getByRole('button', { name: 'Receipt 0 . image/jpeg' }));
-    await screen.findByTestId('receipt-preview');
+    await screen.findByLabelText(PICTURE);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     fireEvent.press(screen.getByRole('button', { name: 'Receipt 1 . image/jpeg' }));
     expect(screen.getByText('PDF cannot be previewed')).toBeTruthy();
@@ -124,7 +124,7 @@ describe('the preview', () => {
     fireEvent.press(screen.getByRole('button', { name: 'bill.pdf' }));
     expect(screen.getByText('PDF cannot be previewed')).toBeTruthy();
     // The system back reaches a modal sheet as its close request.
-    fireEvent(screen.getByTestId('receipt-preview-sheet'), 'requestClose');
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(screen.queryByText('PDF cannot be previewed')).toBeNull();
     expect(currentRoute().name).toBe('CapturedImage');
   });
