@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
 import { currentRoute, renderScreen } from '../../../../../test/render';
 import { flush } from '../../../../../test/timers';
 import { TEST_SETTINGS } from '../../../../../test/settings';
 import { BASE, clearStorage, recordRequests, storeLoginToken, type WireReply } from '../../../../../test/wire';
+import { openRoute } from '../../../../navigation/routeHelper';
 import { storage } from '../../../../platform/storage';
 import { initialExpenseState } from '../../expenseSlice';
 import { draftFormParts } from '../draftForm';
@@ -242,6 +243,30 @@ describe('the expense report editor', () => {
       profitCenter: 'Ops',
       expenseType: 'Travel',
     });
+  });
+
+  it('starts a second report in a row empty through pageRefresh, keeping the first number', async () => {
+    const { store } = await openEditor();
+    await startWithReceipt();
+    fillReceipt('12.5');
+    fireEvent.press(screen.getByRole('button', { name: 'Preview & Submit' }));
+    expect(currentRoute().name).toBe('ExpenseReportInfo');
+
+    for (let round = 0; round < 2; round += 1) {
+      act(() => openRoute('AddExpense', { pageRefresh: 'true' }));
+      await flush();
+      expect(currentRoute().name).toBe('AddExpense');
+      expect(screen.getByLabelText('Expense Report Number').props.value).toBe('E042-050520250907');
+      expect(screen.getByLabelText('Reason for Expense').props.value).toBe('');
+      expect(screen.getByRole('button', { name: 'Add Receipt' })).toBeTruthy();
+      expect(store.getState().expense.expense.expenseEntry).toEqual([]);
+      await startWithReceipt();
+      expect(screen.getByText(/Receipt#1$/)).toBeTruthy();
+      expect(totalShown()).toBe('Total Expense ₹ 0');
+      fillReceipt('4');
+      fireEvent.press(screen.getByRole('button', { name: 'Preview & Submit' }));
+      expect(store.getState().expense.expense).toMatchObject({ totalAmount: 4, reportNumber: 'E042-050520250907' });
+    }
   });
 
   it('keeps a finished receipt when a retake is given up and another receipt is added', async () => {
