@@ -10,7 +10,9 @@ import { BASE, clearStorage, recordRequests, storeLoginToken, type WireReply } f
 import { goBack, openRoute } from '../../../../navigation/routeHelper';
 import { storage } from '../../../../platform/storage';
 import { initialExpenseState, type ExpenseReport } from '../../expenseSlice';
+import { SuccessScreen } from '../../../../components/SuccessScreen';
 import { ExpenseReportInfo } from '../ExpenseReportInfo';
+import { SUBMITTED_SCREEN } from '../useExpenseReport';
 
 jest.setTimeout(30_000);
 
@@ -343,6 +345,19 @@ describe('a preview', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Failed to save expense', message));
   });
 
+  it('alerts "Something went wrong" when building the request fails on the way, and sends nothing', async () => {
+    openPreview();
+    const append = jest.spyOn(FormData.prototype, 'append').mockImplementationOnce(() => {
+      throw new Error('form unavailable');
+    });
+    const sent = recordRequests({ text: 'success' });
+    press('Submit');
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Something went wrong', 'Please try again later.'));
+    expect(sent).toHaveLength(0);
+    expect(screen.queryByTestId('spinner-layer')).toBeNull();
+    append.mockRestore();
+  });
+
   it('refuses a report without receipts and sends nothing', () => {
     openPreview({ ...PREVIEW, files: [], expenseEntry: [], totalAmount: 0 });
     const sent = recordRequests({ text: 'success' });
@@ -430,5 +445,27 @@ describe('back, the arrow and discarding', () => {
     else pressHardwareBack();
     expect(currentRoute().name).toBe('HomePage');
     expect(dialogShown('Discard this expense report?')).toBe(false);
+  });
+});
+
+describe('after a submission', () => {
+  const openSuccess = () =>
+    renderScreen('successScreen', {
+      component: SuccessScreen,
+      params: SUBMITTED_SCREEN,
+      beneath: [{ name: 'HomePage' }],
+    });
+
+  it('"Return to My Expenses" shows the expense tab', () => {
+    openSuccess();
+    expect(screen.getByText('Submitted Successfully')).toBeTruthy();
+    press('Return to My Expenses');
+    onExpenseTab();
+  });
+
+  it('"Add New Expense Report" opens the editor for a new report', () => {
+    openSuccess();
+    press('Add New Expense Report');
+    expect(currentRoute()).toEqual({ name: 'AddExpense', params: { pageRefresh: 'true' } });
   });
 });
