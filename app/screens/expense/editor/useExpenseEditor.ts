@@ -18,7 +18,6 @@ import {
   fetchProfitCenter,
   resetExpenseState,
   setInitialExpenseData,
-  type ExpenseReportDetails,
   type ReceiptFile,
 } from '../expenseSlice';
 import { handleCameraPermission, pickReceiptFile, pickReceiptImage } from '../capture/captureFlow';
@@ -30,17 +29,16 @@ import {
   employeeDefaults,
   expenseTypeOptions,
   isComplete,
-  labelOf,
   makeReportNumber,
   profitCenterOptions,
   readingSwitch,
   reportDataPresent,
   stepTwoRefusal,
   validateExpensesAgainstFinancialYear,
-  withLabels,
   type ExpenseOption,
 } from './editorRules';
-import { editorReducer, initialEditorState, leadingAmount, type EmployeeDefaultsPatch } from './editorState';
+import { editorReducer, initialEditorState, type EmployeeDefaultsPatch } from './editorState';
+import { draftInput, draftSaved, previewDetails, previewLines } from './editorSubmit';
 import { readReceipt } from './readReceipt';
 
 const now = () => new Date();
@@ -210,10 +208,8 @@ export function useExpenseEditor(params: AddExpenseParams | undefined) {
     openCapture();
   };
 
-  const allReceipts = () => [...state.completedReceipts, state.form];
   const checksPass = () => {
-    const current = state;
-    if (!reportDataPresent(current.files.length, current.reason) || !isComplete(current.form)) {
+    if (!reportDataPresent(state.files.length, state.reason) || !isComplete(state.form)) {
       alertMissing();
       return false;
     }
@@ -222,58 +218,23 @@ export function useExpenseEditor(params: AddExpenseParams | undefined) {
 
   const previewAndSubmit = () => {
     if (!checksPass()) return;
-    const expenses = allReceipts().map((form) => withLabels(form, { types, centres }));
-    if (dateFailure(expenses)) return;
-    const current = state;
-    const details: ExpenseReportDetails = {
-      files: current.files,
-      baseCurrency: current.currency ?? '',
-      expenseDate: current.reportDate,
-      reason: current.reason ?? '',
-      total_amount: expenses.reduce((sum, line) => sum + leadingAmount(line.amount), 0),
-      companyId: current.companyId ?? '',
-      companyName: labelOf(companies, current.companyId),
-      reportNumber: current.reportNumber,
-      recordNumber: '',
-      expenses,
-    };
-    appDispatch(setInitialExpenseData([details]));
+    const lines = previewLines(state, { types, centres });
+    if (dateFailure(lines)) return;
+    appDispatch(setInitialExpenseData([previewDetails(state, lines, companies)]));
     openRoute('ExpenseReportInfo', { state: 'Create' });
   };
 
   const saveDraft = async () => {
     setDialog(null);
     if (!checksPass()) return;
+    // Each completed receipt passed the date rule when it was completed.
     if (dateFailure([state.form])) return;
-    const current = state;
     dispatch({ type: 'loading', on: true });
     try {
-      const form = toFormData(
-        draftFormParts({
-          files: current.files,
-          receipts: allReceipts(),
-          shortName: current.shortName,
-          currency: current.currency,
-          reportDate: current.reportDate,
-          reason: current.reason,
-          companyId: current.companyId,
-          reportNumber: current.reportNumber,
-          now: now(),
-        }),
-      );
-      const reply = await api.createExpense(form);
-      if (reply === 'success') {
+      const reply = await api.createExpense(toFormData(draftFormParts(draftInput(state, now()))));
+      if (draftSaved(reply)) {
         openRoute('ExpenseTab');
         dispatch({ type: 'draftSaved', now: now() });
-      } else if (reply === 'Failed') {
-        showAlert(AppStrings.FailedToSaveExpense, AppStrings.PleaseTryAgain);
-      } else if (isRecord(reply) && 'error' in reply) {
-        const body = reply.error;
-        if (body === undefined || body === null || body === '') {
-          showAlert(AppStrings.FailedToSaveExpense, AppStrings.PleaseTryAgain);
-        } else {
-          showAlert(AppStrings.FailedToSaveExpense, typeof body === 'string' ? body : JSON.stringify(body));
-        }
       }
     } catch {
       showAlert(AppStrings.SomethingWentWrongPlain, AppStrings.FailedToDraftReport);
