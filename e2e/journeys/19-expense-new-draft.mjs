@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { futureToken, presetStorage, stubServices } from '../helpers.mjs';
+import { futureToken, presetStorage, stubServices, textParts } from '../helpers.mjs';
 
 // The document-reading service and the preselected company of the bundle's settings (.env.example).
 const READING = process.env.AZURE_DI_ENDPOINT ?? 'https://documents.example.invalid';
@@ -57,14 +57,6 @@ async function stubReading(page) {
     });
   });
   return seen;
-}
-
-/** The text parts of a multipart body, in order. */
-function textParts(body) {
-  const parts = [];
-  const pattern = /name="([^"]+)"(?:; filename="[^"]*")?\r\n(?:[^\r\n]+\r\n)*\r\n([\s\S]*?)\r\n--/g;
-  for (let match = pattern.exec(body); match; match = pattern.exec(body)) parts.push([match[1], match[2]]);
-  return parts;
 }
 
 export const journeys = {

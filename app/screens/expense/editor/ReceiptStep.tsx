@@ -8,6 +8,7 @@ import { SheetModal } from '../../../components/SheetModal';
 import { AppColors } from '../../../constants/AppColors';
 import { AppStrings } from '../../../constants/AppStrings';
 import { currencySign } from '../expenseAmounts';
+import { FieldLabel, fieldStyles } from './FieldLabel';
 import { CustomDropdown } from './EditorWidgets';
 import type { ExpenseOption, ReceiptForm } from './editorRules';
 import { StepButtons, type StepButton } from './StepButtons';
@@ -29,15 +30,6 @@ export type ReceiptStepProps = {
   right: StepButton;
 };
 
-function Label({ text }: { text: string }) {
-  return (
-    <Text style={styles.label}>
-      {text}
-      <Text style={styles.star}>{AppStrings.RequiredStar}</Text>
-    </Text>
-  );
-}
-
 const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** Step 2: the receipt on screen with its six fields. */
@@ -49,14 +41,14 @@ export function ReceiptStep(props: ReceiptStepProps) {
 
   const textField = (field: 'paidTo' | 'paidFor', label: string) => (
     <>
-      <Label text={label} />
+      <FieldLabel text={label} />
       <TextInput
         value={shown(form[field])}
         onChangeText={(text) => onField(field, text)}
         placeholder={label}
         placeholderTextColor={AppColors.placeholderTextColor}
         aria-label={label}
-        style={styles.input}
+        style={fieldStyles.input}
       />
     </>
   );
@@ -80,7 +72,7 @@ export function ReceiptStep(props: ReceiptStepProps) {
         {props.icons}
       </View>
 
-      <Label text={AppStrings.AmountLabel} />
+      <FieldLabel text={AppStrings.AmountLabel} />
       <TextInput
         value={shown(form.amount)}
         onChangeText={(text) => onField('amount', text)}
@@ -89,28 +81,28 @@ export function ReceiptStep(props: ReceiptStepProps) {
         placeholder={AppStrings.AmountLabel}
         placeholderTextColor={AppColors.placeholderTextColor}
         aria-label={AppStrings.AmountLabel}
-        style={styles.input}
+        style={fieldStyles.input}
       />
       {textField('paidTo', AppStrings.PaidToField)}
       {textField('paidFor', AppStrings.PaidForField)}
-      <Label text={AppStrings.ExpenseTypeField} />
+      <FieldLabel text={AppStrings.ExpenseTypeField} />
       <CustomDropdown
         items={props.types}
         value={form.expenseTypeId}
         onChange={(value) => onField('expenseTypeId', value)}
         label={AppStrings.ExpenseTypeField}
       />
-      <Label text={AppStrings.DateField} />
+      <FieldLabel text={AppStrings.DateField} />
       <Pressable
         role="button"
         aria-label={`${AppStrings.DateField} ${date}`}
         onPress={() => setCalendarOpen(true)}
-        style={[styles.input, styles.dateRow]}
+        style={[fieldStyles.input, styles.dateRow]}
       >
         <Text style={styles.dateText}>{date}</Text>
         <CalendarIcon />
       </Pressable>
-      <Label text={AppStrings.ProfitCenterField} />
+      <FieldLabel text={AppStrings.ProfitCenterField} />
       <CustomDropdown
         items={props.centres}
         value={form.departmentId}
@@ -166,18 +158,6 @@ const styles = StyleSheet.create({
   receiptNoRow: { flexDirection: 'row', alignItems: 'center' },
   receiptNo: { color: AppColors.aprroveColorButton, fontSize: 15, fontWeight: '600' },
   receiptAmount: { color: '#343435', fontSize: 15, fontWeight: '600' },
-  label: { fontSize: 14, color: '#343435', marginTop: 14, marginBottom: 6 },
-  star: { color: AppColors.Rejected },
-  input: {
-    borderWidth: 1,
-    borderColor: '#B2B2B3',
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 14,
-    color: AppColors.blackColor,
-    backgroundColor: AppColors.textColorwhite,
-  },
   dateRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   dateText: { fontSize: 14, color: AppColors.blackColor },
   addAnother: { marginTop: 20 },

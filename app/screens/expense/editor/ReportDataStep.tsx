@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppColors } from '../../../constants/AppColors';
 import { AppStrings } from '../../../constants/AppStrings';
+import { FieldLabel, fieldStyles } from './FieldLabel';
 import { BulletCheckbox, CustomDropdown, InfoLabel } from './EditorWidgets';
 import type { ExpenseOption } from './editorRules';
 import { StepButtons, type StepButton } from './StepButtons';
@@ -20,15 +21,6 @@ export type ReportDataStepProps = {
   right: StepButton;
 };
 
-function Label({ text, required = true }: { text: string; required?: boolean }) {
-  return (
-    <Text style={styles.label}>
-      {text}
-      {required && <Text style={styles.star}>{AppStrings.RequiredStar}</Text>}
-    </Text>
-  );
-}
-
 const CURRENCIES = [
   { code: 'INR', sign: '₹' },
   { code: 'USD', sign: '$' },
@@ -39,17 +31,17 @@ export function ReportDataStep(props: ReportDataStepProps) {
   const { reportNumber, companyId, currency, reason, companies, onCompany, onCurrency, onReason } = props;
   return (
     <View>
-      <Label text={AppStrings.ExpenseReportNumber} required={false} />
+      <FieldLabel text={AppStrings.ExpenseReportNumber} required={false} />
       <TextInput
         value={String(reportNumber ?? '')}
         editable={false}
         aria-label={AppStrings.ExpenseReportNumber}
         aria-disabled
-        style={[styles.input, styles.readOnly]}
+        style={[fieldStyles.input, styles.readOnly]}
       />
-      <Label text={AppStrings.CompanyNameLabel} />
+      <FieldLabel text={AppStrings.CompanyNameLabel} />
       <CustomDropdown items={companies} value={companyId} onChange={onCompany} label={AppStrings.CompanyNameLabel} />
-      <Label text={AppStrings.BaseReimbursementCurrency} />
+      <FieldLabel text={AppStrings.BaseReimbursementCurrency} />
       <View style={styles.currencies}>
         {CURRENCIES.map(({ code, sign }) => (
           <Pressable
@@ -70,13 +62,13 @@ export function ReportDataStep(props: ReportDataStepProps) {
           </Pressable>
         ))}
       </View>
-      <Label text={AppStrings.ReasonForExpense} />
+      <FieldLabel text={AppStrings.ReasonForExpense} />
       <TextInput
         value={reason ?? ''}
         onChangeText={onReason}
         multiline
         aria-label={AppStrings.ReasonForExpense}
-        style={[styles.input, styles.reason]}
+        style={[fieldStyles.input, styles.reason]}
       />
       {props.showInfo && <InfoLabel label={AppStrings.InfoLabelText} />}
       <StepButtons left={props.left} right={props.right} />
@@ -85,18 +77,6 @@ export function ReportDataStep(props: ReportDataStepProps) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 14, color: '#343435', marginTop: 16, marginBottom: 6 },
-  star: { color: AppColors.Rejected },
-  input: {
-    borderWidth: 1,
-    borderColor: '#B2B2B3',
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 14,
-    color: AppColors.blackColor,
-    backgroundColor: AppColors.textColorwhite,
-  },
   readOnly: { backgroundColor: '#E9ECEB', color: '#6D6D6D' },
   reason: { minHeight: 80, textAlignVertical: 'top' },
   currencies: { flexDirection: 'row', gap: 12 },
