@@ -12,9 +12,8 @@ import { initialExpenseState, type ExpenseEntry, type ExpenseReport } from '../.
 jest.setTimeout(30_000);
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
-const daysAgo = (n: number) => {
+const today = () => {
   const day = new Date();
-  day.setDate(day.getDate() - n);
   return `${day.getFullYear()}-${pad2(day.getMonth() + 1)}-${pad2(day.getDate())}`;
 };
 
@@ -23,7 +22,8 @@ const line = (lineNumber: number | undefined, amount: number | string, paidTo: s
   amount,
   paidTo,
   paidFor: 'Client visit',
-  expenseDate: daysAgo(1),
+  // Today passes the date rule on every day of the year (yesterday fails on 1 April).
+  expenseDate: today(),
   departmentId: 'D1',
   profitCenter: 'Delivery',
   expenseType: 'Travel',
