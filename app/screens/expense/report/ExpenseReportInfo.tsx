@@ -70,15 +70,8 @@ export function ExpenseReportInfo() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <View>
-        {/* In the changeable modes the arrow asks first, so the header's own back is covered. */}
-        <View importantForAccessibility={editable ? 'no-hide-descendants' : 'auto'}>
-          <BreadCrumbNavigation title={AppStrings.ExpenseReportInfoTitle} />
-        </View>
-        {editable ? (
-          <Pressable role="button" aria-label={AppStrings.Back} onPress={onBack} style={styles.backCover} />
-        ) : null}
-      </View>
+      {/* In the changeable modes the arrow asks before leaving; otherwise it goes back. */}
+      <BreadCrumbNavigation title={AppStrings.ExpenseReportInfoTitle} onBackPress={editable ? onBack : undefined} />
       <ScrollView contentContainerStyle={styles.content}>
         <ReportSummaryCard
           report={report}
@@ -150,7 +143,6 @@ const BLUE = AppColors.aprroveColorButton;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.textColorwhite },
-  backCover: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 80 },
   content: { padding: 16, gap: 14, paddingBottom: 24 },
   heading: { fontSize: 16, fontWeight: 'bold', color: AppColors.cardTitle },
   bottomBar: {
