@@ -229,7 +229,10 @@ describe('a saved draft', () => {
     press('Submit');
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0].method).toBe('POST');
-    expect(linesSent(sent[0].parts)).toHaveLength(2);
+    expect(linesSent(sent[0].parts)).toEqual([
+      expect.not.objectContaining({ lineNumber: expect.anything() }),
+      expect.not.objectContaining({ lineNumber: expect.anything() }),
+    ]);
   });
 
   it('keeps EditExpense when the deleted line was added on the phone (line number 0)', async () => {
