@@ -107,6 +107,7 @@ export const journeys = {
       if (!analyze || analyze.headers['content-type'] !== 'image/png' || analyze.size !== PNG.length) {
         throw new Error(`analyze request: ${JSON.stringify(analyze)}`);
       }
+      await page.getByRole('button', { name: 'Close camera' }).waitFor({ state: 'hidden' });
       await page.screenshot({ path: join(artifacts, 'expense-receipt-read.png') });
 
       await page.getByRole('combobox', { name: 'Expense Type' }).click();

@@ -59,7 +59,8 @@ const BLUE = AppColors.aprroveColorButton;
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', paddingVertical: 12 },
-  line: { position: 'absolute', top: 24, width: LINE_LENGTH, height: 1, backgroundColor: '#B2B2B3' },
+  // Under the two steps, so a long step label never runs over it.
+  line: { position: 'absolute', bottom: 4, width: LINE_LENGTH, height: 1, backgroundColor: '#B2B2B3' },
   lineDone: { height: 1, backgroundColor: BLUE },
   step: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   circle: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },

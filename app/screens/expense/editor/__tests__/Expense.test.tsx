@@ -287,6 +287,66 @@ describe('the expense report editor', () => {
     expect(store.getState().expense.expense.files).toHaveLength(2);
   });
 
+  it('takes a library photo and a document with their own names and types, and alerts when the picker fails', async () => {
+    const { store } = await openEditor();
+    const pickers = {
+      library: (jest.requireMock('expo-image-picker') as { launchImageLibraryAsync: jest.Mock })
+        .launchImageLibraryAsync,
+      documents: (jest.requireMock('expo-document-picker') as { getDocumentAsync: jest.Mock }).getDocumentAsync,
+    };
+    fireEvent.changeText(screen.getByLabelText('Reason for Expense'), 'Client visit');
+    fireEvent.press(screen.getByRole('button', { name: 'Add Receipt' }));
+    await flush();
+
+    const alert = alertSpy();
+    pickers.documents.mockRejectedValueOnce(new Error('picker broke'));
+    fireEvent.press(screen.getByRole('button', { name: 'File' }));
+    await flush();
+    expect(alert).toHaveBeenLastCalledWith('Unable to select file', 'Please try again.');
+
+    pickers.documents.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///cache/bill.pdf', name: 'bill.pdf', mimeType: 'application/pdf', size: 10 }],
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'File' }));
+    await flush();
+    expect(screen.getByText('bill.pdf')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Discard' }));
+    expect(screen.getByTestId('camera-view')).toBeTruthy();
+
+    pickers.library.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///photos/p1.png', fileName: 'p1.png', mimeType: 'image/png' }],
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Photo library' }));
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    await flush();
+    fillReceipt('2');
+    fireEvent.press(screen.getByRole('button', { name: 'Preview & Submit' }));
+    expect(store.getState().expense.expense.files).toEqual([
+      { uri: 'file:///photos/p1.png', type: 'image/png', name: 'p1.png' },
+    ]);
+  });
+
+  it('shows "PDF cannot be previewed" for a PDF receipt', async () => {
+    await openEditor();
+    const documents = (jest.requireMock('expo-document-picker') as { getDocumentAsync: jest.Mock }).getDocumentAsync;
+    fireEvent.changeText(screen.getByLabelText('Reason for Expense'), 'Client visit');
+    fireEvent.press(screen.getByRole('button', { name: 'Add Receipt' }));
+    await flush();
+    documents.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///cache/bill.pdf', name: 'bill.pdf', mimeType: 'application/pdf', size: 10 }],
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'File' }));
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Preview receipt' }));
+    expect(screen.getByText('PDF cannot be previewed')).toBeTruthy();
+  });
+
   it('explains a refused camera and offers the settings when it is refused for good', async () => {
     await openEditor();
     const alert = alertSpy();
