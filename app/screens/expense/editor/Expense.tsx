@@ -97,13 +97,8 @@ export function Expense() {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <View style={styles.header}>
-        {/* The header's own press would only go back; the editor decides what its cross does. */}
-        <View importantForAccessibility="no-hide-descendants">
-          <BreadCrumbNavigation title={AppStrings.AddExpense} backIcon />
-        </View>
-        <Pressable role="button" aria-label={AppStrings.Close} onPress={actions.onCross} style={styles.crossArea} />
-      </View>
+      {/* The editor decides what its cross does: ask first, or return to the report view. */}
+      <BreadCrumbNavigation title={AppStrings.AddExpense} backIcon onBackPress={actions.onCross} />
       {!editPage && <ProgressBar currentStep={state.step} changeCurrentStep={actions.changeStep} />}
       <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -142,8 +137,6 @@ export function Expense() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.textColorwhite },
-  header: { position: 'relative' },
-  crossArea: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 56 },
   body: { flex: 1 },
   content: { padding: 16, paddingBottom: 40 },
   icons: { flexDirection: 'row', gap: 20, marginTop: 10 },

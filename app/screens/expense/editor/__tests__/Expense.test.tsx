@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
+import { pressHardwareBack } from '../../../../../test/back';
 import { currentRoute, renderScreen } from '../../../../../test/render';
 import { flush } from '../../../../../test/timers';
 import { TEST_SETTINGS } from '../../../../../test/settings';
@@ -125,8 +126,27 @@ describe('the expense report editor', () => {
 
   it('leaves at once by the cross on step 1 with no receipt', async () => {
     await openEditor();
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    // The header's cross comes first; it is spoken as "Cancel" like the step's own button.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Cancel' })[0]);
     expect(currentRoute().name).toBe('HomePage');
+  });
+
+  it('asks before leaving with a receipt: by the cross "Discard Changes" leaves, by back "Save as Draft" sends', async () => {
+    const { sent } = await openEditor();
+    await startWithReceipt();
+    fillReceipt('9');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Cancel' })[0]);
+    expect(screen.getByText('Discard this expense report?')).toBeTruthy();
+    // The dialog's buttons come after the screen's own.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Cancel' }).at(-1)!);
+    expect(screen.queryByText('Discard this expense report?')).toBeNull();
+    expect(currentRoute().name).toBe('AddExpense');
+
+    pressHardwareBack();
+    expect(screen.getByText('Discard this expense report?')).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Save as Draft' }).at(-1)!);
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(Object.fromEntries(sent[0].parts!.slice(1)).er_total).toBe('9');
   });
 
   it('with reading switched off says so, sends nothing to the reading service and leaves a blank form', async () => {
