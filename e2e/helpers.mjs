@@ -92,3 +92,11 @@ export function makePost(postId, content, author = { id: 500 + postId, firstName
     users: who,
   };
 }
+
+/** The text parts of a multipart request body, as [name, value] in order (file parts keep their name). */
+export function textParts(body) {
+  const parts = [];
+  const pattern = /name="([^"]+)"(?:; filename="[^"]*")?\r\n(?:[^\r\n]+\r\n)*\r\n([\s\S]*?)\r\n--/g;
+  for (let match = pattern.exec(body); match; match = pattern.exec(body)) parts.push([match[1], match[2]]);
+  return parts;
+}

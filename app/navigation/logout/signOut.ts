@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { AppStrings } from '../../constants/AppStrings';
 import { storage } from '../../platform/storage';
-import { resetExpense } from '../../screens/expense/expenseSlice';
+import { resetExpenseState } from '../../screens/expense/expenseSlice';
 import { resetFeed } from '../../screens/feed/feedSlice';
 import { resetTimesheetState } from '../../screens/timesheet/timesheetSlice';
 import { unsubscribeFromTopic } from '../../services/notifications';
@@ -88,7 +88,7 @@ export async function endSession(
   }
   dispatch(resetFeed());
   dispatch(resetTimesheetState());
-  dispatch(resetExpense());
+  dispatch(resetExpenseState());
   resetTo('Login');
   return 'signedOut';
 }

@@ -208,7 +208,7 @@ describe('RefreshToken', () => {
         'topic:zentavo_all_users',
         'dispatch:feed/resetFeed',
         'dispatch:timesheet/resetTimesheetState',
-        'dispatch:expense/resetExpense',
+        'dispatch:expense/resetExpenseState',
         'stack:Login',
         'alert:|Login again to Continue',
       ]);
