@@ -25,7 +25,9 @@ function mediaRoutes(router, state, pictures) {
       const reward = /^reward-(\d+)\.pdf$/.exec(params.key);
       if (reward) {
         const doc = s.rewards.find((d) => String(d.mediaId) === reward[1]);
-        return doc ? bytes(200, pdfDocument(doc.title, ['Awarded with thanks by Zentavo Technologies.']), 'application/pdf') : reply(404, {});
+        return doc
+          ? bytes(200, pdfDocument(doc.title, ['Awarded with thanks by Zentavo Technologies.']), 'application/pdf')
+          : reply(404, {});
       }
       const kept = await uploadedFile(s, params.key);
       return kept ? bytes(200, kept.bytes, kept.type) : reply(404, { message: 'No such file' });
@@ -35,7 +37,9 @@ function mediaRoutes(router, state, pictures) {
 export function backendHandler({ state, settings, pictures, timesheetKey, log }) {
   const router = new Router();
   router.on('GET', LOOKUP, ({ headers }) => {
-    const email = String(headers.email ?? '').trim().toLowerCase();
+    const email = String(headers.email ?? '')
+      .trim()
+      .toLowerCase();
     const employee = state().employees.find((e) => e.email.toLowerCase() === email);
     if (!employee) return reply(404, { message: 'No employee with this e-mail address' });
     return reply(200, { id: employee.id, guid: employee.guid, roleId: employee.roleId, rightsId: employee.rightsId });

@@ -20,7 +20,12 @@ function result(receipt) {
           fields: {
             VendorName: { type: 'string', content: receipt.VendorName, confidence: 0.95 },
             InvoiceTotal: { type: 'currency', content: receipt.InvoiceTotal, confidence: 0.93 },
-            InvoiceDate: { type: 'date', valueDate: receipt.InvoiceDate, content: receipt.InvoiceDate, confidence: 0.9 },
+            InvoiceDate: {
+              type: 'date',
+              valueDate: receipt.InvoiceDate,
+              content: receipt.InvoiceDate,
+              confidence: 0.9,
+            },
             Items: {
               type: 'array',
               valueArray: [
@@ -43,7 +48,8 @@ export function documentHandler({ state, settings, base, log }) {
 
   router
     .on('POST', `${MODEL}:analyze`, ({ body, query, headers }) => {
-      if (query.get('api-version') !== VERSION) return reply(400, { error: { code: 'InvalidArgument', message: 'Unsupported api-version' } });
+      if (query.get('api-version') !== VERSION)
+        return reply(400, { error: { code: 'InvalidArgument', message: 'Unsupported api-version' } });
       if (body.length === 0) return reply(400, { error: { code: 'InvalidRequest', message: 'The document is empty' } });
       const s = state();
       const id = `${Date.now().toString(36)}-${s.nextAnalysis}`;
@@ -65,7 +71,8 @@ export function documentHandler({ state, settings, base, log }) {
     });
 
   const guard = (ctx, found) => {
-    if (!keyOk(ctx.headers)) return reply(401, { error: { code: '401', message: 'Access denied due to invalid subscription key.' } });
+    if (!keyOk(ctx.headers))
+      return reply(401, { error: { code: '401', message: 'Access denied due to invalid subscription key.' } });
     return found ? null : reply(404, { error: { code: 'NotFound', message: 'Not found' } });
   };
   return handlerFor(router, { guard, exposeHeaders: ['operation-location'], log });

@@ -12,7 +12,9 @@ import { readSettingsFile, standinLayout, STANDIN_SETTINGS_FILE } from './lib/se
 import { buildState, seededAccounts } from './lib/state.mjs';
 import { timesheetHandler } from './timesheets.mjs';
 
-const pictures = JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'seed', 'pictures.json'), 'utf8'));
+const pictures = JSON.parse(
+  readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'seed', 'pictures.json'), 'utf8'),
+);
 
 export { seededAccounts, readSettingsFile, standinLayout, STANDIN_SETTINGS_FILE };
 
@@ -30,10 +32,34 @@ export async function startStandins({ settings = readSettingsFile(), log } = {})
 
   const servers = [];
   try {
-    servers.push(await listen(backendHandler({ state, settings, pictures, timesheetKey, log: tagged('backend') }), layout.backend.port, 'app backend'));
-    servers.push(await listen(timesheetHandler({ state, timesheetKey, log: tagged('timesheets') }), layout.timesheets.port, 'timesheet service'));
-    servers.push(await listen(issuerHandler({ state, settings, issuer: layout.issuer.url, log: tagged('sign-in') }), layout.issuer.port, 'sign-in'));
-    servers.push(await listen(documentHandler({ state, settings, base: layout.documents.url, log: tagged('documents') }), layout.documents.port, 'document-reading'));
+    servers.push(
+      await listen(
+        backendHandler({ state, settings, pictures, timesheetKey, log: tagged('backend') }),
+        layout.backend.port,
+        'app backend',
+      ),
+    );
+    servers.push(
+      await listen(
+        timesheetHandler({ state, timesheetKey, log: tagged('timesheets') }),
+        layout.timesheets.port,
+        'timesheet service',
+      ),
+    );
+    servers.push(
+      await listen(
+        issuerHandler({ state, settings, issuer: layout.issuer.url, log: tagged('sign-in') }),
+        layout.issuer.port,
+        'sign-in',
+      ),
+    );
+    servers.push(
+      await listen(
+        documentHandler({ state, settings, base: layout.documents.url, log: tagged('documents') }),
+        layout.documents.port,
+        'document-reading',
+      ),
+    );
   } catch (error) {
     await Promise.all(servers.map(closeServer));
     throw error;

@@ -3,7 +3,7 @@
 // tokens are signed JWTs that carry "unique_name", the signed-in e-mail address.
 import { generateKeyPairSync, randomBytes } from 'node:crypto';
 
-import Provider, { interactionPolicy } from 'oidc-provider';
+import { interactionPolicy, Provider } from 'oidc-provider';
 
 import { MemoryAdapter } from './lib/memoryAdapter.mjs';
 import { fullName } from './lib/state.mjs';
@@ -90,7 +90,12 @@ export function issuerHandler({ state, settings, issuer, log }) {
         grant_types: ['authorization_code'],
         response_types: ['code'],
         // A loopback redirect of a native client is accepted on any port.
-        redirect_uris: ['http://127.0.0.1/', 'http://localhost/', 'com.halvric://android/callback', 'com.halvric://ios/callback'],
+        redirect_uris: [
+          'http://127.0.0.1/',
+          'http://localhost/',
+          'com.halvric://android/callback',
+          'com.halvric://ios/callback',
+        ],
       },
     ],
     scopes: SCOPES.split(' '),
@@ -160,10 +165,20 @@ export function issuerHandler({ state, settings, issuer, log }) {
     clientBasedCORS: (ctx, origin) => LOOPBACK_ORIGIN.test(origin),
     cookies: { keys: [randomBytes(24).toString('hex')] },
     jwks: { keys: [signingKey()] },
-    ttl: { AccessToken: 3600, AuthorizationCode: 300, IdToken: 3600, Interaction: 1800, Session: 28_800, Grant: 28_800 },
+    ttl: {
+      AccessToken: 3600,
+      AuthorizationCode: 300,
+      IdToken: 3600,
+      Interaction: 1800,
+      Session: 28_800,
+      Grant: 28_800,
+    },
     renderError(ctx, out) {
       ctx.type = 'html';
-      ctx.body = page('Sign-in error', `<h1>Sign-in failed</h1><p>${escapeHtml(out.error)}: ${escapeHtml(out.error_description ?? '')}</p>`);
+      ctx.body = page(
+        'Sign-in error',
+        `<h1>Sign-in failed</h1><p>${escapeHtml(out.error)}: ${escapeHtml(out.error_description ?? '')}</p>`,
+      );
     },
   });
   const callback = provider.callback();
@@ -191,11 +206,21 @@ export function issuerHandler({ state, settings, issuer, log }) {
             res.end(page('Sign in', '<h1>Unknown account</h1>'));
             return;
           }
-          await provider.interactionFinished(req, res, { login: { accountId: String(e.id) } }, { mergeWithLastSubmission: false });
+          await provider.interactionFinished(
+            req,
+            res,
+            { login: { accountId: String(e.id) } },
+            { mergeWithLastSubmission: false },
+          );
           return;
         }
         if (req.method === 'POST' && action === '/abort') {
-          await provider.interactionFinished(req, res, { error: 'access_denied', error_description: 'Sign-in cancelled' }, { mergeWithLastSubmission: false });
+          await provider.interactionFinished(
+            req,
+            res,
+            { error: 'access_denied', error_description: 'Sign-in cancelled' },
+            { mergeWithLastSubmission: false },
+          );
           return;
         }
       }
@@ -209,7 +234,12 @@ export function issuerHandler({ state, settings, issuer, log }) {
       res.end('Not found');
     } catch (error) {
       res.writeHead(400, { 'Content-Type': 'text/html; charset=utf-8' });
-      res.end(page('Sign in', `<h1>Sign-in session expired</h1><p>Close this window and sign in again.</p><!-- ${escapeHtml(error?.message ?? '')} -->`));
+      res.end(
+        page(
+          'Sign in',
+          `<h1>Sign-in session expired</h1><p>Close this window and sign in again.</p><!-- ${escapeHtml(error?.message ?? '')} -->`,
+        ),
+      );
     }
   };
 }

@@ -17,7 +17,12 @@ try {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
-  if (!log) console.log(`Seeded accounts: ${seededAccounts().map((a) => a.email).join(', ')}`);
+  if (!log)
+    console.log(
+      `Seeded accounts: ${seededAccounts()
+        .map((a) => a.email)
+        .join(', ')}`,
+    );
 } catch (error) {
   console.error(error.message);
   process.exit(1);

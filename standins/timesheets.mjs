@@ -49,7 +49,13 @@ function lines(s, sheetId, entries) {
     const task = s.tms.tasks.find((t) => String(t.taskId) === String(entry?.taskId));
     const quantity = Number(entry?.quantity);
     if (!task || !(quantity > 0 && quantity <= 24) || typeof entry.entryDate !== 'string') return null;
-    out.push({ ...entry, quantity, timesheetId: sheetId, recordNo: entry.recordNo ?? s.tms.nextRecordNo++, decision: null });
+    out.push({
+      ...entry,
+      quantity,
+      timesheetId: sheetId,
+      recordNo: entry.recordNo ?? s.tms.nextRecordNo++,
+      decision: null,
+    });
   }
   return out;
 }
@@ -61,7 +67,11 @@ export function timesheetHandler({ state, timesheetKey, log }) {
 
   router
     .on('GET', '/api/customer/getcustomersbyemployee', ({ who }) =>
-      ok(state().tms.customers.filter((c) => c.employeeIds.includes(who.id)).map(({ customerId, customerName }) => ({ customerId, customerName }))),
+      ok(
+        state()
+          .tms.customers.filter((c) => c.employeeIds.includes(who.id))
+          .map(({ customerId, customerName }) => ({ customerId, customerName })),
+      ),
     )
     .on('GET', '/api/project/list/:customerId', ({ params }) =>
       ok(state().tms.projects.filter((p) => String(p.customerId) === params.customerId)),
@@ -160,7 +170,9 @@ export function timesheetHandler({ state, timesheetKey, log }) {
     settle(sheet);
     return outcome(true);
   };
-  router.on('POST', '/api/timesheet/approve', decide('Approved')).on('POST', '/api/timesheet/decline', decide('Declined'));
+  router
+    .on('POST', '/api/timesheet/approve', decide('Approved'))
+    .on('POST', '/api/timesheet/decline', decide('Declined'));
 
   const guard = (ctx, found) => {
     const claims = verifyHs256(bearerOf(ctx.headers.authorization), timesheetKey);

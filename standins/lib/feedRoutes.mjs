@@ -53,7 +53,10 @@ export function feedRoutes(router, state) {
       const page = Math.max(1, Number.parseInt(query.get('page') ?? '1', 10) || 1);
       const size = Math.min(50, Math.max(1, Number.parseInt(query.get('pageSize') ?? '4', 10) || 4));
       const sorted = [...state().posts].sort((a, b) => b.time - a.time);
-      return reply(200, sorted.slice((page - 1) * size, page * size).map((p) => postFor(state(), p, who)));
+      return reply(
+        200,
+        sorted.slice((page - 1) * size, page * size).map((p) => postFor(state(), p, who)),
+      );
     })
     .on('GET', '/api/Post/posts//:id', ({ params, who }) => {
       const post = findPost(state(), params.id);
@@ -117,7 +120,12 @@ export function feedRoutes(router, state) {
         mine.typeId = kind.typeId;
         return reply(200, { reactionId: mine.reactionId, postId: post.postId, reactionTypeId: kind.typeId });
       }
-      const record = { reactionId: s.nextReactionId++, postId: post.postId, employeeId: ctx.who.id, typeId: kind.typeId };
+      const record = {
+        reactionId: s.nextReactionId++,
+        postId: post.postId,
+        employeeId: ctx.who.id,
+        typeId: kind.typeId,
+      };
       s.reactions.push(record);
       return reply(200, { reactionId: record.reactionId, postId: post.postId, reactionTypeId: kind.typeId });
     })

@@ -155,7 +155,9 @@ export function handlerFor(router, { guard, exposeHeaders = [], log } = {}) {
       const path = (req.url ?? '/').split('?')[0];
       const found = router.find(req.method, path);
       const ctx = context(req, body, found?.params ?? {});
-      outcome = (guard && (await guard(ctx, found))) || (found ? await found.handler(ctx) : reply(404, { message: 'Not found' }));
+      outcome =
+        (guard && (await guard(ctx, found))) ||
+        (found ? await found.handler(ctx) : reply(404, { message: 'Not found' }));
     } catch (error) {
       outcome = reply(500, { message: 'The stand-in failed', detail: String(error?.message ?? error) });
     }
@@ -170,8 +172,12 @@ export function listen(handler, port, name) {
   return new Promise((resolve, reject) => {
     server.once('error', (error) => {
       if (error.code === 'EADDRINUSE') {
-        reject(new Error(`Port ${port} on 127.0.0.1 is in use, so the ${name} stand-in cannot start. ` +
-          'Stop whatever holds it (another `npm run web` or journey run?) and try again.'));
+        reject(
+          new Error(
+            `Port ${port} on 127.0.0.1 is in use, so the ${name} stand-in cannot start. ` +
+              'Stop whatever holds it (another `npm run web` or journey run?) and try again.',
+          ),
+        );
       } else reject(error);
     });
     server.listen(port, '127.0.0.1', () => {

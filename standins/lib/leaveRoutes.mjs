@@ -63,7 +63,8 @@ function wireDay(text) {
 function decide(state, ctx, outcome) {
   const s = state();
   const r = s.leave.requests.find((x) => String(x.id) === ctx.query.get('requestDetailId'));
-  if (!r || s.byId.get(r.employeeId)?.managerId !== ctx.who.id) return reply(404, { message: 'No such request for you' });
+  if (!r || s.byId.get(r.employeeId)?.managerId !== ctx.who.id)
+    return reply(404, { message: 'No such request for you' });
   if (r.status !== 'Open') return reply(409, { message: `The request is already ${r.status.toLowerCase()}` });
   r.status = outcome;
   if (outcome === 'Approved') {
@@ -136,12 +137,16 @@ export function leaveRoutes(router, state) {
     .on('GET', '/Mobile/LeaveRequests', ({ who }) => {
       const s = state();
       const own = s.leave.requests.filter((r) => r.employeeId === who.id).sort((a, b) => b.created - a.created);
-      return reply(200, own.map((r) => ownRow(s, r)));
+      return reply(
+        200,
+        own.map((r) => ownRow(s, r)),
+      );
     })
     .on('POST', '/api/Leave/CancelRequest', ({ query, who }) => {
       const r = state().leave.requests.find((x) => String(x.id) === query.get('id') && x.employeeId === who.id);
       if (!r) return reply(200, { success: false, errorMessage: 'No such request of yours.' });
-      if (r.status !== 'Open') return reply(200, { success: false, errorMessage: `The request is already ${r.status.toLowerCase()}.` });
+      if (r.status !== 'Open')
+        return reply(200, { success: false, errorMessage: `The request is already ${r.status.toLowerCase()}.` });
       r.status = 'Cancelled';
       return reply(200, { success: true });
     })
@@ -151,9 +156,14 @@ export function leaveRoutes(router, state) {
       const mine = s.leave.requests
         .filter((r) => s.byId.get(r.employeeId)?.managerId === who.id)
         .sort((a, b) => b.created - a.created);
-      return reply(200, mine.map((r) => approvalRow(s, r)));
+      return reply(
+        200,
+        mine.map((r) => approvalRow(s, r)),
+      );
     })
     .on('POST', '/api/Leave/ApproveLeaveRequest', (ctx) => decide(state, ctx, 'Approved'))
     .on('POST', '/api/Leave/RejectLeaveRequest', (ctx) => decide(state, ctx, 'Rejected'))
-    .on('GET', '/Mobile/DashboardApprovalCount', ({ who }) => reply(200, { totalForApproval: waitingFor(state(), who).length }));
+    .on('GET', '/Mobile/DashboardApprovalCount', ({ who }) =>
+      reply(200, { totalForApproval: waitingFor(state(), who).length }),
+    );
 }

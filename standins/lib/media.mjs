@@ -26,7 +26,10 @@ export function avatarSvg(employee) {
 
 /** A one-page PDF with a title and a few lines of text. */
 export function pdfDocument(title, lines = []) {
-  const esc = (s) => String(s).replace(/[\\()]/g, (c) => `\\${c}`).replace(/[^\x20-\x7e]/g, '?');
+  const esc = (s) =>
+    String(s)
+      .replace(/[\\()]/g, (c) => `\\${c}`)
+      .replace(/[^\x20-\x7e]/g, '?');
   const text = [`BT /F1 22 Tf 72 740 Td (${esc(title)}) Tj ET`]
     .concat(lines.map((line, i) => `BT /F1 12 Tf 72 ${700 - i * 18} Td (${esc(line)}) Tj ET`))
     .join('\n');

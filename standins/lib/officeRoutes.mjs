@@ -62,7 +62,11 @@ function readExpenseForm(form) {
     return null;
   }
   if (!Array.isArray(lines)) return null;
-  const date = Date.UTC(Number(field('DateCreated.Year')), Number(field('DateCreated.Month')) - 1, Number(field('DateCreated.Day')));
+  const date = Date.UTC(
+    Number(field('DateCreated.Year')),
+    Number(field('DateCreated.Month')) - 1,
+    Number(field('DateCreated.Day')),
+  );
   return {
     state: field('State') === 'Submitted' ? 'Submitted' : 'Draft',
     currency: field('Currency') || field('BaseCurr') || 'INR',
@@ -102,17 +106,23 @@ export function officeRoutes(router, state, { timesheetKey }) {
     .on('GET', '/api/Expense/CompanyName', () => reply(200, state().expenses.companies))
     .on('GET', '/api/Expense/ProfitCenter', () => reply(200, state().expenses.profitCenters))
     .on('GET', '/api/Expense/MyExpenses', ({ who }) => {
-      const own = state().expenses.reports.filter((r) => r.employeeId === who.id).sort((a, b) => b.date - a.date);
+      const own = state()
+        .expenses.reports.filter((r) => r.employeeId === who.id)
+        .sort((a, b) => b.date - a.date);
       return reply(200, own.map(summary));
     })
     .on('GET', '/api/Expense/MyExpenseDetails', ({ query, who }) => {
       const s = state();
-      const report = s.expenses.reports.find((r) => String(r.recordNo) === query.get('RecordNumber') && r.employeeId === who.id);
+      const report = s.expenses.reports.find(
+        (r) => String(r.recordNo) === query.get('RecordNumber') && r.employeeId === who.id,
+      );
       return report ? reply(200, [details(s, report)]) : reply(404, { message: 'No such report of yours' });
     })
     .on('DELETE', '/api/Expense/MyExpense', ({ query, who }) => {
       const s = state();
-      const report = s.expenses.reports.find((r) => String(r.recordNo) === query.get('RecordNumber') && r.employeeId === who.id);
+      const report = s.expenses.reports.find(
+        (r) => String(r.recordNo) === query.get('RecordNumber') && r.employeeId === who.id,
+      );
       if (!report) return reply(404, { message: 'No such report of yours' });
       if (report.state !== 'Draft') return reply(409, { message: 'Only a draft can be deleted' });
       s.expenses.reports = s.expenses.reports.filter((r) => r !== report);
@@ -142,7 +152,8 @@ export function officeRoutes(router, state, { timesheetKey }) {
     .on('PUT', '/api/Expense/myExpense', async (ctx) => {
       const s = state();
       const form = readExpenseForm(await ctx.form());
-      const report = form && s.expenses.reports.find((r) => String(r.recordNo) === form.recordNumber && r.employeeId === ctx.who.id);
+      const report =
+        form && s.expenses.reports.find((r) => String(r.recordNo) === form.recordNumber && r.employeeId === ctx.who.id);
       if (!report || report.state !== 'Draft' || form.lines.length === 0) return text(200, 'Failed');
       Object.assign(report, {
         state: form.state,
@@ -159,7 +170,10 @@ export function officeRoutes(router, state, { timesheetKey }) {
     })
     .on('GET', '/Mobile/documents', ({ who }) => {
       const own = state().rewards.filter((d) => d.employeeId === who.id);
-      return reply(200, own.map(({ mediaId, fileName, type, fileUrl }) => ({ mediaId, fileName, type, fileUrl })));
+      return reply(
+        200,
+        own.map(({ mediaId, fileName, type, fileUrl }) => ({ mediaId, fileName, type, fileUrl })),
+      );
     })
     .on('POST', '/Mobile/uploadDocuments', async (ctx) => {
       const s = state();
@@ -177,7 +191,10 @@ export function officeRoutes(router, state, { timesheetKey }) {
         s.rewards.push(record);
         return record;
       });
-      return reply(200, stored.map(({ mediaId, fileName, type, fileUrl }) => ({ mediaId, fileName, type, fileUrl })));
+      return reply(
+        200,
+        stored.map(({ mediaId, fileName, type, fileUrl }) => ({ mediaId, fileName, type, fileUrl })),
+      );
     })
     .on('DELETE', '/Mobile/:mediaId', ({ params, who }) => {
       const s = state();

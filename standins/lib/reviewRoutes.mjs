@@ -75,7 +75,9 @@ export function reviewRoutes(router, state) {
             managerEmail: who.email,
             userEmail: e.email,
             profileSasURL: e.profileSasURL,
-            ratings: months.filter((r) => overall(r) > 0).map((r) => ({ year: r.year, month: r.month, skillRating: overall(r) })),
+            ratings: months
+              .filter((r) => overall(r) > 0)
+              .map((r) => ({ year: r.year, month: r.month, skillRating: overall(r) })),
             employeeMonthlyReview: months
               .filter((r) => r.minutesofMeetingId !== null)
               .map((r) => ({ month: r.month, status: r.status, minutesOfMeeting: r.minutesOfMeeting })),
@@ -97,7 +99,10 @@ export function reviewRoutes(router, state) {
           reportingManagerName: manager ? fullName(manager) : '',
           reportingManagerEmail: manager?.email ?? '',
           userEmail: e.email,
-          employeeMonthlyReview: inYear(s, e.id, query.get('Year')).map((r) => ({ ...monthRecord(r), skillRating: overall(r) })),
+          employeeMonthlyReview: inYear(s, e.id, query.get('Year')).map((r) => ({
+            ...monthRecord(r),
+            skillRating: overall(r),
+          })),
         },
       ]);
     })
@@ -114,12 +119,18 @@ export function reviewRoutes(router, state) {
       const userId = Number(field('userId'));
       const year = Number(field('year'));
       const month = Number(field('month'));
-      const ratings = ['deliveryRating', 'effectivenessRating', 'growthRating', 'leadershipRating'].map((k) => Number(field(k)));
+      const ratings = ['deliveryRating', 'effectivenessRating', 'growthRating', 'leadershipRating'].map((k) =>
+        Number(field(k)),
+      );
       if (!form || !isReport(s, ctx.who, userId)) return reply(403, { message: 'Not one of your reports' });
       if (!(month >= 1 && month <= 12) || !(year > 2000) || ratings.some((r) => !(r >= 1 && r <= 3))) {
         return reply(400, { message: 'The review is incomplete' });
       }
-      if (s.reviews.records.some((r) => r.employeeId === userId && r.year === year && r.month === month && r.skillRating !== 'Pending')) {
+      if (
+        s.reviews.records.some(
+          (r) => r.employeeId === userId && r.year === year && r.month === month && r.skillRating !== 'Pending',
+        )
+      ) {
         return reply(409, { message: 'This month is already reviewed' });
       }
       const project = (s.reviews.projects[userId] ?? []).find((p) => String(p.id) === field('ProjectID'));
@@ -163,7 +174,8 @@ export function reviewRoutes(router, state) {
     .on('PUT', `${BASE}/:reviewId/schedule-meeting`, (ctx) => {
       const s = state();
       const r = s.reviews.records.find((x) => String(x.reviewId) === ctx.params.reviewId);
-      if (!r || (r.employeeId !== ctx.who.id && !isReport(s, ctx.who, r.employeeId))) return reply(404, { message: 'No such review' });
+      if (!r || (r.employeeId !== ctx.who.id && !isReport(s, ctx.who, r.employeeId)))
+        return reply(404, { message: 'No such review' });
       const value = ctx.json();
       if (typeof value !== 'boolean') return reply(400, { message: 'Send true or false' });
       r.meetingScheduled = value;
@@ -199,7 +211,8 @@ export function reviewRoutes(router, state) {
           if (r.status === 'reject') r.status = 'Pending';
           break;
         case 'status':
-          if (owner && !manager && !['Pending'].includes(value)) return reply(403, { message: 'Only the reviewer decides' });
+          if (owner && !manager && !['Pending'].includes(value))
+            return reply(403, { message: 'Only the reviewer decides' });
           r.status = value;
           break;
         case 'comment':

@@ -4,16 +4,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import {
-  addDays,
-  isoDay,
-  isoMidnight,
-  isoUtcNoZone,
-  monthBefore,
-  sundayOf,
-  utcMidnight,
-  workingDays,
-} from './dates.mjs';
+import { addDays, isoDay, isoMidnight, monthBefore, sundayOf, utcMidnight, workingDays } from './dates.mjs';
 
 const SEED = join(dirname(fileURLToPath(import.meta.url)), '..', 'seed');
 const seed = (name) => JSON.parse(readFileSync(join(SEED, `${name}.json`), 'utf8'));
@@ -37,7 +28,12 @@ export function buildState({ media, now = Date.now() }) {
   const reactions = [];
   const posts = feed.posts.map((p) => {
     for (const r of p.reactions) {
-      reactions.push({ reactionId: ++reactionId, postId: p.postId, employeeId: r.employeeId, typeId: kindByName.get(r.kind).typeId });
+      reactions.push({
+        reactionId: ++reactionId,
+        postId: p.postId,
+        employeeId: r.employeeId,
+        typeId: kindByName.get(r.kind).typeId,
+      });
     }
     return {
       postId: p.postId,
