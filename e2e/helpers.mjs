@@ -1,3 +1,7 @@
+import { readSettingsFile } from '../standins/index.mjs';
+
+const SETTINGS = readSettingsFile();
+
 // Records, from the first moment of the page, every test id that ever appears, so short-lived views
 // (the start-up spinner) can be asserted after the fact.
 export async function recordTestIds(page) {
@@ -33,7 +37,8 @@ export async function presetStorage(page, entries) {
 
 /**
  * A login token that expires 25 minutes after `now` (the page's clock), as a fresh one would; the app
- * reads only its claims, and the backend is stubbed.
+ * reads only its claims. Its signature is not the stand-in's: use it only where the journey answers
+ * the backend's requests itself (stubServices).
  */
 export function futureToken(now = new Date(), claims = {}) {
   const b64 = (value) => Buffer.from(JSON.stringify(value)).toString('base64url');
@@ -41,8 +46,30 @@ export function futureToken(now = new Date(), claims = {}) {
   return `${b64({ alg: 'HS256', typ: 'JWT' })}.${b64({ exp, EmployeeGuid: 'e2e', ...claims })}.e2e-signature`;
 }
 
-export const BACKEND = 'https://backend.example.invalid';
-export const HRMS = 'https://timesheets.example.invalid';
+/** The addresses the journeys' bundle calls: the stand-ins' (standins/settings.env). */
+export const BACKEND = SETTINGS.Zentavo_Base_URL;
+export const HRMS = new URL(SETTINGS.BASE_HRMS_URL).origin;
+export const DOCUMENTS = new URL(SETTINGS.AZURE_DI_ENDPOINT).origin;
+export const ISSUER = `${SETTINGS.issuer_URL_PartOne}${SETTINGS.AZURE_AD_TENANT_ID}/v2.0`;
+
+/** The seeded accounts the journeys sign in with. */
+export const EMPLOYEE = { name: 'Meera Iyer', email: 'meera.iyer@zentavo.test', id: 101 };
+export const MANAGER = { name: 'Priya Sharma', email: 'priya.sharma@zentavo.test', id: 201 };
+
+/**
+ * Signs in as a person does: the sign-in button, then the account on the stand-in issuer's page in
+ * the window that opens. Resolves once the home feed shows.
+ */
+export async function signIn(page, baseUrl, account = EMPLOYEE) {
+  if (!page.url().startsWith(baseUrl)) await page.goto(baseUrl);
+  const button = page.getByText('Sign in with Microsoft');
+  await button.waitFor({ timeout: 30000 });
+  const opened = page.waitForEvent('popup');
+  await button.click();
+  const popup = await opened;
+  await popup.getByRole('button', { name: `Sign in as ${account.name}` }).click({ timeout: 15000 });
+  await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 30000 });
+}
 
 /**
  * Answers every app-backend and timesheet-service request. `handlers` maps a path (or a function of
@@ -67,6 +94,42 @@ export async function stubServices(page, handlers = []) {
   await page.route(`${BACKEND}/**`, answer);
   await page.route(`${HRMS}/**`, answer);
   return seen;
+}
+
+/**
+ * Watches every app-backend and timesheet-service request while the stand-ins answer them; a
+ * request matched by `handlers` (as in stubServices) is answered by the journey instead, for a fault
+ * the stand-ins do not give. Returns the list of requests seen, as stubServices does.
+ */
+export async function watchServices(page, handlers = []) {
+  const seen = [];
+  const answer = async (route) => {
+    const request = route.request();
+    const url = new URL(request.url());
+    if (request.method() === 'OPTIONS') return route.fallback();
+    seen.push({ method: request.method(), path: url.pathname, search: url.search, body: request.postData() });
+    for (const [match, reply] of handlers) {
+      const hit = typeof match === 'function' ? match(url, request) : url.pathname === match;
+      if (!hit) continue;
+      const value = typeof reply === 'function' ? await reply(url, request) : reply;
+      const { status = 200, json } = value && value.__reply ? value : { json: value };
+      return route.fulfill({ status, contentType: 'application/json', body: JSON.stringify(json ?? null) });
+    }
+    return route.fallback();
+  };
+  await page.route(`${BACKEND}/**`, answer);
+  await page.route(`${HRMS}/**`, answer);
+  return seen;
+}
+
+/** Waits until a request that passes `test` is in `seen`; gives it. */
+export async function waitForRequest(seen, test, timeout = 10000) {
+  for (const started = Date.now(); Date.now() - started < timeout;) {
+    const hit = seen.find(test);
+    if (hit) return hit;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('request never sent');
 }
 
 export function reply(status, json) {

@@ -151,7 +151,8 @@ export function issuerHandler({ state, settings, issuer, log }) {
       const grantId = ctx.oidc.result?.consent?.grantId || session.grantIdFor(client.clientId);
       if (grantId) {
         const found = await ctx.oidc.provider.Grant.find(grantId);
-        if (found) return found;
+        // A grant of the account signed in before a switch of accounts is not this one's.
+        if (found && found.accountId === session.accountId) return found;
       }
       const grant = new ctx.oidc.provider.Grant({ clientId: client.clientId, accountId: session.accountId });
       grant.addOIDCScope(SCOPES);

@@ -1,6 +1,8 @@
 // The issuer's store: sessions, codes and grants in memory, gone when the stand-in stops (as meant).
 const stores = new Map();
 
+const GRANTED = ['AccessToken', 'AuthorizationCode', 'RefreshToken', 'DeviceCode', 'BackchannelAuthenticationRequest'];
+
 const now = () => Math.floor(Date.now() / 1000);
 
 export class MemoryAdapter {
@@ -44,8 +46,10 @@ export class MemoryAdapter {
   }
 
   async revokeByGrantId(grantId) {
-    for (const [name, store] of stores) {
-      if (name === 'Grant') continue;
+    // Only what was issued under the grant goes with it; an interaction under way stays.
+    for (const name of GRANTED) {
+      const store = stores.get(name);
+      if (!store) continue;
       for (const [id, entry] of store) if (entry.payload.grantId === grantId) store.delete(id);
     }
     stores.get('Grant')?.delete(grantId);

@@ -13,7 +13,10 @@ export function parseSettings(text) {
     if (line === '' || line.startsWith('#')) continue;
     const eq = line.indexOf('=');
     if (eq <= 0) continue;
-    settings[line.slice(0, eq).trim()] = line.slice(eq + 1).trim();
+    const value = line.slice(eq + 1).trim();
+    // Quoted as a shell would take it, so the file can also be sourced.
+    const quoted = /^(["'])(.*)\1$/.exec(value);
+    settings[line.slice(0, eq).trim()] = quoted ? quoted[2] : value;
   }
   return settings;
 }
