@@ -1,10 +1,12 @@
-// Runs the stand-ins until stopped: `node standins/start.mjs [--log]`.
-import { seededAccounts, startStandins } from './index.mjs';
+// Runs the stand-ins until stopped: `node standins/start.mjs [--log]`. They take standins/settings.env,
+// or the settings given whole as JSON in STANDIN_SETTINGS (the contract test's own ports).
+import { readSettingsFile, seededAccounts, startStandins } from './index.mjs';
 
 const log = process.argv.includes('--log') ? (line) => console.log(line) : undefined;
 
 try {
-  const running = await startStandins({ log });
+  const settings = process.env.STANDIN_SETTINGS ? JSON.parse(process.env.STANDIN_SETTINGS) : readSettingsFile();
+  const running = await startStandins({ settings, log });
   const { layout } = running;
   console.log('Stand-in services on loopback:');
   console.log(`  app backend        ${layout.backend.url}`);
