@@ -72,11 +72,11 @@ export async function signIn(page, baseUrl, account = EMPLOYEE) {
 }
 
 /**
- * Answers every app-backend and timesheet-service request. `handlers` maps a path (or a function of
- * the URL) to a reply; anything unnamed gets an empty list, as a service with nothing to show would.
- * Returns the list of requests seen, as "METHOD path?query".
+ * Routes every app-backend and timesheet-service request: one matched by `handlers` (a path, or a
+ * function of the URL, with its reply) is answered with that reply; any other goes to `unnamed`.
+ * Returns the list of requests seen.
  */
-export async function stubServices(page, handlers = []) {
+async function routeServices(page, handlers, unnamed) {
   const seen = [];
   const answer = async (route) => {
     const request = route.request();
@@ -89,7 +89,7 @@ export async function stubServices(page, handlers = []) {
       const { status = 200, json } = value && value.__reply ? value : { json: value };
       return route.fulfill({ status, contentType: 'application/json', body: JSON.stringify(json ?? null) });
     }
-    return route.fulfill({ status: 200, contentType: 'application/json', body: '[]' });
+    return unnamed(route);
   };
   await page.route(`${BACKEND}/**`, answer);
   await page.route(`${HRMS}/**`, answer);
@@ -97,29 +97,23 @@ export async function stubServices(page, handlers = []) {
 }
 
 /**
+ * Answers every app-backend and timesheet-service request. `handlers` maps a path (or a function of
+ * the URL) to a reply; anything unnamed gets an empty list, as a service with nothing to show would.
+ * Returns the list of requests seen, as "METHOD path?query". No request reaches the stand-ins.
+ */
+export function stubServices(page, handlers = []) {
+  return routeServices(page, handlers, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: '[]' }),
+  );
+}
+
+/**
  * Watches every app-backend and timesheet-service request while the stand-ins answer them; a
  * request matched by `handlers` (as in stubServices) is answered by the journey instead, for a fault
  * the stand-ins do not give. Returns the list of requests seen, as stubServices does.
  */
-export async function watchServices(page, handlers = []) {
-  const seen = [];
-  const answer = async (route) => {
-    const request = route.request();
-    const url = new URL(request.url());
-    if (request.method() === 'OPTIONS') return route.fallback();
-    seen.push({ method: request.method(), path: url.pathname, search: url.search, body: request.postData() });
-    for (const [match, reply] of handlers) {
-      const hit = typeof match === 'function' ? match(url, request) : url.pathname === match;
-      if (!hit) continue;
-      const value = typeof reply === 'function' ? await reply(url, request) : reply;
-      const { status = 200, json } = value && value.__reply ? value : { json: value };
-      return route.fulfill({ status, contentType: 'application/json', body: JSON.stringify(json ?? null) });
-    }
-    return route.fallback();
-  };
-  await page.route(`${BACKEND}/**`, answer);
-  await page.route(`${HRMS}/**`, answer);
-  return seen;
+export function watchServices(page, handlers = []) {
+  return routeServices(page, handlers, (route) => route.fallback());
 }
 
 /** Waits until a request that passes `test` is in `seen`; gives it. */
