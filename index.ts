@@ -1,7 +1,22 @@
 import { registerRootComponent } from 'expo';
+import Constants from 'expo-constants';
+import { createElement } from 'react';
 
-import App from './app/App';
-import './app/services/backgroundMessages';
+import { MissingSettingsScreen } from './app/navigation/MissingSettingsScreen';
+import { readSettings } from './app/services/settingNames';
 
-// Registers the root under the app's name for Expo Go, development builds and the web build alike.
-registerRootComponent(App);
+// The settings are checked before anything that reads them loads, so a build without them shows
+// what is wrong instead of failing at import with a blank screen.
+const { missing } = readSettings(Constants.expoConfig?.extra);
+
+if (missing.length > 0) {
+  registerRootComponent(() => createElement(MissingSettingsScreen, { missing }));
+} else {
+  // Loaded only once the settings are known to be there. The background handler must exist at load:
+  // push messages that arrive in the background start the bundle without mounting the root.
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  require('./app/services/backgroundMessages');
+  const App = require('./app/App').default;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  registerRootComponent(App);
+}

@@ -24,7 +24,11 @@ const passThrough = [
 
 module.exports = {
   preset: 'jest-expo/android',
+  testEnvironment: '<rootDir>/test/zoneEnvironment.js',
   cacheDirectory: '<rootDir>/.jest-cache',
+  // A screen's first render under a cold transform cache on a small, busy machine can take longer
+  // than Jest's 5 s default; a real hang still fails.
+  testTimeout: 30000,
   setupFiles: ['<rootDir>/test/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   transform: {

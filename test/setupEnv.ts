@@ -148,3 +148,19 @@ jest.mock('expo-camera', () => {
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(async () => ({ resultCode: -1 })) }));
+
+// The wheel picker as host components that pass their props on ("Picker" and "PickerItem"), each item
+// also showing its label as text that carries its value: tests find an item by its text or read the
+// items' props, and fire "valueChange" on the picker to choose.
+jest.mock('@react-native-picker/picker', () => {
+  const React = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  function Picker(props: Record<string, unknown>) {
+    return React.createElement('Picker', { testID: 'picker', ...props }, props.children as never);
+  }
+  function PickerItem(props: Record<string, unknown>) {
+    return React.createElement('PickerItem', props, React.createElement(Text, { value: props.value }, props.label));
+  }
+  Picker.Item = PickerItem;
+  return { __esModule: true, Picker, PickerItem, default: Picker };
+});

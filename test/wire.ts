@@ -110,6 +110,15 @@ export type OperationCase = {
   sendsWithoutLoginToken?: boolean;
 };
 
+/** Every text inside a value, however deep (keys included), for checks that something is not in it. */
+export function textsIn(value: unknown, seen = new Set<unknown>()): string[] {
+  if (typeof value === 'string') return [value];
+  if (typeof value !== 'object' || value === null || seen.has(value)) return [];
+  seen.add(value);
+  if (value instanceof Headers) return [...value.entries()].flat();
+  return Object.entries(value).flatMap(([key, field]) => [key, ...textsIn(field, seen)]);
+}
+
 /** Runs the four wire cases of every row: success, HTTP 500, no connection, no stored login token. */
 export function describeOperations(
   title: string,
@@ -126,7 +135,10 @@ export function describeOperations(
 
     it.each(cases)('$name sends its request and gives its result', async (row) => {
       const sent = recordRequests(row.reply);
-      await expect(row.call()).resolves.toEqual(row.result);
+      const result = await row.call();
+      expect(result).toEqual(row.result);
+      // What an operation hands on may be logged or kept; the bearer it sent is never part of it.
+      expect(textsIn(result).filter((text) => text.includes(token))).toEqual([]);
       expect(sent).toHaveLength(1);
       const [request] = sent;
       expect(request.method).toBe(row.method);

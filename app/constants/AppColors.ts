@@ -71,15 +71,16 @@ export const AppColors = {
   scrollViewBgColorGrey: '#efefef',
   shadowColor: '#B2B2B3',
   border: 'grey',
-  // Border of a disabled primary button, and the stroke of the red remove cross
-  disabledButtonBorder: '#E9ECEB',
-  closeIconStroke: '#F82C44',
 
   // Progress rings, bars and badges
   ProgressCircle: '#28519E',
   progressBar: '#C9C9C9',
   unfilledColor: 'black',
   BadgeElementcolor: 'white',
+
+  // Border of a disabled primary button, and the stroke of the red remove cross
+  disabledButtonBorder: '#E9ECEB',
+  closeIconStroke: '#F82C44',
 
   // Leave screens: cards and lists, their texts, the approve button and the search bar
   cardBorder: '#E9ECEB',
@@ -147,6 +148,19 @@ export const AppColors = {
   drawingGold: '#FEC62E',
   drawingGoldRim: '#B7791F',
   drawingGoldLight: '#FFF4D6',
+
+  // Profile, documents and company information: page and cards, the row circles, texts and lines
+  profileBackground: '#F6F6F6',
+  profileDrawing: '#002C3F',
+  profileRowCircle: '#EAEEF6',
+  profileValue: '#343435',
+  colleagueRole: '#686868',
+  detailLine: '#B2B2B3',
+  logoutButton: '#CC1A07',
+  downloadCircle: '#E3F3FC',
+  downloadSpinner: '#0000ff',
+  regionBar: '#E9ECEB',
+  pictureViewLayer: 'rgba(0, 0, 0, 0.8)',
 } as const;
 
 export type AppColorName = keyof typeof AppColors;

@@ -6,6 +6,7 @@ import { AppColors } from '../constants/AppColors';
 import { AppStrings } from '../constants/AppStrings';
 import { openRoute } from './routeHelper';
 import { decideStart } from './splashStart';
+import { NATIVE_DRIVER } from '../platform/animation';
 
 /** How long the splash shows before it hands over to the screen it chose. */
 export const SPLASH_HAND_OVER_MS = 700;
@@ -17,7 +18,7 @@ export function SplashScreen() {
   const [scale] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
-    Animated.timing(scale, { toValue: 100, duration: 1000, useNativeDriver: true }).start();
+    Animated.timing(scale, { toValue: 100, duration: 1000, useNativeDriver: NATIVE_DRIVER }).start();
   }, [scale]);
 
   useEffect(() => {

@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../constants/AppColors';
+import { NATIVE_DRIVER } from '../platform/animation';
 
 const BLOCK_WIDTH = 800;
 const BLOCK_HEIGHT = 1600;
@@ -19,7 +20,7 @@ export function WebPagePlaceholder() {
         toValue: 1,
         duration: SWEEP_MS,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: NATIVE_DRIVER,
       }),
     );
     loop.start();

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { AppStrings } from '../constants/AppStrings';
 import { LeaveDashboardScreen } from '../screens/leave/LeaveDashboardScreen';
 import { HomePage } from '../screens/feed/HomePage';
+import { MonthlyReviewToggleSwitch } from '../screens/review/MonthlyReviewToggleSwitch';
+import { TimesheetDashboardScreen } from '../screens/timesheet/TimesheetDashboardScreen';
 import { PlaceholderScreen } from './placeholders';
 import type { TabName } from './types';
 
@@ -13,7 +15,7 @@ export type TabEntry = { name: TabName; component: ComponentType; label: string;
 export const TAB_TABLE: readonly TabEntry[] = [
   { name: 'HomeTab', component: HomePage, label: AppStrings.Home, kind: 'home' },
   { name: 'ExpenseTab', component: PlaceholderScreen, label: 'Expenses', kind: 'expense' },
-  { name: 'TimeManagementTab', component: PlaceholderScreen, label: AppStrings.TimeSheet, kind: 'timesheet' },
-  { name: 'MonthlyReviewTab', component: PlaceholderScreen, label: AppStrings.Performance, kind: 'review' },
+  { name: 'TimeManagementTab', component: TimesheetDashboardScreen, label: AppStrings.TimeSheet, kind: 'timesheet' },
+  { name: 'MonthlyReviewTab', component: MonthlyReviewToggleSwitch, label: AppStrings.Performance, kind: 'review' },
   { name: 'LeaveDashboardTab', component: LeaveDashboardScreen, label: AppStrings.Leaves, kind: 'leave' },
 ];

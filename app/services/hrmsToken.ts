@@ -1,6 +1,7 @@
 import { AppStrings } from '../constants/AppStrings';
 import { storage } from '../platform/storage';
 import { ApiHandler } from './ApiHandler';
+import { decodeHrmsToken } from './http';
 import { showAlert } from '../platform/alert';
 
 /** The timesheet service's bearer token, as the app backend hands it out. The app never looks inside. */
@@ -48,8 +49,8 @@ export async function saveToken(token: HrmsToken): Promise<void> {
 export async function fetchToken(): Promise<void> {
   try {
     const [[, storedToken], [, storedExpiry]] = await storage.multiGet([TOKEN_KEY, EXPIRY_KEY]);
-    const decoded: unknown = storedToken === null ? null : JSON.parse(storedToken);
-    const token = typeof decoded === 'string' && decoded.length > 0 ? decoded : undefined;
+    // A token that does not decode counts as none and is fetched again; its text is never shown.
+    const token = decodeHrmsToken(storedToken) ?? undefined;
     const parsedExpiry = storedExpiry === null ? 0 : Number.parseInt(storedExpiry, 10);
     // An unreadable expiry counts as passed, so a damaged entry is replaced instead of kept forever.
     const expiry = Number.isFinite(parsedExpiry) ? parsedExpiry : 0;

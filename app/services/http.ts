@@ -53,8 +53,14 @@ export type RequestBody =
 /** What a request can expect back: JSON (the default), text or bytes. */
 export type ReplyKind = 'json' | 'text' | 'arraybuffer';
 
-/** The whole reply of a successful request: its `status` and parsed `data`. */
-export type Reply<T = unknown> = AxiosResponse<T>;
+/**
+ * The reply of a successful request: its status and parsed `data`. Only these: the HTTP client's
+ * own reply also holds the request's headers, bearer included, and operations hand replies on.
+ */
+export type Reply<T = unknown> = { status: number; statusText: string; data: T };
+
+/** How long a request may wait for its reply before it fails like a lost connection. */
+export const REQUEST_TIMEOUT_MS = 30_000;
 
 /**
  * The failure record: the HTTP client's own failure. It carries `message` and, when the service
@@ -81,9 +87,23 @@ export const UNEXPECTED_REPLY = 'Unexpected reply from the service';
 /** Thrown while preparing a backend request when no login token can be had. */
 export const NO_LOGIN_TOKEN = 'No login token stored';
 
-/** A path segment or query value: the value encoded as one unit, so it cannot change the address. */
+/** Thrown for a value that cannot name anything in an address; the operation ends in its failure value. */
+export const NOT_A_VALUE = 'Not a value for an address';
+
+/**
+ * A path segment or query value: the value encoded as one unit, so it cannot change the address.
+ * "" and "." or ".." are refused: no id is one, and an address parser resolves a dot segment (even
+ * an encoded one, "%2E") by climbing the path, so they cannot be sent as themselves.
+ */
 export function encodeValue(value: string | number): string {
-  return encodeURIComponent(String(value));
+  return encodeURIComponent(checkedValue(value));
+}
+
+/** The value as text for the HTTP client to encode as a query value; refuses what encodeValue refuses. */
+export function checkedValue(value: string | number): string {
+  const text = String(value);
+  if (text === '' || text === '.' || text === '..') throw new Error(NOT_A_VALUE);
+  return text;
 }
 
 /** Form-encoded key-value pairs in the record's field order (a blank as "+"). */
@@ -107,11 +127,20 @@ async function loginBearer(): Promise<string> {
   return bearer;
 }
 
-/** "Bearer " + the JSON-decoded timesheet token ("Bearer null" when none is stored). Rejects on bad JSON. */
+/** The stored timesheet token, JSON-decoded; one that does not decode to a text counts as none. */
+export function decodeHrmsToken(stored: string | null): string | null {
+  if (stored === null) return null;
+  try {
+    const decoded: unknown = JSON.parse(stored);
+    return typeof decoded === 'string' && decoded.length > 0 ? decoded : null;
+  } catch {
+    return null;
+  }
+}
+
+/** "Bearer " + the decoded timesheet token ("Bearer null" when none is stored or it does not decode). */
 export async function getHrmsToken(): Promise<string> {
-  const stored = await storage.getItem(AppStrings.authTokenHRMS);
-  const decoded: unknown = JSON.parse(stored ?? 'null');
-  return `Bearer ${String(decoded)}`;
+  return `Bearer ${String(decodeHrmsToken(await storage.getItem(AppStrings.authTokenHRMS)))}`;
 }
 
 /** The app-backend header set with the login token. Rejects when no token can be had. */
@@ -160,16 +189,29 @@ export async function send<T = unknown>(
   headers: BackendHeaders | TmsHeaders,
   options: RequestOptions = {},
 ): Promise<Reply<T>> {
-  return axios.request<T>({
+  const reply = await axios.request<T>({
     method,
     url,
     headers: { ...headers, 'Content-Type': contentTypeOf(options.body, options.contentType) },
     data: bodyData(options.body),
     params: options.params,
     responseType: options.replyKind ?? 'json',
+    timeout: REQUEST_TIMEOUT_MS,
     // Keeps the bearer out of a failure record that somebody serialises for a log.
     redact: ['Authorization'],
   });
+  return { status: reply.status, statusText: reply.statusText, data: reply.data };
+}
+
+/** A GET of a file address a service handed out, read as bytes: none of our headers go with it. */
+export async function fetchFile(url: string): Promise<Reply<ArrayBuffer>> {
+  const reply = await axios.request<ArrayBuffer>({
+    method: 'GET',
+    url,
+    responseType: 'arraybuffer',
+    timeout: REQUEST_TIMEOUT_MS,
+  });
+  return { status: reply.status, statusText: reply.statusText, data: reply.data };
 }
 
 /** An app-backend request: base + path joined as plain text, `BackendHeaders` with the login token. */

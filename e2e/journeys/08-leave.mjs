@@ -40,10 +40,8 @@ export const journeys = {
     await page.screenshot({ path: join(artifacts, 'leave-request.png') });
     await page.getByRole('button', { name: 'Submit' }).click();
 
-    await page.waitForFunction(() => true);
-    for (let i = 0; i < 50 && !seen.some((r) => r.path === '/api/Leave/RaiseLeaveRequest'); i++) {
-      await page.waitForTimeout(100);
-    }
+    // The service's yes opens the own requests: by then the request has left the app.
+    await page.getByText('No Request to show.').waitFor();
     const sent = seen.find((r) => r.path === '/api/Leave/RaiseLeaveRequest');
     if (!sent) throw new Error('no leave request was sent');
     const body = JSON.parse(sent.body);

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { storage } from '../../platform/storage';
@@ -35,9 +35,25 @@ describe('AppNavigator', () => {
   });
 
   it('shows the start-up spinner until the stored token has been read, then opens "Splash"', async () => {
-    await mountNavigator();
-    expect(screen.queryByTestId('startup-spinner')).toBeNull();
-    expect(screen.getByText('route:Splash')).toBeTruthy();
+    const read = storage.getItem.bind(storage);
+    let release: (token: string | null) => void = () => undefined;
+    const held = jest
+      .spyOn(storage, 'getItem')
+      .mockImplementation((key: string) =>
+        key === 'authToken' ? new Promise((resolve) => (release = resolve)) : read(key),
+      );
+    try {
+      renderWithProviders(<AppNavigator publicRoutes={publicRoutes} signedInRoutes={signedInRoutes} />, {
+        loggedIn: false,
+      });
+      expect(await screen.findByTestId('startup-spinner')).toBeTruthy();
+      expect(screen.queryByText('route:Splash')).toBeNull();
+      await act(async () => release(null));
+      expect(await screen.findByText('route:Splash')).toBeTruthy();
+      expect(screen.queryByTestId('startup-spinner')).toBeNull();
+    } finally {
+      held.mockRestore();
+    }
   });
 
   it('registers only the three public routes when nothing is stored', async () => {

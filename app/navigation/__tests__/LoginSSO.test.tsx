@@ -5,12 +5,13 @@ import { http, HttpResponse } from 'msw';
 import { useMemo, useState } from 'react';
 import { Alert, Dimensions, Text } from 'react-native';
 
+import { authorize as appAuthorize } from 'react-native-app-auth';
+
 import { server } from '../../../test/msw';
 import { currentRoute, renderScreen, renderWithProviders, RouteStub } from '../../../test/render';
 import { TEST_SETTINGS } from '../../../test/settings';
 import { advance, flush } from '../../../test/timers';
 import { clearStorage, recordRequests } from '../../../test/wire';
-import { authorize } from '../../platform/authClient';
 import { storage } from '../../platform/storage';
 import { parseJwt } from '../../services/jwt';
 import AppNavigator from '../AppNavigator';
@@ -20,9 +21,9 @@ import { navigationRef } from '../navigationRef';
 import { openRoute } from '../routeHelper';
 import { PUBLIC_ROUTE_TABLE, SIGNED_IN_ROUTE_TABLE } from '../routeTable';
 
-// The OAuth client is our platform edge; the identity provider's browser page is not run here.
-jest.mock('../../platform/authClient', () => ({ authorize: jest.fn() }));
-const authorizeMock = authorize as jest.MockedFunction<typeof authorize>;
+// The OAuth library is the device edge (mocked once in the Jest setup); our platform wrapper over it
+// runs as in the app, so these tests see what the app hands the library and what it makes of the answer.
+const authorizeMock = appAuthorize as unknown as jest.Mock;
 
 const BASE = TEST_SETTINGS.Zentavo_Base_URL;
 const EMAIL = 'ravi.k@zentavo.test';
@@ -248,6 +249,27 @@ describe('LoginSSO', () => {
     expect(alert).toHaveBeenCalledWith('', 'Please connect to the internet before proceeding.');
     expect(authorizeMock).not.toHaveBeenCalled();
     expect(screen.queryByTestId('sign-in-spinner')).toBeNull();
+  });
+
+  it('starts one sign-in for two quick presses, and a new one once it has ended', async () => {
+    backend(HttpResponse.json(identity));
+    let finish: (tokens: { accessToken: string }) => void = () => undefined;
+    authorizeMock.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
+    renderLogin();
+
+    const button = screen.getByText('Sign in with Microsoft');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await flush();
+    await flush();
+    expect(authorizeMock).toHaveBeenCalledTimes(1);
+
+    await act(async () => finish({ accessToken: providerToken({ unique_name: EMAIL }) }));
+    await flush();
+    act(() => openRoute('Login'));
+    authorizeMock.mockRejectedValueOnce(new Error('User cancelled flow'));
+    await pressSignIn();
+    expect(authorizeMock).toHaveBeenCalledTimes(2);
   });
 
   it('shows the spinner while the browser is open, and the content again on returning after sign-in', async () => {

@@ -132,7 +132,7 @@ describe('LogoutScreen', () => {
       'keys',
       'topic',
       'dispatch:feed/resetFeed',
-      'dispatch:timesheet/resetTimesheet',
+      'dispatch:timesheet/resetTimesheetState',
       'dispatch:expense/resetExpense',
       'route:Login',
     ]);

@@ -118,8 +118,11 @@ describe('openRoute', () => {
 });
 
 describe('navigate before the container mounts', () => {
-  it('does nothing and does not throw', () => {
+  it('is dropped, not replayed once the container is there', () => {
     expect(navigationRef.isReady()).toBe(false);
-    expect(() => navigate('HomeTab', { refreshPage: true })).not.toThrow();
+    expect(() => navigate('ExpenseTab', { refreshPage: true })).not.toThrow();
+    mount([{ name: 'shoutoutLoud' }]);
+    expect(stackNames()).toEqual(['shoutoutLoud']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('shoutoutLoud');
   });
 });

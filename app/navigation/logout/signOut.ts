@@ -2,7 +2,7 @@ import { AppStrings } from '../../constants/AppStrings';
 import { storage } from '../../platform/storage';
 import { resetExpense } from '../../screens/expense/expenseSlice';
 import { resetFeed } from '../../screens/feed/feedSlice';
-import { resetTimesheet } from '../../screens/timesheet/timesheetSlice';
+import { resetTimesheetState } from '../../screens/timesheet/timesheetSlice';
 import { unsubscribeFromTopic } from '../../services/notifications';
 import type { AppDispatch } from '../../store/store';
 import { openWhenRegistered } from '../openWhenRegistered';
@@ -75,7 +75,7 @@ export async function logoutApp({ dispatch, setIsLoggedIn }: SignOutDeps): Promi
     // Leaving the topic fails offline; the sign-out goes on.
   }
   dispatch(resetFeed());
-  dispatch(resetTimesheet());
+  dispatch(resetTimesheetState());
   dispatch(resetExpense());
   openRoute('Login');
   return 'signedOut';

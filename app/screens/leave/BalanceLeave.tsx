@@ -10,7 +10,7 @@ import type { LeaveBalanceItem, WireScalar } from '../../services/api/leave';
 import { LeaveItem, LeaveSummaryBox } from './BalanceParts';
 import { adHocCount, balanceFigures, shownBalanceRows } from './leaveBalance';
 import { shownText } from './leaveFigures';
-import { SpinnerLayer } from './SpinnerLayer';
+import { SpinnerLayer } from '../../components/SpinnerLayer';
 import { showAlert } from '../../platform/alert';
 
 const api = ApiHandler();

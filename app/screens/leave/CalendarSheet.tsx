@@ -1,11 +1,7 @@
-import { StyleSheet } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
-
-import { AppStrings } from '../../constants/AppStrings';
 import type { LeaveDate, LeaveRequestForm } from '../../services/api/leave';
+import { CalendarSheet as MonthSheet } from '../../components/CalendarSheet';
 import { isoDay, leaveDateOf } from './leaveDates';
 import { markedDatesFor } from './leaveRequestRules';
-import { SheetModal } from './SheetModal';
 
 type CalendarSheetProps = {
   visible: boolean;
@@ -17,18 +13,12 @@ type CalendarSheetProps = {
 /** The month calendar in a sheet, opened on the from-date's month with both dates marked. */
 export function CalendarSheet({ visible, form, onPick, onClose }: CalendarSheetProps) {
   return (
-    <SheetModal visible={visible} onClose={onClose} closeLabel={AppStrings.Close} panelStyle={styles.panel}>
-      <Calendar
-        current={isoDay(form.fromDate)}
-        hideExtraDays
-        markedDates={markedDatesFor(form)}
-        // The calendar reports the picked day as year, month and day: no Date, so no time zone.
-        onDayPress={(day: DateData) => onPick(leaveDateOf(day.year, day.month, day.day))}
-      />
-    </SheetModal>
+    <MonthSheet
+      visible={visible}
+      current={isoDay(form.fromDate)}
+      markedDates={markedDatesFor(form)}
+      onDayPress={(day) => onPick(leaveDateOf(day.year, day.month, day.day))}
+      onClose={onClose}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  panel: { width: '90%', padding: 12 },
-});

@@ -2,7 +2,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { AppColors } from '../../constants/AppColors';
-import { ApprovalIcon, Approvals, TickIcon } from './LeaveIcons';
 
 type MyRequestProps = { leaves: number; leaveState: string; color: string };
 
@@ -61,22 +60,6 @@ export function BalanceRing({ fraction, label }: { fraction: number; label: stri
   );
 }
 
-/** The Approvals tile's drawing and badge: a tick on green when nothing waits, else the count on red. */
-export function ApprovalsBadge({ waiting }: { waiting: number }) {
-  const none = waiting === 0;
-  return (
-    <View style={styles.badgeHost}>
-      {none ? <Approvals /> : <ApprovalIcon />}
-      <View
-        style={[styles.badge, { backgroundColor: none ? AppColors.Approved : AppColors.cancel }]}
-        accessibilityLabel={none ? 'nothing waiting' : `${waiting} waiting`}
-      >
-        {none ? <TickIcon /> : <Text style={styles.badgeText}>{waiting}</Text>}
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   ringRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   ring: {
@@ -96,16 +79,4 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: AppColors.Pending,
   },
-  badgeHost: { width: 145, height: 145 },
-  badge: {
-    position: 'absolute',
-    left: 100,
-    top: 5,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: AppColors.BadgeElementcolor, fontWeight: 'bold' },
 });

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BreadCrumbNavigation } from '../../components/BreadCrumbNavigation';
 import { SearchIcon } from '../../components/icons';
+import { SearchBar } from '../../components/SearchBar';
 import { AppColors } from '../../constants/AppColors';
 import { AppStrings } from '../../constants/AppStrings';
 import { ApiHandler } from '../../services/ApiHandler';
@@ -12,9 +13,9 @@ import { updateLeaveCount } from '../../store/approvalCountSlice';
 import { useAppDispatch } from '../../store/hooks';
 import { ApprovalCard } from './ApprovalCard';
 import { shownRequests, SORT_KEYS, STATUS_FILTERS, type SortKey, type StatusFilter } from './leaveApprovalsLogic';
-import { OptionSheet } from './OptionSheet';
+import { OptionSheet } from '../../components/OptionSheet';
 import { cardStyles } from './RequestCard';
-import { SpinnerLayer } from './SpinnerLayer';
+import { SpinnerLayer } from '../../components/SpinnerLayer';
 import { showAlert } from '../../platform/alert';
 
 const api = ApiHandler();
@@ -83,17 +84,7 @@ export function LeaveApproval() {
         </Pressable>
       </View>
       {searchShown ? (
-        <View style={[styles.searchBar, { height: height * 0.05 }]}>
-          <SearchIcon />
-          <TextInput
-            accessibilityLabel="search requests"
-            placeholder={AppStrings.SearchHereByName}
-            placeholderTextColor={AppColors.blackColor}
-            value={query}
-            onChangeText={setQuery}
-            style={styles.searchInput}
-          />
-        </View>
+        <SearchBar label="search requests" value={query} onChangeText={setQuery} height={height * 0.05} />
       ) : null}
       <View style={styles.filterBar}>
         <Pressable accessibilityRole="button" onPress={() => setSheet('filter')} style={styles.filterHalf}>
@@ -158,18 +149,6 @@ export default LeaveApproval;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.textColorwhite },
   searchToggle: { position: 'absolute', right: 15, top: 10, padding: 8 },
-  searchBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 16,
-    marginBottom: 8,
-    paddingHorizontal: 12,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: AppColors.cardBorder,
-    backgroundColor: AppColors.searchBarBackground,
-  },
-  searchInput: { flex: 1, marginLeft: 8, color: AppColors.blackColor, paddingVertical: 0 },
   filterBar: {
     flexDirection: 'row',
     backgroundColor: AppColors.textColorwhite,

@@ -37,8 +37,8 @@ import {
   type LeaveAlert,
 } from './leaveRequestRules';
 import { isSickType, labelOf, leaveTypeId, shortFormOf } from './leaveTypes';
-import { OptionSheet } from './OptionSheet';
-import { SpinnerLayer } from './SpinnerLayer';
+import { OptionSheet } from '../../components/OptionSheet';
+import { SpinnerLayer } from '../../components/SpinnerLayer';
 import { showAlert as showSystemAlert } from '../../platform/alert';
 
 const api = ApiHandler();

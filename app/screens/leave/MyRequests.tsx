@@ -13,7 +13,7 @@ import { reasonText, shownText } from './leaveFigures';
 import { ownRequestFlag } from './leaveStatus';
 import { cancelDecision, showsCancel, withoutRequest } from './myRequestsLogic';
 import { Card, CardHeader, cardStyles, Field, OpenMark } from './RequestCard';
-import { SpinnerLayer } from './SpinnerLayer';
+import { SpinnerLayer } from '../../components/SpinnerLayer';
 import { showAlert } from '../../platform/alert';
 
 const api = ApiHandler();

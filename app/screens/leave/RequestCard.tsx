@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../constants/AppColors';
 import { DownwardChevron, UpwardChevron } from './LeaveIcons';
-import { StatusFlag } from './StatusFlag';
+import { StatusFlag } from '../../components/StatusFlag';
 import type { FlagColors } from './leaveStatus';
 
 type CardHeaderProps = {

@@ -2,22 +2,18 @@ import { AppStrings } from '../../constants/AppStrings';
 import type { HolidayEntry, LeaveRequestParams } from '../../navigation/types';
 import type { LeaveDate } from '../../services/api/leave';
 import { hasFixedSpan, isHalfDayType, LeaveTypeIndia } from './leaveTypes';
+import { dayNumberOf, isoDayOf, partsOf, SHORT_MONTHS, weekdayOf } from '../../dates/calendarDays';
 
 // Leave dates are calendar dates. Every weekday, holiday test, count and end date below works on the
 // day number of the date at midnight UTC, so the device's time zone never moves a day. Only "today"
 // comes from the device's clock.
 
-const DAY_MS = 86_400_000;
 const MONTHS: readonly string[] = AppStrings.MONTHS;
 
 /** Maternity leave runs this many calendar days after its first day. */
 export const MATERNITY_SPAN_DAYS = 182;
 /** Marital leave covers this many working days, its first day included. */
 export const MARITAL_WORKING_DAYS = 5;
-
-function pad2(value: number): string {
-  return String(value).padStart(2, '0');
-}
 
 /** A leave date from a year, a month from 1 to 12 and a day. */
 export function leaveDateOf(year: number, month: number, day: number): LeaveDate {
@@ -28,12 +24,12 @@ export function leaveDateOf(year: number, month: number, day: number): LeaveDate
 export function dayNumber(date: LeaveDate): number {
   const monthIndex = MONTHS.indexOf(date.month);
   if (monthIndex < 0) throw new Error(`Unknown month: ${String(date.month)}`);
-  return Math.round(Date.UTC(date.year, monthIndex, date.day) / DAY_MS);
+  return dayNumberOf(date.year, monthIndex + 1, date.day);
 }
 
 export function fromDayNumber(days: number): LeaveDate {
-  const d = new Date(days * DAY_MS);
-  return leaveDateOf(d.getUTCFullYear(), d.getUTCMonth() + 1, d.getUTCDate());
+  const { year, month, day } = partsOf(days);
+  return leaveDateOf(year, month, day);
 }
 
 /** Four-digit year, two-digit month and day joined by "-" (the calendar's own day key too). */
@@ -41,13 +37,8 @@ export function isoDay(date: LeaveDate): string {
   return isoDayOf(dayNumber(date));
 }
 
-function isoDayOf(days: number): string {
-  const d = new Date(days * DAY_MS);
-  return `${String(d.getUTCFullYear()).padStart(4, '0')}-${pad2(d.getUTCMonth() + 1)}-${pad2(d.getUTCDate())}`;
-}
-
 function isWeekendDay(days: number): boolean {
-  const weekday = new Date(days * DAY_MS).getUTCDay();
+  const weekday = weekdayOf(days);
   return weekday === 0 || weekday === 6;
 }
 
@@ -104,7 +95,7 @@ export function holidayWithin(from: LeaveDate, to: LeaveDate, holidays: readonly
   for (const holiday of days) {
     const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(holiday);
     if (!match) continue;
-    const n = Math.round(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])) / DAY_MS);
+    const n = dayNumberOf(Number(match[1]), Number(match[2]), Number(match[3]));
     if (n >= first && n <= last) return true;
   }
   return false;
@@ -192,14 +183,12 @@ export function todayInUtc(now: Date = new Date()): LeaveDate {
   return leaveDateOf(now.getUTCFullYear(), now.getUTCMonth() + 1, now.getUTCDate());
 }
 
-const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
 /** Reads a date written "Mar 07, 2025"; null for any other form or a day the month does not have. */
 export function parseDateString(text: unknown): LeaveDate | null {
   if (typeof text !== 'string') return null;
   const match = /^\s*([A-Za-z]{3}) (\d{1,2}), (\d{4})\s*$/.exec(text);
   if (!match) return null;
-  const month = SHORT_MONTHS.indexOf(match[1]) + 1;
+  const month = (SHORT_MONTHS as readonly string[]).indexOf(match[1]) + 1;
   const day = Number(match[2]);
   const year = Number(match[3]);
   if (month === 0 || day < 1) return null;

@@ -1,3 +1,4 @@
+import type { FlagColors } from '../../components/StatusFlag';
 import { AppColors } from '../../constants/AppColors';
 import { AppStrings } from '../../constants/AppStrings';
 import type { WireScalar } from '../../services/api/leave';
@@ -12,8 +13,7 @@ export const LeaveRequestStatus = {
 } as const;
 export type LeaveRequestStatusText = (typeof LeaveRequestStatus)[keyof typeof LeaveRequestStatus];
 
-/** A flag's look: its background (none for an unknown status) and its text colour. */
-export type FlagColors = { background?: string; text: string };
+export type { FlagColors };
 
 const DARK_FLAG_TEXT = '#333';
 

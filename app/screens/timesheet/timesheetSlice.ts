@@ -1,22 +1,28 @@
-import { createSlice } from '@reduxjs/toolkit';
+import {
+  createAsyncThunk,
+  createSlice,
+  type ActionReducerMapBuilder,
+  type AsyncThunk,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
 
-// The week's timesheet, the seven day slots and the entry screen's option lists. Only the initial state
-// lives here until the timesheet screens are built.
-export type DayQuantity = { day: string; date: string; month: string; quantity: number | null };
-export type TmsEnvelope<T = unknown> = { result?: T[]; [field: string]: unknown } | unknown[];
+import { isRecord, tms } from '../../services/http';
+import { weekSlots } from './timesheetWeek';
+import type {
+  CustomerOption,
+  DayQuantity,
+  ProjectOption,
+  TaskOption,
+  TimesheetLine,
+  TimesheetSliceState,
+  TmsDepartment,
+  TmsEnvelope,
+  TmsId,
+} from './timesheetTypes';
 
-export type TimesheetSliceState = {
-  data: { beginDate: string | null; endDate: string | null; action: string | null; entries: unknown[] };
-  tasks: TmsEnvelope;
-  projects: TmsEnvelope;
-  customers: TmsEnvelope;
-  departmentList: unknown[];
-  quantity: DayQuantity[];
-  isLoading: boolean;
-  error: string | null;
-};
+export type { TimesheetSliceState } from './timesheetTypes';
 
-const DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 
 export const initialTimesheetState: TimesheetSliceState = {
   data: { beginDate: null, endDate: null, action: null, entries: [] },
@@ -29,13 +35,166 @@ export const initialTimesheetState: TimesheetSliceState = {
   error: null,
 };
 
+/** GET on a full timesheet-service address with the stored timesheet token; the reply body. */
+async function readTms(url: string): Promise<unknown> {
+  const reply = await tms('GET', url);
+  return reply.data;
+}
+
+export const fetchCustomers = createAsyncThunk('timesheet/fetchCustomers', (url: string) =>
+  readTms(url).then((body) => body as TmsEnvelope),
+);
+export const fetchProjects = createAsyncThunk('timesheet/fetchProjects', (url: string) =>
+  readTms(url).then((body) => body as TmsEnvelope),
+);
+export const fetchTasks = createAsyncThunk('timesheet/fetchTasks', (url: string) =>
+  readTms(url).then((body) => body as TmsEnvelope),
+);
+/** Always a list: a reply without a `result` list gives none. */
+export const fetchDepartmentList = createAsyncThunk('timesheet/fetchDepartmentList', async (url: string) => {
+  const body = await readTms(url);
+  const result = isRecord(body) ? body.result : undefined;
+  return (Array.isArray(result) ? result.filter(isRecord) : []) as TmsDepartment[];
+});
+
+type OptionThunk<T> = AsyncThunk<T, string, object>;
+
+/** The outcome handling of every option thunk; `apply` writes the thunk's own field. */
+function handleAsyncActions<T>(
+  builder: ActionReducerMapBuilder<TimesheetSliceState>,
+  thunk: OptionThunk<T>,
+  apply: (state: TimesheetSliceState, value: T) => void,
+): void {
+  builder
+    .addCase(thunk.pending, (state) => {
+      state.isLoading = true;
+      state.error = null;
+    })
+    .addCase(thunk.fulfilled, (state, action: PayloadAction<T>) => {
+      state.isLoading = false;
+      apply(state, action.payload);
+    })
+    .addCase(thunk.rejected, (state, action) => {
+      state.isLoading = false;
+      state.error = action.error.message ?? 'Request failed';
+    });
+}
+
+export type QuantityInput = { day: string; text: string | number };
+export type EntryChoice = {
+  selectedCustomer: CustomerOption;
+  selectedProject: ProjectOption;
+  selectedTask: TaskOption;
+};
+
+/** The number a typed text reads as; anything unreadable (the empty text included) is 0. */
+function hoursOf(text: string | number): number {
+  const value = typeof text === 'number' ? text : Number(text);
+  return Number.isFinite(value) ? value : 0;
+}
+
+function sameDay(line: TimesheetLine, date: string): boolean {
+  return typeof line.entryDate === 'string' && date !== '' && line.entryDate.slice(0, 10) === date.slice(0, 10);
+}
+
+function lineFor(slot: DayQuantity, choice: EntryChoice, departmentName: string | null): TimesheetLine {
+  const { selectedCustomer: customer, selectedProject: project, selectedTask: task } = choice;
+  return {
+    entryDate: `${slot.date}T00:00:00`,
+    quantity: slot.quantity ?? 0,
+    action: null,
+    timeType: null,
+    billable: task.billable,
+    taskId: task.value,
+    taskName: task.label,
+    departmentId: project.departmentId,
+    departmentName,
+    locationId: project.locationId,
+    locationName: null,
+    projectId: project.value,
+    projectName: project.label,
+    customerId: customer.value,
+    customerName: customer.label,
+    classId: task.classId,
+  };
+}
+
 const timesheet = createSlice({
   name: 'timesheet',
   initialState: initialTimesheetState,
   reducers: {
-    resetTimesheet: () => initialTimesheetState,
+    updateQuantityWithDates(state, action: PayloadAction<{ beginDate: string }>) {
+      const slots = weekSlots(action.payload.beginDate);
+      if (!slots) return;
+      state.quantity.forEach((slot, i) => {
+        slot.date = slots[i].date;
+        slot.month = slots[i].month;
+      });
+    },
+    setQuantity(state, action: PayloadAction<QuantityInput[]>) {
+      for (const item of action.payload) {
+        const slot = state.quantity.find((s) => s.day === item.day);
+        if (slot) slot.quantity = hoursOf(item.text);
+      }
+    },
+    addEntries(state, action: PayloadAction<EntryChoice>) {
+      const choice = action.payload;
+      const department = state.departmentList.find((d) => d.departmentId === choice.selectedProject.departmentId);
+      const departmentName = department ? department.departmentName : null;
+      for (const slot of state.quantity) {
+        if (slot.quantity === null || slot.quantity === 0) continue;
+        const line = lineFor(slot, choice, departmentName);
+        const index = state.data.entries.findIndex((held) => sameDay(held, slot.date));
+        // A day holds one line: new hours for it replace the held line, keeping a saved line's ids.
+        if (index < 0) state.data.entries.push(line);
+        else state.data.entries[index] = { ...state.data.entries[index], ...line };
+      }
+      for (const slot of state.quantity) slot.quantity = null;
+    },
+    updateTimesheetEntry(state, action: PayloadAction<TimesheetLine[]>) {
+      state.data.entries = action.payload;
+    },
+    removeEntry(state, action: PayloadAction<string>) {
+      state.data.entries = state.data.entries.filter((line) => line.entryDate !== action.payload);
+    },
+    /** Takes off the one line an approver has decided, by its own id. */
+    removeDecidedEntry(state, action: PayloadAction<TmsId>) {
+      state.data.entries = state.data.entries.filter((line) => line.recordNo !== action.payload);
+    },
+    updateHours(state, action: PayloadAction<{ hours: number; entryDate: string }>) {
+      const line = state.data.entries.find((held) => held.entryDate === action.payload.entryDate);
+      if (line) line.quantity = action.payload.hours;
+    },
+    addTimesheetEntry(state, action: PayloadAction<TimesheetLine>) {
+      state.data.entries.push(action.payload);
+    },
+    resetTimesheetState: () => initialTimesheetState,
+  },
+  extraReducers: (builder) => {
+    handleAsyncActions(builder, fetchCustomers, (state, body) => {
+      state.customers = body;
+    });
+    handleAsyncActions(builder, fetchProjects, (state, body) => {
+      state.projects = body;
+    });
+    handleAsyncActions(builder, fetchTasks, (state, body) => {
+      state.tasks = body;
+    });
+    handleAsyncActions(builder, fetchDepartmentList, (state, list) => {
+      state.departmentList = list;
+    });
   },
 });
 
-export const { resetTimesheet } = timesheet.actions;
+export const {
+  updateQuantityWithDates,
+  setQuantity,
+  addEntries,
+  updateTimesheetEntry,
+  removeEntry,
+  removeDecidedEntry,
+  updateHours,
+  addTimesheetEntry,
+  resetTimesheetState,
+} = timesheet.actions;
 export default timesheet.reducer;

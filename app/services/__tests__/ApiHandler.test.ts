@@ -1,14 +1,15 @@
 import { ApiHandler } from '../ApiHandler';
 
 describe('ApiHandler', () => {
-  it('returns the 59 service operations and getToken, all functions', () => {
+  it('returns the 60 service operations and getToken, all functions', () => {
     const api = ApiHandler();
     const members = Object.keys(api);
-    expect(members).toHaveLength(60);
+    expect(members).toHaveLength(61);
     expect(members).toEqual(
       expect.arrayContaining([
         'GenerateToken',
         'DownloadCompanyPolicies',
+        'downloadDocumentFile',
         'RaiseLeaveRequest',
         'DashboardApprovalCount',
         'fetchDataForTMS',

@@ -115,13 +115,16 @@ describe('timesheet-service token', () => {
     expect((await stored()).authTokenHRMS).toBe(renews ? '"fresh"' : token);
   });
 
-  it('says so when the stored token cannot be decoded', async () => {
+  it('fetches a new token in place of a stored one that cannot be decoded, and shows none of it', async () => {
+    await storeLoginToken();
+    handOut('fresh');
     await storage.multiSet([
-      ['authTokenHRMS', 'not json'],
-      ['tokenExpiry', '0'],
+      ['authTokenHRMS', 'secret-part{'],
+      ['tokenExpiry', String(Date.now() + 3_600_000)],
     ]);
     await fetchToken();
-    expect(alert).toHaveBeenCalledWith('Fetching token - Error:', expect.any(String));
+    expect(await storage.getItem('authTokenHRMS')).toBe(JSON.stringify('fresh'));
+    expect(alert).not.toHaveBeenCalled();
   });
 
   describe('the hourly check', () => {

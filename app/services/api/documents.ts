@@ -9,6 +9,7 @@ import {
   expectList,
   failureMessage,
   failureRecord,
+  fetchFile,
   toFormData,
   type FormPart,
   type FailureRecord,
@@ -101,6 +102,16 @@ export async function getDocumentsForUser(): Promise<RewardDocument[] | null> {
   }
 }
 
+/** A stored document's file, fetched without token or origin: its bytes for status 200, else null. */
+export async function downloadDocumentFile(fileUrl: string): Promise<Uint8Array | null> {
+  try {
+    const reply = await fetchFile(fileUrl);
+    return reply.status === 200 ? new Uint8Array(reply.data) : null;
+  } catch {
+    return null;
+  }
+}
+
 /** One "files" part for each file, in the order given. */
 export function uploadFormParts(files: readonly FilePart[]): FormPart[] {
   return files.map((file): FormPart => ['files', file]);
@@ -129,4 +140,10 @@ export async function deleteMedia(mediaId: number | string): Promise<DeleteMedia
   }
 }
 
-export const documentOperations = { DownloadCompanyPolicies, getDocumentsForUser, uploadDocuments, deleteMedia };
+export const documentOperations = {
+  DownloadCompanyPolicies,
+  getDocumentsForUser,
+  uploadDocuments,
+  deleteMedia,
+  downloadDocumentFile,
+};

@@ -4,6 +4,7 @@ import { storage } from '../../platform/storage';
 import { ApiEndpoints } from '../ApiEndpoints';
 import {
   backend,
+  checkedValue,
   encodeValue,
   expectList,
   expectRecord,
@@ -236,7 +237,7 @@ export async function fetchLeaveRequests(): Promise<MyLeaveRequest[] | null> {
 /** The id goes to the HTTP client as the query key "id", which encodes it. */
 export async function cancelLeaveRequest(id: string | number): Promise<Reply<LeaveCancelOutcome> | null> {
   try {
-    return await backend<LeaveCancelOutcome>('POST', CANCEL_REQUEST, { params: { id } });
+    return await backend<LeaveCancelOutcome>('POST', CANCEL_REQUEST, { params: { id: checkedValue(id) } });
   } catch {
     return null;
   }

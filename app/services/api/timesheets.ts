@@ -23,7 +23,8 @@ export type TimesheetEntryRecord = {
   taskId: number | string;
   taskName: string;
   departmentId: number | string;
-  departmentName: string;
+  /** null when the department is not among the loaded ones. */
+  departmentName: string | null;
   locationId: number | string | null;
   locationName: null;
   projectId: number | string;

@@ -1,3 +1,6 @@
+/**
+ * @zones UTC, Asia/Kolkata, America/Los_Angeles
+ */
 import { formatDate, parseUtcTimestamp } from '../formatDate';
 
 // The device's zone is the run's TZ; every case below holds in UTC, Asia/Kolkata and America/Los_Angeles.

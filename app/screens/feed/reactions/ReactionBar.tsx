@@ -19,6 +19,7 @@ import {
   type ReactionCall,
   type ReactionView,
 } from './reactionState';
+import { NATIVE_DRIVER } from '../../../platform/animation';
 
 export type ReactionBarProps = {
   feedCardId: number;
@@ -90,15 +91,15 @@ function ReactionBarBase(props: ReactionBarProps) {
     const { rowOpacity, progress } = animation;
     if (isOpen) {
       const kinds = progress.map((value) =>
-        Animated.timing(value, { toValue: 1, duration: OPEN_MS, useNativeDriver: true }),
+        Animated.timing(value, { toValue: 1, duration: OPEN_MS, useNativeDriver: NATIVE_DRIVER }),
       );
       Animated.parallel([
-        Animated.timing(rowOpacity, { toValue: 1, duration: OPEN_MS, useNativeDriver: true }),
+        Animated.timing(rowOpacity, { toValue: 1, duration: OPEN_MS, useNativeDriver: NATIVE_DRIVER }),
         Animated.stagger(STAGGER_MS, kinds),
       ]).start();
     } else {
       progress.forEach((value) => value.setValue(0));
-      Animated.timing(rowOpacity, { toValue: 0, duration: OPEN_MS, useNativeDriver: true }).start();
+      Animated.timing(rowOpacity, { toValue: 0, duration: OPEN_MS, useNativeDriver: NATIVE_DRIVER }).start();
     }
   }, [isOpen, animation]);
 

@@ -1,4 +1,5 @@
 import { Animated, useAnimatedValue, type ImageStyle, type StyleProp } from 'react-native';
+import { NATIVE_DRIVER } from '../../../platform/animation';
 
 type Props = { uri: string; style?: StyleProp<ImageStyle> };
 
@@ -8,7 +9,7 @@ const FADE_MS = 800;
 export function AnimatedImage({ uri, style }: Props) {
   const opacity = useAnimatedValue(0);
   const onLoad = () => {
-    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: true }).start();
+    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: NATIVE_DRIVER }).start();
   };
   return <Animated.Image source={{ uri }} style={[style, { opacity }]} onLoad={onLoad} resizeMode="contain" />;
 }

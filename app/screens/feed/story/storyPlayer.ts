@@ -1,4 +1,5 @@
 import { Animated, Easing } from 'react-native';
+import { NATIVE_DRIVER } from '../../../platform/animation';
 
 export const STORY_MS = 5000;
 export const CLOSE_MS = 300;
@@ -103,7 +104,9 @@ export function createStoryPlayer(count: number): StoryPlayer {
     if (closing) return;
     closing = true;
     stopProgress();
-    Animated.timing(scale, { toValue: 0, duration: CLOSE_MS, useNativeDriver: true }).start(() => events.onClosed());
+    Animated.timing(scale, { toValue: 0, duration: CLOSE_MS, useNativeDriver: NATIVE_DRIVER }).start(() =>
+      events.onClosed(),
+    );
   }
 
   return {
@@ -115,9 +118,11 @@ export function createStoryPlayer(count: number): StoryPlayer {
     open() {
       disposed = false;
       armGuard();
-      Animated.spring(scale, { toValue: 1, friction: OPEN_FRICTION, useNativeDriver: true }).start(({ finished }) => {
-        if (finished && !closing && !disposed && count > 0) startProgressAnimation(0);
-      });
+      Animated.spring(scale, { toValue: 1, friction: OPEN_FRICTION, useNativeDriver: NATIVE_DRIVER }).start(
+        ({ finished }) => {
+          if (finished && !closing && !disposed && count > 0) startProgressAnimation(0);
+        },
+      );
     },
     handleSwipeLeft() {
       if (closing || index === 0) return;

@@ -19,6 +19,7 @@ import {
   type TemplateEntry,
 } from './templateBrowser';
 import { TemplateTile } from './TemplateTile';
+import { NATIVE_DRIVER } from '../../../platform/animation';
 
 // Read once, when this module first loads: the width is the slide distance.
 const WINDOW = Dimensions.get(AppStrings.Window);
@@ -29,7 +30,7 @@ function slide(offset: Animated.Value, toValue: number, then?: () => void) {
     toValue,
     duration: SLIDE_MS,
     easing: Easing.inOut(Easing.ease),
-    useNativeDriver: true,
+    useNativeDriver: NATIVE_DRIVER,
   }).start(({ finished }) => {
     // A slide cut short by the next tap leaves the rest to that tap's own slide.
     if (finished) then?.();

@@ -208,3 +208,29 @@ describe('document replies by status', () => {
     expect(sent[0].url).toBe(`${BASE}/Mobile/12%2F..%2F..%2FPost%2Fposts%2F3`);
   });
 });
+
+describe('downloadDocumentFile', () => {
+  beforeEach(async () => {
+    await clearStorage();
+    await storeLoginToken();
+  });
+
+  it('fetches a stored file with none of the app headers and gives its bytes', async () => {
+    const sent = recordRequests({ bytes: pdf });
+    const bytes = await api.downloadDocumentFile(doc.fileUrl);
+    expect(Array.from(bytes ?? [])).toEqual(Array.from(pdf));
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ method: 'GET', url: doc.fileUrl });
+    expect(sent[0].headers).not.toHaveProperty('authorization');
+    expect(sent[0].headers).not.toHaveProperty('originvalue');
+  });
+
+  it.each([
+    ['a 203', { status: 203, bytes: pdf }],
+    ['a 404', { status: 404, bytes: pdf }],
+    ['no connection', 'offline'],
+  ] as const)('gives null for %s', async (_case, reply) => {
+    recordRequests(reply);
+    await expect(api.downloadDocumentFile(doc.fileUrl)).resolves.toBeNull();
+  });
+});

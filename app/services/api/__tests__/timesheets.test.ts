@@ -161,12 +161,11 @@ describe('the timesheet token', () => {
     },
   );
 
-  it('a stored text that is not JSON gives the failure value and sends nothing', async () => {
-    await storage.setItem('authTokenHRMS', 'not-json');
+  it('a stored text that is not JSON counts as no token: "Bearer null", and none of the text leaves', async () => {
+    await storage.setItem('authTokenHRMS', 'secret-part{');
     const sent = recordRequests({ json: done });
-    await expect(api.createTimesheet({ data: sheet })).resolves.toEqual({ error: expect.any(String) });
-    await expect(api.fetchDataForTMS({ url: `${TMS}timesheet/list` })).resolves.toBeInstanceOf(Error);
-    expect(sent).toHaveLength(0);
+    await api.createTimesheet({ data: sheet });
+    expect(sent.map((request) => request.headers.authorization)).toEqual(['Bearer null']);
   });
 });
 

@@ -1,3 +1,6 @@
+/**
+ * @zones UTC, Asia/Kolkata, America/Los_Angeles
+ */
 import { isReminderDay } from '../reminder';
 
 // 19:00 UTC on 20 March is already 21 March in Kolkata, still 20 March in UTC and Los Angeles.

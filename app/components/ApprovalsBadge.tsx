@@ -1,0 +1,41 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../constants/AppColors';
+import { ApprovalIcon, Approvals, TickIcon } from './icons/ApprovalIcons';
+
+/**
+ * The Approvals tile's drawing and badge: a tick on green when nothing waits, else the count on red.
+ * A count without a value (its read failed) leaves the red badge empty.
+ */
+export function ApprovalsBadge({ waiting }: { waiting: number | undefined }) {
+  const known = typeof waiting === 'number' && Number.isFinite(waiting);
+  // A badge never counts below nothing.
+  const count = known ? Math.max(0, waiting) : undefined;
+  const none = count === 0;
+  return (
+    <View style={styles.badgeHost}>
+      {none ? <Approvals /> : <ApprovalIcon />}
+      <View
+        style={[styles.badge, { backgroundColor: none ? AppColors.Approved : AppColors.cancel }]}
+        accessibilityLabel={none ? 'nothing waiting' : known ? `${count} waiting` : 'count unknown'}
+      >
+        {none ? <TickIcon /> : known ? <Text style={styles.badgeText}>{count}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badgeHost: { width: 145, height: 145 },
+  badge: {
+    position: 'absolute',
+    left: 100,
+    top: 5,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: AppColors.BadgeElementcolor, fontWeight: 'bold' },
+});

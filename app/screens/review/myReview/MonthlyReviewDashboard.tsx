@@ -1,0 +1,137 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { LoadingSpinner } from '../../../components/LoadingSpinner';
+import { AppStrings } from '../../../constants/AppStrings';
+import { openRoute } from '../../../navigation/routeHelper';
+import { storage } from '../../../platform/storage';
+import { ApiHandler } from '../../../services/ApiHandler';
+import type { SelfReviewResponse } from '../../../services/api/reviews';
+import { CustomStatusBar } from '../CustomStatusBar';
+import { currentFinancialYear, offeredFinancialYears, type FinancialYear } from '../kit/financialYear';
+import { YearButton } from '../kit/YearButton';
+import { YearPicker } from '../kit/YearPicker';
+import { MonthCard } from './MonthCard';
+import {
+  lastMonthSlot,
+  listView,
+  monthList,
+  oneOnOneParams,
+  storedYearOr,
+  transformResponse,
+  type SelfReviewSlot,
+} from './selfReviewSlots';
+
+const api = ApiHandler();
+const SELECTED_YEAR = 'selectedYear';
+export const NO_PREVIOUS_REVIEWS =
+  'No previous reviews are available for this financial year. Please use the year picker to view data from previous financial years.';
+
+/** The employee's own reviews, one review year at a time; reloaded each time the screen gains focus. */
+export function MonthlyReviewDashboard() {
+  const [year, setYear] = useState<FinancialYear>(() => currentFinancialYear(new Date()));
+  const [reply, setReply] = useState<SelfReviewResponse | null>(null);
+  const [slots, setSlots] = useState<SelfReviewSlot[]>([]);
+  const [today, setToday] = useState(() => new Date());
+  const [loading, setLoading] = useState(false);
+  const [pickerShown, setPickerShown] = useState(false);
+  // Only the latest load may fill the list.
+  const loadId = useRef(0);
+
+  const getSelfReview = useCallback(async (fy: FinancialYear) => {
+    const id = ++loadId.current;
+    setLoading(true);
+    const answer = monthList(await api.myReview(fy));
+    if (id !== loadId.current) return;
+    const now = new Date();
+    setToday(now);
+    setReply(answer);
+    setSlots(answer ? transformResponse(answer, fy, now) : []);
+    setLoading(false);
+  }, []);
+
+  const fetchYear = useCallback(async () => {
+    let stored: string | null = null;
+    try {
+      stored = await storage.getItem(SELECTED_YEAR);
+    } catch {
+      // An unreadable store counts as nothing stored.
+    }
+    const fy = storedYearOr(stored, new Date());
+    setYear(fy);
+    void storage.setItem(SELECTED_YEAR, JSON.stringify(fy)).catch(() => undefined);
+    await getSelfReview(fy);
+  }, [getSelfReview]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void fetchYear();
+    }, [fetchYear]),
+  );
+
+  const handlePickerChange = (fy: FinancialYear) => {
+    void storage.setItem(SELECTED_YEAR, JSON.stringify(fy)).catch(() => undefined);
+    setYear(fy);
+    setPickerShown(false);
+    void getSelfReview(fy);
+  };
+
+  const open = (slot: SelfReviewSlot) => openRoute('oneOnOneScreen', oneOnOneParams(slot, reply));
+  const card = lastMonthSlot(slots, today);
+  const list = listView(slots, card);
+
+  return (
+    <View style={styles.screen}>
+      <CustomStatusBar />
+      {loading ? (
+        <LoadingSpinner />
+      ) : (
+        <>
+          {card ? (
+            <View style={styles.upper}>
+              <MonthCard slot={card} lastMonth onPress={() => open(card)} />
+            </View>
+          ) : null}
+          <View style={styles.panel}>
+            <YearButton year={year} onPress={() => setPickerShown(true)} />
+            <Text style={styles.heading}>{AppStrings.PreviousMonth}</Text>
+            <ScrollView contentContainerStyle={styles.list}>
+              {slots.length === 0 ? null : list.kind === 'noPrevious' ? (
+                <Text style={styles.noPrevious}>{NO_PREVIOUS_REVIEWS}</Text>
+              ) : (
+                list.slots.map((slot) => (
+                  <MonthCard key={`${slot.year}-${slot.month}`} slot={slot} onPress={() => open(slot)} />
+                ))
+              )}
+            </ScrollView>
+          </View>
+          <YearPicker
+            visible={pickerShown}
+            years={offeredFinancialYears(today)}
+            selected={year}
+            onPick={handlePickerChange}
+            onClose={() => setPickerShown(false)}
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  upper: { paddingHorizontal: 16, paddingVertical: 16 },
+  panel: {
+    flex: 1,
+    backgroundColor: '#F0F0F0',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    marginTop: 12,
+  },
+  heading: { fontSize: 14, fontWeight: 'bold', color: '#6D6D6D', marginVertical: 12 },
+  list: { paddingBottom: 24 },
+  noPrevious: { color: '#000000', fontSize: 14 },
+});

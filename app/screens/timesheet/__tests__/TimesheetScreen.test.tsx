@@ -1,0 +1,402 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { goBack } from '../../../navigation/routeHelper';
+import { makeStore } from '../../../store/store';
+import { currentRoute, renderScreen } from '../../../../test/render';
+import { HRMS_HEADERS, makeLine, prepareTmsToken, recordWrites, serveSheet } from '../__fixtures__/timesheets';
+import { TimesheetScreen } from '../TimesheetScreen';
+import { updateTimesheetEntry } from '../timesheetSlice';
+import { getWeekDates } from '../timesheetWeek';
+import type { TimesheetScreenParams } from '../../../navigation/types';
+
+jest.setTimeout(20_000);
+
+const NEW = { title: 'Add Timesheet', Status: 'New', origin: 'TIMESHEET DASHBOARD' };
+const ownDraft = (id = 55) => ({ title: 'View Timesheet', Status: 'Draft', TimesheetId: id, origin: 'My Timesheets' });
+const approval = (id = 77, Status = 'Submitted') => ({
+  title: 'View Timesheet',
+  Status,
+  TimesheetId: id,
+  origin: 'Approvals',
+});
+
+const SEPT_SHEET = {
+  beginDate: '2024-09-01T00:00:00',
+  endDate: '2024-09-07T00:00:00',
+  description: 'Release week',
+  entries: [
+    makeLine('2024-09-02', { recordNo: 501, timesheetId: 55, quantity: 6 }),
+    makeLine('2024-09-04', { recordNo: 502, timesheetId: 55, quantity: 4, customerName: 'Globex' }),
+  ],
+};
+
+let alert: jest.SpyInstance;
+beforeEach(async () => {
+  await prepareTmsToken();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => alert.mockRestore());
+
+function open(
+  params: TimesheetScreenParams,
+  beneath = [{ name: 'myTimeSheets' as const, params: { title: 'My Timesheets' } }],
+) {
+  const store = makeStore({ ApprovalCount: { timeSheetCount: 3, leaveCount: 0, isLoading: false, error: null } });
+  const view = renderScreen('timesheetScreen', { component: TimesheetScreen, params, beneath, store });
+  return { ...view, store };
+}
+
+const loaded = () => waitFor(() => expect(screen.queryByTestId('spinner-layer')).toBeNull());
+const button = (name: string) => screen.getByRole('button', { name });
+const isDisabled = (name: string) => Boolean(button(name).props.accessibilityState?.disabled);
+
+describe('a new sheet', () => {
+  it('shows the current week with seven empty days; Draft and Submit wait for a line', async () => {
+    const { store } = open(NEW);
+    const week = getWeekDates();
+    expect(store.getState().timesheet.quantity.map((s) => s.date)).toEqual(week.weekDates);
+    expect(screen.getAllByText('No entries found')).toHaveLength(7);
+    expect(screen.getByText('Total Hrs: 0')).toBeTruthy();
+    expect(screen.getByLabelText('status New')).toBeTruthy();
+    expect(isDisabled('Draft')).toBe(true);
+    expect(isDisabled('Submit')).toBe(true);
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Approve' })).toBeNull();
+
+    act(() => {
+      store.dispatch(
+        updateTimesheetEntry([makeLine(week.weekDates[1], { quantity: 7.5 }), makeLine(week.weekDates[3])]),
+      );
+    });
+    expect(screen.getByText('Total Hrs: 15.5')).toBeTruthy();
+    expect(isDisabled('Draft')).toBe(false);
+
+    fireEvent.press(screen.getByRole('button', { name: 'delete Mon' }));
+    fireEvent.press(screen.getByRole('button', { name: 'delete Wed' }));
+    expect(isDisabled('Submit')).toBe(true);
+  });
+
+  it('opening drops the lines an earlier sheet left in the slice', () => {
+    const store = makeStore();
+    store.dispatch(updateTimesheetEntry([makeLine(getWeekDates().weekDates[2])]));
+    renderScreen('timesheetScreen', { component: TimesheetScreen, params: NEW, store });
+    expect(store.getState().timesheet.data.entries).toEqual([]);
+    expect(screen.getAllByText('No entries found')).toHaveLength(7);
+  });
+
+  it('Draft creates the sheet with the exact body, toasts, empties the slice and goes back', async () => {
+    const written = recordWrites({ success: true });
+    const { store } = open(NEW);
+    const week = getWeekDates();
+    const lines = [makeLine(week.weekDates[1]), makeLine(week.weekDates[2], { quantity: 3 })];
+    act(() => {
+      store.dispatch(updateTimesheetEntry(lines));
+    });
+    fireEvent.changeText(screen.getByLabelText('Description'), 'Sprint 4');
+    fireEvent.press(button('Draft'));
+
+    expect(await screen.findByText('Timesheet has been saved successfully.')).toBeTruthy();
+    expect(written).toEqual([
+      {
+        path: 'timesheet/create',
+        headers: HRMS_HEADERS,
+        body: {
+          beginDate: `${week.startOfWeek}T00:00:00`,
+          endDate: `${week.endOfWeek}T00:00:00`,
+          action: 'Draft',
+          description: 'Sprint 4',
+          entries: lines,
+        },
+      },
+    ]);
+    expect(Object.keys(written[0].body as object)).toEqual([
+      'beginDate',
+      'endDate',
+      'action',
+      'description',
+      'entries',
+    ]);
+    expect(currentRoute().name).toBe('myTimeSheets');
+    expect(store.getState().timesheet.data.entries).toEqual([]);
+  });
+
+  it('Cancel empties the slice and goes back', async () => {
+    const { store } = open(NEW);
+    act(() => {
+      store.dispatch(updateTimesheetEntry([makeLine(getWeekDates().weekDates[0])]));
+    });
+    fireEvent.press(button('Cancel'));
+    expect(currentRoute().name).toBe('myTimeSheets');
+    expect(store.getState().timesheet.data.entries).toEqual([]);
+  });
+
+  it('the back arrow empties the slice; opening the entry screen keeps the lines', async () => {
+    const { store } = open(NEW);
+    const line = makeLine(getWeekDates().weekDates[0]);
+    act(() => {
+      store.dispatch(updateTimesheetEntry([line]));
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Add Timesheet Entry' }));
+    expect(currentRoute().name).toBe('addTimeSheetEntryScreen');
+    expect(store.getState().timesheet.data.entries).toEqual([line]);
+    act(() => {
+      // Back from the entry screen, then out of the weekly screen by its arrow.
+      goBack();
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(currentRoute().name).toBe('myTimeSheets');
+    expect(store.getState().timesheet.data.entries).toEqual([]);
+  });
+
+  it('picking a day shows its week, drops every line and keeps the calendar open until Close', async () => {
+    const { store } = open(NEW);
+    act(() => {
+      store.dispatch(updateTimesheetEntry([makeLine(getWeekDates().weekDates[0])]));
+    });
+    fireEvent.press(screen.getByRole('button', { name: /^Begin Date/ }));
+    const today = new Date().getDate();
+    const pick = today > 15 ? 3 : 20;
+    fireEvent.press(screen.getByText(String(pick)));
+    const picked = new Date();
+    picked.setDate(pick);
+    const iso = `${picked.getFullYear()}-${String(picked.getMonth() + 1).padStart(2, '0')}-${String(pick).padStart(2, '0')}`;
+    const week = getWeekDates(iso);
+    expect(store.getState().timesheet.quantity.map((s) => s.date)).toEqual(week.weekDates);
+    expect(store.getState().timesheet.data.entries).toEqual([]);
+    expect(screen.getByText('Close')).toBeTruthy();
+    fireEvent.press(screen.getByText('Close'));
+  });
+});
+
+describe('an own saved sheet', () => {
+  it('a draft loads its week and lines, offers Delete, and Submit updates it with its id', async () => {
+    const reads = serveSheet('timesheet', 55, { result: SEPT_SHEET });
+    const written = recordWrites({ success: true });
+    const { store } = open(ownDraft());
+    await loaded();
+    expect(reads.count).toBe(1);
+    expect(store.getState().timesheet.quantity.map((s) => `${s.day} ${s.date} ${s.month}`)).toEqual([
+      'Sun 2024-09-01 Sep',
+      'Mon 2024-09-02 Sep',
+      'Tue 2024-09-03 Sep',
+      'Wed 2024-09-04 Sep',
+      'Thu 2024-09-05 Sep',
+      'Fri 2024-09-06 Sep',
+      'Sat 2024-09-07 Sep',
+    ]);
+    expect(screen.getByLabelText('Begin Date 1 Sep 2024')).toBeTruthy();
+    expect(screen.getByLabelText('End Date 7 Sep 2024')).toBeTruthy();
+    expect(within(screen.getByLabelText('Wed 2024-09-04')).getByText('Globex')).toBeTruthy();
+    expect(screen.getAllByText('No entries found')).toHaveLength(5);
+    expect(screen.getByText('Total Hrs: 10')).toBeTruthy();
+    expect(screen.getByDisplayValue('Release week')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Delete' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Add Timesheet Entry' })).toBeTruthy();
+
+    fireEvent.press(button('Submit'));
+    expect(await screen.findByText('Timesheet has been submitted successfully.')).toBeTruthy();
+    expect(written).toHaveLength(1);
+    expect(written[0].path).toBe('timesheet/update');
+    expect(written[0].body).toEqual({
+      beginDate: '2024-09-01T00:00:00',
+      endDate: '2024-09-07T00:00:00',
+      action: 'Submitted',
+      description: 'Release week',
+      entries: SEPT_SHEET.entries,
+      timesheetId: 55,
+    });
+    expect(Object.keys(written[0].body as object).at(-1)).toBe('timesheetId');
+    expect(currentRoute().name).toBe('myTimeSheets');
+  });
+
+  it.each([
+    ['an HTTP 500', { status: 500, reply: { message: 'down' } }, 'Request failed with status code 500'],
+    [
+      'a refusal with a message',
+      { status: 200, reply: { success: false, error: { message: 'Week is locked' } } },
+      'Week is locked',
+    ],
+  ])('a save that fails with %s shows "Error" and keeps the sheet', async (_name, { status, reply }, message) => {
+    serveSheet('timesheet', 55, { result: SEPT_SHEET });
+    recordWrites(reply, status);
+    const { store } = open(ownDraft());
+    await loaded();
+    fireEvent.press(button('Draft'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', message));
+    await loaded();
+    expect(currentRoute().name).toBe('timesheetScreen');
+    expect(store.getState().timesheet.data.entries).toHaveLength(2);
+  });
+
+  it('a refusal without a message shows nothing and keeps the sheet', async () => {
+    serveSheet('timesheet', 55, { result: SEPT_SHEET });
+    recordWrites({ success: false });
+    open(ownDraft());
+    await loaded();
+    fireEvent.press(button('Draft'));
+    await waitFor(() => expect(screen.queryByTestId('spinner-layer')).toBeNull());
+    expect(alert).not.toHaveBeenCalled();
+    expect(currentRoute().name).toBe('timesheetScreen');
+  });
+
+  it.each([
+    ['success true', { success: true }, true],
+    ['success false', { success: false }, false],
+    ['a reply without success', {}, false],
+  ])('Delete with %s', async (_name, reply, deleted) => {
+    serveSheet('timesheet', 55, { result: SEPT_SHEET });
+    const written = recordWrites(reply);
+    open(ownDraft(), [{ name: 'myTimeSheets', params: { title: 'My Timesheets' } }]);
+    await loaded();
+    fireEvent.press(button('Delete'));
+    await waitFor(() => expect(written).toHaveLength(1));
+    expect(written[0]).toEqual({ path: 'timesheet/delete', headers: HRMS_HEADERS, body: { timesheetId: 55 } });
+    if (deleted) {
+      expect(await screen.findByText('Timesheet has been deleted successfully.')).toBeTruthy();
+      expect(currentRoute()).toEqual({ name: 'myTimeSheets', params: { title: 'My Timesheets' } });
+    } else {
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith('Failed to delete the Timesheet. Please try again later.'),
+      );
+      expect(currentRoute().name).toBe('timesheetScreen');
+    }
+  });
+
+  it('hours edits: "016" stores 16 as a number, "00" or empty is refused, "17" cannot be typed', async () => {
+    serveSheet('timesheet', 55, { result: SEPT_SHEET });
+    const { store } = open(ownDraft());
+    await loaded();
+    fireEvent.press(button('edit hours Mon'));
+    const input = screen.getByLabelText('hours Mon');
+    fireEvent.changeText(input, '1');
+    fireEvent.changeText(input, '17');
+    expect(screen.getByLabelText('hours Mon').props.value).toBe('1');
+
+    for (const text of ['00', '']) {
+      fireEvent.changeText(screen.getByLabelText('hours Mon'), text);
+      fireEvent.press(button('save hours Mon'));
+      expect(alert).toHaveBeenLastCalledWith('Time cannot be zero.');
+      expect(screen.getByLabelText('hours Mon')).toBeTruthy();
+    }
+
+    fireEvent.changeText(screen.getByLabelText('hours Mon'), '016');
+    fireEvent.press(button('save hours Mon'));
+    expect(screen.queryByLabelText('hours Mon')).toBeNull();
+    expect(store.getState().timesheet.data.entries[0].quantity).toBe(16);
+    expect(screen.getByText('Total Hrs: 20')).toBeTruthy();
+  });
+
+  it.each(['Submitted', 'Partially Approved', 'Approved', 'Declined'])(
+    'a %s own sheet shows no control but the back arrow',
+    async (Status) => {
+      serveSheet('timesheet', 56, { result: SEPT_SHEET });
+      open({ ...ownDraft(56), Status });
+      await loaded();
+      expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel ?? b.props['aria-label'])).toEqual([
+        'Back',
+        'Begin Date 1 Sep 2024',
+        'End Date 7 Sep 2024',
+      ]);
+      expect(screen.queryAllByText('Close').length).toBe(0);
+      fireEvent.press(screen.getByRole('button', { name: /^Begin Date/ }));
+      expect(screen.queryAllByText('Close').length).toBe(0);
+      expect(screen.getByLabelText('Description').props.editable).toBe(false);
+    },
+  );
+
+  it('a failed load tells so and keeps the current week without lines', async () => {
+    serveSheet('timesheet', 55, { message: 'no' }, 500);
+    const { store } = open(ownDraft());
+    await loaded();
+    expect(alert).toHaveBeenCalledWith('Something unexpected occured while fetching timesheet data');
+    expect(store.getState().timesheet.quantity[0].date).toBe(getWeekDates().startOfWeek);
+    expect(screen.getAllByText('No entries found')).toHaveLength(7);
+  });
+});
+
+describe('a sheet waiting for the approver', () => {
+  const twoOnMonday = {
+    ...SEPT_SHEET,
+    entries: [
+      makeLine('2024-09-02', { recordNo: 601, timesheetId: 77 }),
+      makeLine('2024-09-02', { recordNo: 602, timesheetId: 77, customerName: 'Second' }),
+      makeLine('2024-09-03', { recordNo: 603, timesheetId: 77 }),
+    ],
+  };
+
+  it('deciding a line removes only that line; the sheet decision sends the undecided ids once', async () => {
+    const reads = serveSheet('timesheet/approval', 77, { result: twoOnMonday });
+    const written = recordWrites({ success: true });
+    const { store } = open(approval(), [{ name: 'myTimeSheets', params: { title: 'Approvals' } }]);
+    await loaded();
+    expect(reads.count).toBe(1);
+    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+
+    fireEvent.press(button('decline Mon'));
+    await waitFor(() => expect(store.getState().timesheet.data.entries.map((l) => l.recordNo)).toEqual([602, 603]));
+    expect(written[0]).toEqual({
+      path: 'timesheet/decline',
+      headers: HRMS_HEADERS,
+      body: { timesheetId: 77, entryIds: [601], refresh: true },
+    });
+    expect(within(screen.getByLabelText('Mon 2024-09-02')).getByText('Second')).toBeTruthy();
+    expect(store.getState().ApprovalCount.timeSheetCount).toBe(3);
+
+    await loaded();
+    fireEvent.press(button('Approve'));
+    expect(await screen.findByText('Timesheet has been approved successfully.')).toBeTruthy();
+    expect(written[1]).toEqual({
+      path: 'timesheet/approve',
+      headers: HRMS_HEADERS,
+      body: { timesheetId: 77, entryIds: [602, 603], refresh: true },
+    });
+    expect(written).toHaveLength(2);
+    expect(store.getState().ApprovalCount.timeSheetCount).toBe(2);
+    expect(currentRoute()).toEqual({ name: 'myTimeSheets', params: { title: 'Approvals' } });
+  });
+
+  it.each([
+    ['Approve', 'approve', 'Failed to approve the Timesheet.'],
+    ['Decline', 'decline', 'Failed to decline the Timesheet.'],
+  ])('a failed %s request tells so; the count and the screen stay', async (label, _path, message) => {
+    serveSheet('timesheet/approval', 77, { result: twoOnMonday });
+    recordWrites({ message: 'down' }, 500);
+    const { store } = open(approval());
+    await loaded();
+    fireEvent.press(button(label));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(message));
+    expect(store.getState().ApprovalCount.timeSheetCount).toBe(3);
+    expect(currentRoute().name).toBe('timesheetScreen');
+  });
+
+  it('a refused line decision with a message shows "Error" and keeps the line', async () => {
+    serveSheet('timesheet/approval', 77, { result: twoOnMonday });
+    recordWrites({ success: false, error: { message: 'Already decided' } });
+    const { store } = open(approval());
+    await loaded();
+    fireEvent.press(button('approve Tue'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Already decided'));
+    expect(store.getState().timesheet.data.entries).toHaveLength(3);
+  });
+
+  it('a draft from Approvals shows the approver’s bar with the owner’s line buttons, not the owner’s bar', async () => {
+    serveSheet('timesheet/approval', 78, { result: twoOnMonday });
+    open(approval(78, 'Draft'));
+    await loaded();
+    expect(button('Approve')).toBeTruthy();
+    expect(button('edit hours Tue')).toBeTruthy();
+    expect(button('approve Tue')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Draft' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+  });
+
+  it('the sheet decision is not offered when the sheet did not load', async () => {
+    serveSheet('timesheet/approval', 77, {}, 404);
+    open(approval());
+    await loaded();
+    expect(alert).toHaveBeenCalledWith('Something unexpected occured while fetching timesheet data');
+    expect(screen.queryByRole('button', { name: 'Approve' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Decline' })).toBeNull();
+  });
+});

@@ -1,0 +1,73 @@
+import { AppStrings } from '../../constants/AppStrings';
+import { isRecord } from '../../services/http';
+import { MAX_DAY_HOURS } from './timesheetRules';
+import type { CustomerOption, ProjectOption, TaskOption, TmsEnvelope, TmsId } from './timesheetTypes';
+
+const isId = (value: unknown): value is TmsId => typeof value === 'number' || typeof value === 'string';
+
+/** The items of a reply's `result`; none for a reply without a list. Unreadable items are dropped. */
+function itemsOf(reply: TmsEnvelope | unknown): Record<string, unknown>[] {
+  const result = isRecord(reply) ? reply.result : undefined;
+  return Array.isArray(result) ? result.filter(isRecord) : [];
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : String(value ?? ''));
+const idOrNull = (value: unknown): TmsId | null => (isId(value) ? value : null);
+
+export function customerOptionsOf(reply: unknown): CustomerOption[] {
+  return itemsOf(reply)
+    .filter((item) => isId(item.customerId))
+    .map((item) => ({ label: textOf(item.customerName), value: item.customerId as TmsId }));
+}
+
+export function projectOptionsOf(reply: unknown): ProjectOption[] {
+  return itemsOf(reply)
+    .filter((item) => isId(item.projectId))
+    .map((item) => ({
+      label: textOf(item.projectName),
+      value: item.projectId as TmsId,
+      locationId: idOrNull(item.locationId),
+      departmentId: item.departmentId as TmsId,
+    }));
+}
+
+export function taskOptionsOf(reply: unknown): TaskOption[] {
+  return itemsOf(reply)
+    .filter((item) => isId(item.taskId))
+    .map((item) => ({
+      label: textOf(item.taskName),
+      value: item.taskId as TmsId,
+      billable: item.billable === true,
+      classId: idOrNull(item.classId),
+    }));
+}
+
+export function billableText(task: TaskOption | null): string {
+  if (!task) return AppStrings.NoBillable;
+  return task.billable ? AppStrings.BillableYes : AppStrings.BillableNo;
+}
+
+export type EntryForm = {
+  customer: CustomerOption | null;
+  project: ProjectOption | null;
+  task: TaskOption | null;
+  /** Typed texts by day name; only days typed in have a key. */
+  hours: Record<string, string>;
+};
+
+/** The first check the Add button fails, as its message; null when the entries can be added. */
+export function entryProblem({ customer, project, task, hours }: EntryForm): string | null {
+  if (!customer) return AppStrings.SelectCustomer;
+  if (!project) return AppStrings.SelectProject;
+  if (!task) return AppStrings.SelectTask;
+  const texts = Object.values(hours);
+  if (!texts.some((text) => text.trim() !== '')) return AppStrings.FillInEntries;
+  if (texts.some((text) => hoursNumber(text) > MAX_DAY_HOURS)) return AppStrings.EntriesAbove16;
+  return null;
+}
+
+/** The number a typed text reads as; 0 for the empty text. */
+export function hoursNumber(text: string): number {
+  const value = Number(text);
+  return Number.isFinite(value) ? value : 0;
+}

@@ -1,0 +1,104 @@
+import { join } from 'node:path';
+
+import { futureToken, presetStorage, stubServices } from '../helpers.mjs';
+
+const REVIEWS = '/api/v1/monthly_reviews';
+const MEMBER = {
+  firstName: 'Asha',
+  lastName: 'Rao',
+  employeeId: 315,
+  managerName: 'Meera Iyer',
+  managerEmail: 'meera@example.invalid',
+  userEmail: 'asha@example.invalid',
+  ratings: [],
+  employeeMonthlyReview: [],
+};
+
+async function waitForRequest(seen, test, what) {
+  for (let i = 0; i < 100; i++) {
+    const hit = seen.find(test);
+    if (hit) return hit;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`${what} was not sent`);
+}
+
+/** The multipart body's parts in order: [name, value] (a file part's value is left out). */
+function formParts(body) {
+  const boundary = body.slice(0, body.indexOf('\r\n'));
+  return body
+    .split(boundary)
+    .slice(1, -1)
+    .map((chunk) => {
+      const [head, ...rest] = chunk.replace(/^\r\n/, '').split('\r\n\r\n');
+      const name = /name="([^"]+)"/.exec(head)?.[1];
+      return [name, rest.join('\r\n\r\n').replace(/\r\n$/, '')];
+    });
+}
+
+export const journeys = {
+  'from the team dashboard a pending member is reviewed on four skills, and the success sheet offers a 1-on-1': async ({
+    page,
+    baseUrl,
+    artifacts,
+  }) => {
+    // 10 December 2026: the team dashboard opens on November 2026, of the 2026-27 review year.
+    const today = new Date('2026-12-10T09:00:00');
+    await page.clock.install({ time: today });
+    await presetStorage(page, { authToken: futureToken(today), UserId: '1', AuthUserEmail: 'e2e@example.invalid' });
+    const seen = await stubServices(page, [
+      [`${REVIEWS}/managed-users`, [MEMBER]],
+      [`${REVIEWS}/active-projects-monthly-reviews`, [{ id: 7, projectName: 'Apollo' }]],
+      [(url, request) => url.pathname === REVIEWS && request.method() === 'POST', { id: 91 }],
+    ]);
+    await page.goto(baseUrl);
+    await page.getByRole('tab', { name: 'Performance' }).click({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Add Review Asha Rao' }).click({ timeout: 20000 });
+
+    await page.getByText('November 2026').waitFor();
+    await page.getByRole('button', { name: 'Project' }).click();
+    await page.getByRole('radio', { name: 'Apollo' }).click();
+
+    const skills = [
+      ['Effectiveness', 'Meets Expectation', 'Clear plans '],
+      ['Delivery', 'Needs Improvement', 'Two late drops'],
+      ['Leadership', 'Needs Improvement', 'Take the stand-ups'],
+      ['Growth', 'Needs Improvement', 'Finish the course'],
+    ];
+    for (const [skill, rating, comment] of skills) {
+      await page.getByRole('button', { name: `${skill} Skill Rating` }).click();
+      await page.getByRole('radio', { name: rating }).click();
+      await page.getByLabel(`${skill} Comments`).fill(comment);
+      if (skill !== 'Growth') await page.getByRole('button', { name: 'Next skill' }).click();
+    }
+    await page.getByText('4/4').waitFor();
+    await page.screenshot({ path: join(artifacts, 'review-form.png') });
+    await page.getByRole('button', { name: 'Submit' }).click();
+
+    const form = await waitForRequest(seen, (r) => r.method === 'POST' && r.path === REVIEWS, 'the review form');
+    const parts = formParts(form.body ?? '');
+    const expected = [
+      ['effectivenessComments', 'Clear plans '],
+      ['deliveryComments', 'Two late drops'],
+      ['leadershipComments', 'Take the stand-ups'],
+      ['growthComments', 'Finish the course'],
+      ['effectivenessRating', '2'],
+      ['deliveryRating', '1'],
+      ['leadershipRating', '1'],
+      ['growthRating', '1'],
+      ['userId', '315'],
+      ['year', '2026'],
+      ['month', '11'],
+      ['ProjectID', '7'],
+    ];
+    if (JSON.stringify(parts) !== JSON.stringify(expected)) {
+      throw new Error(`form parts sent: ${JSON.stringify(parts)}`);
+    }
+
+    await page.getByText('Review Submitted').waitFor();
+    await page.getByText('Asha Rao?').waitFor();
+    await page.getByRole('button', { name: 'Schedule 1-on-1' }).waitFor();
+    await page.screenshot({ path: join(artifacts, 'review-success.png') });
+    if (seen.some((r) => r.path === `${REVIEWS}/ReviewEmails`)) throw new Error('a mail was sent without the tick');
+  },
+};
