@@ -1,6 +1,10 @@
+import { readFileSync } from 'node:fs';
+
 import { readSettingsFile } from '../standins/index.mjs';
+import { signHs256 } from '../standins/lib/tokens.mjs';
 
 const SETTINGS = readSettingsFile();
+const SEEDED = JSON.parse(readFileSync(new URL('../standins/seed/employees.json', import.meta.url), 'utf8'));
 
 // Records, from the first moment of the page, every test id that ever appears, so short-lived views
 // (the start-up spinner) can be asserted after the fact.
@@ -55,6 +59,27 @@ export const ISSUER = `${SETTINGS.issuer_URL_PartOne}${SETTINGS.AZURE_AD_TENANT_
 /** The seeded accounts the journeys sign in with. */
 export const EMPLOYEE = { name: 'Meera Iyer', email: 'meera.iyer@zentavo.test', id: 101 };
 export const MANAGER = { name: 'Priya Sharma', email: 'priya.sharma@zentavo.test', id: 201 };
+
+/**
+ * Starts the page signed in as a seeded account without the sign-in window, for journeys about other
+ * screens: the stored entries a sign-in leaves, with a login token the stand-in backend accepts
+ * (signed as the app signs it, valid 25 minutes from `now`, the page's clock).
+ */
+export async function presetSignedIn(page, account = EMPLOYEE, now = new Date()) {
+  const seeded = SEEDED.find((e) => e.email === account.email);
+  const token = signHs256(
+    {
+      'http://schemas.xmlsoap.org/ws/2005/05/identity/claims/nameidentifier': String(seeded.id),
+      EmployeeGuid: seeded.guid,
+      RoleId: String(seeded.roleId),
+      PostingRights: String(seeded.rightsId),
+      exp: Math.floor(now.getTime() / 1000) + 25 * 60,
+      Platform: 'mobile',
+    },
+    SETTINGS.NEXT_PUBLIC_SECRET,
+  );
+  await presetStorage(page, { authToken: token, UserId: String(seeded.id), AuthUserEmail: seeded.email });
+}
 
 /**
  * Signs in as a person does: the sign-in button, then the account on the stand-in issuer's page in
