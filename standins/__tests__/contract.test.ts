@@ -6,7 +6,7 @@ import { Alert, Linking } from 'react-native';
 
 import { AppStrings } from '../../app/constants/AppStrings';
 import { storage } from '../../app/platform/storage';
-import { ApiHandler } from '../../app/services/ApiHandler';
+import { ApiHandler as appApiHandler, type ApiOperations } from '../../app/services/ApiHandler';
 import { toFormData } from '../../app/services/http';
 import { saveToken } from '../../app/services/hrmsToken';
 import { genToken, NAME_IDENTIFIER_CLAIM } from '../../app/services/loginToken';
@@ -36,6 +36,19 @@ const sunday = new Date(Date.now() + 140 * 86_400_000);
 sunday.setUTCDate(sunday.getUTCDate() - sunday.getUTCDay());
 const SUNDAY_AHEAD = sunday.toISOString().slice(0, 10);
 const SATURDAY_AHEAD = new Date(sunday.getTime() + 6 * 86_400_000).toISOString().slice(0, 10);
+
+// Every operation the tests call is noted, so the last check can tell that none was left out.
+const called = new Set<string>();
+function ApiHandler(): ApiOperations {
+  const api = appApiHandler();
+  for (const [name, operation] of Object.entries(api)) {
+    (api as Record<string, unknown>)[name] = (...args: unknown[]) => {
+      called.add(name);
+      return (operation as (...a: unknown[]) => unknown)(...args);
+    };
+  }
+  return api;
+}
 
 let standins: ChildProcess;
 
@@ -205,6 +218,12 @@ describe('every operation against the stand-ins', () => {
 
     const docs = await api.getDocumentsForUser();
     expect(docs).toHaveLength(3);
+    const pdf = await api.downloadDocumentFile(docs?.[0].fileUrl ?? '');
+    expect(
+      Buffer.from(pdf ?? [])
+        .subarray(0, 5)
+        .toString(),
+    ).toBe('%PDF-');
     const uploaded = await api.uploadDocuments({
       files: [{ uri: 'file:///award.pdf', type: 'application/pdf', name: 'award.pdf' }],
     });
@@ -550,5 +569,10 @@ describe('every operation against the stand-ins', () => {
     }
     expect((await send(`${TMS}timesheet/list`, 'GET', { Authorization: 'Bearer null' })).status).toBe(401);
     expect((await send(`${TMS}timesheet/list`, 'GET', { Authorization: `Bearer ${good}` })).status).toBe(401);
+  });
+
+  it('left no operation of ApiHandler out', () => {
+    const all = Object.keys(appApiHandler()).filter((name) => name !== 'getToken');
+    expect(all.filter((name) => !called.has(name))).toEqual([]);
   });
 });
