@@ -43,6 +43,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   android: {
     package: 'com.zentavo.app',
+    // What the app asks for or relies on, named here so the generated manifest shows it whole.
+    permissions: [
+      'android.permission.INTERNET',
+      'android.permission.ACCESS_NETWORK_STATE',
+      'android.permission.CAMERA',
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.VIBRATE',
+    ],
     googleServicesFile: androidFirebaseFile,
   },
   ios: {
@@ -55,7 +63,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     ['expo-camera', { cameraPermission: 'Zentavo uses the camera to photograph receipts and review attachments.' }],
     ['expo-image-picker', { photosPermission: 'Zentavo attaches pictures you choose to reviews and expense reports.' }],
-    ['expo-notifications', { defaultChannel: 'zentavo_default_channel' }],
+    // The default notification channel is declared once, in firebase.json, from which the messaging
+    // library fills its manifest entry; a second value here would meet it in the manifest merge.
+    'expo-notifications',
     // Registers the sign-in's redirect scheme (com.halvric) with both platforms.
     ['react-native-app-auth', { redirectUrls: [REDIRECT_URLS.android, REDIRECT_URLS.ios] }],
     ...firebasePlugins,

@@ -16,6 +16,8 @@ if (missing.length > 0) {
   // push messages that arrive in the background start the bundle without mounting the root.
   /* eslint-disable @typescript-eslint/no-require-imports */
   require('./app/services/backgroundMessages');
+  // Backend requests take their bearer from the login token from the first one on.
+  require('./app/services/loginToken').installLoginBearer();
   const App = require('./app/App').default;
   /* eslint-enable @typescript-eslint/no-require-imports */
   registerRootComponent(App);

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { AlertHost } from './platform/alert';
 import { useAppFonts } from './platform/fonts';
 import { ToastHost } from './platform/toast';
-import { registerLoggedInSetter } from './services/session';
+import { registerLoggedInSetter, registerSessionDispatch } from './services/session';
 import { store } from './store/store';
 import AppNavigator from './navigation/AppNavigator';
 import { AuthContext } from './navigation/AuthContext';
@@ -20,7 +20,11 @@ export default function App() {
 
   useEffect(() => {
     registerLoggedInSetter(setIsLoggedIn);
-    return () => registerLoggedInSetter(null);
+    registerSessionDispatch(store.dispatch);
+    return () => {
+      registerLoggedInSetter(null);
+      registerSessionDispatch(null);
+    };
   }, []);
 
   useRootNotifications();

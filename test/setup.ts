@@ -1,5 +1,17 @@
 import { server } from './msw';
 
+// As the app's entry does at start. Both modules are loaded only once the test file's own module
+// mocks are in place, and the token module only when a request asks for its bearer.
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded late on purpose, see above */
+beforeEach(() => {
+  const http = require('../app/services/http') as typeof import('../app/services/http');
+  http.setLoginBearerSource(() => {
+    const tokens = require('../app/services/loginToken') as typeof import('../app/services/loginToken');
+    return tokens.getToken();
+  });
+});
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());

@@ -349,6 +349,9 @@ export const AppStrings = {
   LeaveCancelledSuccessfully: 'Leave request cancelled successfully!',
   OK: 'OK',
   NoApprovalsToShow: 'No Approvals to show',
+  // Said above a list kept on screen when loading it again failed
+  RequestsNotRefreshed: 'Your requests could not be refreshed. Please try again later.',
+  ApprovalsNotRefreshed: 'The approvals could not be refreshed. Please try again later.',
   SearchHereByName: 'Search Here By Name...',
   LeaveApprovedSuccessfully: 'Leave request approved successfully!',
   LeaveRejectedSuccessfully: 'Leave request rejected successfully!',

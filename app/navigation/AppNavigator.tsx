@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppStrings } from '../constants/AppStrings';
@@ -14,8 +14,14 @@ import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** Reads the stored login token before the stack first shows, so the signed-in routes are settled. */
-export function useStoredTokenCheck(setIsLoggedIn: (value: boolean) => void): boolean {
+/**
+ * Reads the stored login token before the stack first shows, so the signed-in routes are settled.
+ * `onToken` runs when one is stored.
+ */
+export function useStoredTokenCheck(
+  setIsLoggedIn: (value: boolean) => void,
+  onToken: () => void = () => undefined,
+): boolean {
   const [checking, setChecking] = useState(true);
   useEffect(() => {
     let alive = true;
@@ -23,7 +29,10 @@ export function useStoredTokenCheck(setIsLoggedIn: (value: boolean) => void): bo
       .getItem(AppStrings.authToken)
       .then((token) => {
         // Expired or undecodable tokens count too: the splash screen renews them.
-        if (alive && token) setIsLoggedIn(true);
+        if (alive && token) {
+          setIsLoggedIn(true);
+          onToken();
+        }
       })
       .catch(() => undefined)
       .finally(() => {
@@ -32,7 +41,7 @@ export function useStoredTokenCheck(setIsLoggedIn: (value: boolean) => void): bo
     return () => {
       alive = false;
     };
-  }, [setIsLoggedIn]);
+  }, [setIsLoggedIn, onToken]);
   return checking;
 }
 
@@ -45,11 +54,12 @@ export default function AppNavigator({
   const { isLoggedIn, setIsLoggedIn } = useAuth();
   const dispatch = useAppDispatch();
 
-  useEffect(() => {
+  // Signed out there is nobody to count for: without a stored login token the counts are not asked.
+  const loadCounts = useCallback(() => {
     for (const thunk of startupCountThunks()) dispatch(thunk);
   }, [dispatch]);
 
-  const checking = useStoredTokenCheck(setIsLoggedIn);
+  const checking = useStoredTokenCheck(setIsLoggedIn, loadCounts);
 
   if (checking) {
     return (

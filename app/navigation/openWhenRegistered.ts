@@ -14,17 +14,20 @@ function isRegistered(name: string): boolean {
  * removes routes only on the navigator's next render, so opening "HomePage" right after setting the
  * flag would otherwise be ignored. Resolves false when the route did not appear in time.
  */
-export function openWhenRegistered<N extends RouteName>(name: N, params?: RouteParams<N>): Promise<boolean> {
-  if (isRegistered(name)) {
-    openRoute(name, params);
-    return Promise.resolve(true);
-  }
+export async function openWhenRegistered<N extends RouteName>(name: N, params?: RouteParams<N>): Promise<boolean> {
+  const registered = await waitUntilRegistered(name);
+  if (registered) openRoute(name, params);
+  return registered;
+}
+
+/** Resolves true once the navigator has registered `name`, false when it did not appear in time. */
+export function waitUntilRegistered(name: RouteName): Promise<boolean> {
+  if (isRegistered(name)) return Promise.resolve(true);
   return new Promise((resolve) => {
-    const finish = (opened: boolean) => {
+    const finish = (registered: boolean) => {
       unsubscribe();
       clearTimeout(timer);
-      if (opened) openRoute(name, params);
-      resolve(opened);
+      resolve(registered);
     };
     const unsubscribe = navigationRef.addListener('state', () => {
       if (isRegistered(name)) finish(true);

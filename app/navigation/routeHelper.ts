@@ -26,3 +26,9 @@ export function resetTo<N extends StackRouteName>(name: N, params?: RouteParams<
   if (!navigationRef.isReady()) return;
   navigationRef.reset({ index: 0, routes: [{ name, params: params as never }] });
 }
+
+/** Makes `names` the whole stack, the last one in front, so back leads only through them. */
+export function resetToStack(names: readonly StackRouteName[]): void {
+  if (!navigationRef.isReady() || names.length === 0) return;
+  navigationRef.reset({ index: names.length - 1, routes: names.map((name) => ({ name })) });
+}

@@ -19,5 +19,6 @@ export async function pickDocuments({ types, multiple = false }: DocumentPickOpt
     name: asset.name ?? '',
     type: asset.mimeType ?? '',
     size: asset.size,
+    ...(asset.file ? { content: asset.file } : {}),
   }));
 }

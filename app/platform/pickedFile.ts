@@ -6,4 +6,6 @@ export type PickedFile = {
   /** Empty when the source gives none. */
   type: string;
   size?: number;
+  /** The file itself, where the platform hands it over (a browser's file input). */
+  content?: Blob;
 };

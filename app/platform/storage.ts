@@ -7,30 +7,53 @@ import type { KeyValueStore } from './storageTypes';
 // The store holds bearer tokens, so it is encrypted at rest. Its key never leaves the platform keystore.
 const KEY_NAME = 'zentavo.storage.key';
 const STORE_ID = 'zentavo';
+const ENCRYPTION = 'AES-256' as const;
+/** 16 random bytes written as 32 hex digits: 128 bits of randomness in the 32-byte key AES-256 takes. */
+const KEY_BYTES = 16;
+/** Keys made before the store moved to AES-256 held 16 hex digits (64 bits) for AES-128. */
+const LEGACY_KEY_LENGTH = 16;
 
-async function encryptionKey(): Promise<string> {
+async function newKey(): Promise<string> {
+  const bytes = await getRandomBytesAsync(KEY_BYTES);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/**
+ * A store opened with a short key of an earlier version is encrypted again under a full key before
+ * anything is read, and the new key replaces the old one in the keystore. Should the keystore refuse
+ * it, the store goes back to the old key, so its entries stay readable.
+ */
+async function upgradeLegacyStore(legacyKey: string): Promise<MMKV> {
+  const store = createMMKV({ id: STORE_ID, encryptionKey: legacyKey });
+  const key = await newKey();
+  store.encrypt(key, ENCRYPTION);
+  try {
+    await SecureStore.setItemAsync(KEY_NAME, key);
+  } catch (error) {
+    store.encrypt(legacyKey, 'AES-128');
+    throw error;
+  }
+  return store;
+}
+
+async function openStore(): Promise<MMKV> {
   const existing = await SecureStore.getItemAsync(KEY_NAME);
-  if (existing) return existing;
-  const bytes = await getRandomBytesAsync(16);
-  // 16 bytes as 32 hex digits, trimmed to the 16 characters AES-128 takes.
-  const key = Array.from(bytes, (b) => b.toString(16).padStart(2, '0'))
-    .join('')
-    .slice(0, 16);
+  if (existing && existing.length === LEGACY_KEY_LENGTH) return upgradeLegacyStore(existing);
+  if (existing) return createMMKV({ id: STORE_ID, encryptionKey: existing, encryptionType: ENCRYPTION });
+  const key = await newKey();
   await SecureStore.setItemAsync(KEY_NAME, key);
-  return key;
+  return createMMKV({ id: STORE_ID, encryptionKey: key, encryptionType: ENCRYPTION });
 }
 
 let opened: Promise<MMKV> | null = null;
 
 function open(): Promise<MMKV> {
   if (!opened) {
-    opened = encryptionKey()
-      .then((key) => createMMKV({ id: STORE_ID, encryptionKey: key }))
-      .catch((error: unknown) => {
-        // Let the next call try again instead of failing forever.
-        opened = null;
-        throw error;
-      });
+    opened = openStore().catch((error: unknown) => {
+      // Let the next call try again instead of failing forever.
+      opened = null;
+      throw error;
+    });
   }
   return opened;
 }

@@ -1,6 +1,6 @@
 import { AppStrings } from '../constants/AppStrings';
 import { storage } from '../platform/storage';
-import { ApiHandler } from './ApiHandler';
+import { retrieveHRMSToken } from './api/timesheets';
 import { decodeHrmsToken } from './http';
 import { showAlert } from '../platform/alert';
 
@@ -28,7 +28,7 @@ export function handleError(context: string, error: unknown): void {
  * value (the HTTP client's error) or an odd reply must never be stored as a bearer.
  */
 async function retrieve(): Promise<HrmsToken | undefined> {
-  const reply: unknown = await ApiHandler().retrieveHRMSToken();
+  const reply: unknown = await retrieveHRMSToken();
   return typeof reply === 'string' && reply.length > 0 ? reply : undefined;
 }
 

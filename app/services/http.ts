@@ -4,7 +4,6 @@ import { AppStrings } from '../constants/AppStrings';
 import { storage } from '../platform/storage';
 import { ApiEndpoints } from './ApiEndpoints';
 import { AppConfig } from './AppConfig';
-import { getToken } from './loginToken';
 
 // The one request layer under every service operation: the two base addresses, the two header
 // sets, the bearer values, the body kinds, and how a reply or a failure is read. It keeps no state:
@@ -36,8 +35,11 @@ export type TmsHeaders = {
   'Content-Type': 'application/json';
 };
 
-/** A file picked on the device, as a multipart file part carries it. */
-export type FilePart = { uri: string; type: string; name: string };
+/**
+ * A file picked on the device, as a multipart file part carries it. `content` is the file itself
+ * where the platform hands it over (a browser); a device's form reads the file from `uri`.
+ */
+export type FilePart = { uri: string; type: string; name: string; content?: Blob };
 /** One part of a multipart form: a text field or a file. */
 export type FormPart = readonly [name: string, value: string | FilePart];
 
@@ -115,14 +117,29 @@ export function formEncode(record: Record<string, string | number | boolean>): s
 export function toFormData(parts: readonly FormPart[]): FormData {
   const form = new FormData();
   for (const [name, value] of parts) {
+    if (typeof value !== 'string' && value.content) {
+      form.append(name, value.content, value.name);
+      continue;
+    }
     // React Native's FormData takes a file as {uri, type, name}; the DOM typing knows only Blob.
     form.append(name, value as unknown as string);
   }
   return form;
 }
 
+type BearerSource = () => Promise<string>;
+
+// The login token's "Bearer" value comes from the token module, handed over at start so that this
+// layer, which the token module's own lookups go through, does not import it.
+let loginBearerSource: BearerSource | null = null;
+
+export function setLoginBearerSource(source: BearerSource | null): void {
+  loginBearerSource = source;
+}
+
 async function loginBearer(): Promise<string> {
-  const bearer = await getToken();
+  if (!loginBearerSource) throw new Error(NO_LOGIN_TOKEN);
+  const bearer = await loginBearerSource();
   if (!bearer) throw new Error(NO_LOGIN_TOKEN);
   return bearer;
 }

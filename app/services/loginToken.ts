@@ -1,11 +1,12 @@
 import { AppStrings } from '../constants/AppStrings';
-import { navigate } from '../navigation/navigationRef';
 import { storage } from '../platform/storage';
-import { ApiHandler } from './ApiHandler';
+import { GenerateToken } from './api/employees';
 import { AppConfig } from './AppConfig';
+import { setLoginBearerSource } from './http';
 import { initializeToken } from './hrmsToken';
 import { parseJwt, signJwt, type JwtClaims } from './jwt';
-import { setLoggedIn } from './session';
+import { endSession } from '../navigation/logout/signOut';
+import { sessionDispatch, setLoggedIn } from './session';
 import { showAlert } from '../platform/alert';
 
 /** The app's own signed login token, in compact JWT form. */
@@ -111,7 +112,7 @@ export async function RefreshToken(chain: RenewalChain = 'startUp'): Promise<Ref
   try {
     const email = await storage.getItem(EMAIL_KEY);
     if (!email) return 'unchanged';
-    const identity = await ApiHandler().GenerateToken(email);
+    const identity = await GenerateToken(email);
     if (!identity) {
       await clearAllData();
       showAlert('', AppStrings.LoginAgainToContinue);
@@ -124,16 +125,12 @@ export async function RefreshToken(chain: RenewalChain = 'startUp'): Promise<Ref
   }
 }
 
-/** Removes every stored key, clears the signed-in flag and opens "Login". A storage failure stops it. */
+/**
+ * The wipe: the app's one session end (every key removed, one by one if need be, the push topic
+ * left, the employee's slices emptied, the flag cleared) ending on "Login" whatever the store did.
+ */
 export async function clearAllData(): Promise<void> {
-  try {
-    const keys = await storage.getAllKeys();
-    await storage.multiRemove(keys);
-  } catch {
-    return;
-  }
-  setLoggedIn(false);
-  navigate('Login');
+  await endSession({ dispatch: sessionDispatch, setIsLoggedIn: setLoggedIn }, 'wipe');
 }
 
 /**
@@ -153,11 +150,19 @@ export async function getToken(): Promise<string> {
   return `Bearer ${stored}`;
 }
 
+/**
+ * Hands the request layer its bearer source. Called once by the app's entry before anything is
+ * sent; the request layer does not import this module, which reaches the services through it.
+ */
+export function installLoginBearer(): void {
+  setLoginBearerSource(getToken);
+}
+
 async function freshToken(): Promise<LoginToken | undefined> {
   try {
     const email = await storage.getItem(EMAIL_KEY);
     if (!email) return undefined;
-    const identity = await ApiHandler().GenerateToken(email);
+    const identity = await GenerateToken(email);
     return identity ? await genToken(identity) : undefined;
   } catch {
     return undefined;

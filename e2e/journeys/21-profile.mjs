@@ -111,4 +111,54 @@ export const journeys = {
     const opened = await tab;
     await opened.waitForURL(DOCUMENTS[0].fileUrl, { timeout: 10000 });
   },
+
+  'a picture picked in the browser is uploaded, confirmed and listed after the reload': async ({ page, baseUrl }) => {
+    const stored = { mediaId: 41, fileName: 'trophy.png', type: 'image/png', fileUrl: `${BACKEND}/files/41.png` };
+    let uploaded = false;
+    await presetStorage(page, { authToken: futureToken(), UserId: '42', AuthUserEmail: 'e2e@example.invalid' });
+    const seen = await stubServices(page, [
+      ['/Mobile/users/combinedData', { employee: OWN, azzureLimit: true }],
+      ['/Mobile/documents', () => (uploaded ? [stored] : [])],
+      [
+        (url, request) => request.method() === 'POST' && url.pathname === '/Mobile/uploadDocuments',
+        () => {
+          uploaded = true;
+          return [stored];
+        },
+      ],
+    ]);
+    await openProfile(page, baseUrl);
+    await page.getByRole('button', { name: 'Rewards and Recognition', exact: true }).click();
+    await page.getByText('No documents uploaded yet!').waitFor({ timeout: 10000 });
+    if (await page.getByRole('button', { name: 'Add', exact: true }).count()) throw new Error('"Add" on an empty list');
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Upload Documents' }).click();
+    await (await chooser).setFiles({ name: 'trophy.png', mimeType: 'image/png', buffer: Buffer.from('png bytes') });
+
+    const dialog = page.getByRole('alertdialog');
+    await dialog.getByText('Document uploaded successfully').waitFor({ timeout: 10000 });
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'trophy.png', exact: true }).waitFor({ timeout: 10000 });
+
+    const upload = seen.find((r) => r.method === 'POST' && r.path === '/Mobile/uploadDocuments');
+    if (!upload?.body?.includes('filename="trophy.png"') || !upload.body.includes('png bytes')) {
+      throw new Error(`the upload did not carry the file: ${upload?.body}`);
+    }
+    if (seen.filter((r) => r.path === '/Mobile/documents').length < 2) throw new Error('the list was not reloaded');
+  },
+
+  'the payroll portal row asks first, and "Cancel" opens nothing': async ({ page, context, baseUrl }) => {
+    await signedIn(page);
+    await openProfile(page, baseUrl);
+    let opened = 0;
+    context.on('page', () => opened++);
+    await page.getByRole('button', { name: 'Payroll Portal', exact: true }).click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.getByText('Do you want to open the Payslip link?').waitFor({ timeout: 10000 });
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    if (opened !== 0) throw new Error('"Cancel" opened the portal');
+  },
 };

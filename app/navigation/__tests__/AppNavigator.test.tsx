@@ -82,6 +82,14 @@ describe('AppNavigator', () => {
     expect(store.getState().ApprovalCount).toMatchObject({ leaveCount: undefined, timeSheetCount: undefined });
   });
 
+  it('asks for no approval count at start-up without a stored login token', async () => {
+    await storage.setItem('authTokenHRMS', '"stale-hrms"');
+    const { store } = await mountNavigator();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sent).toEqual([]);
+    expect(store.getState().ApprovalCount.isLoading).toBe(false);
+  });
+
   it('treats a failing read as nothing stored', async () => {
     jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('locked'));
     await mountNavigator();

@@ -231,6 +231,8 @@ describe('LogoutScreen', () => {
       await pressLogout();
       expect(currentRoute().name).toBe('Login');
       expect(navigationRef.getRootState()?.routeNames).toHaveLength(3);
+      // "Login" alone: no back press leads to the splash screen.
+      expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Login']);
       expect(await storage.getAllKeys()).toEqual([]);
     });
 
@@ -242,6 +244,12 @@ describe('LogoutScreen', () => {
       expect(alert).toHaveBeenCalledWith('Logout failed', expect.any(String));
       expect(currentRoute().name).toBe('Profile');
       expect(navigationRef.getRootState()?.routeNames).toHaveLength(37);
+      // A working stack, the home page beneath the profile menu; back never reaches the splash.
+      expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['HomePage', 'Profile']);
+      pressHardwareBack();
+      await advance(0);
+      expect(currentRoute().name).toBe('HomePage');
+      expect(navigationRef.canGoBack()).toBe(false);
     });
   });
 });

@@ -11,6 +11,7 @@ import { initializeToken } from '../../services/hrmsToken';
 import { parseJwt, signJwt } from '../../services/jwt';
 import { buildLoginClaims, type EmployeeIdentity } from '../../services/loginToken';
 import { registerLoggedInSetter } from '../../services/session';
+import { navigationRef } from '../navigationRef';
 import { SplashScreen } from '../SplashScreen';
 
 jest.mock('../../services/hrmsToken', () => ({ initializeToken: jest.fn(async () => undefined) }));
@@ -150,6 +151,24 @@ describe('SplashScreen', () => {
     expect(shownOn).toEqual(['Login']);
     await advance(5_000);
     expect(currentRoute().name).toBe('Login');
+    // "Login" stands alone: a back press cannot return to the splash screen, which has decided.
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Login']);
+  });
+
+  it('still ends on "Login" from the splash screen when the stored keys cannot be removed at once', async () => {
+    await storage.multiSet([
+      ['authToken', tokenExpiringAt(at('09:59:00'))],
+      ['AuthUserEmail', EMAIL],
+    ]);
+    answerLookup(() => new HttpResponse(null, { status: 404 }));
+    jest.spyOn(storage, 'multiRemove').mockRejectedValue(new Error('store busy'));
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+
+    await mountSplash();
+    await advance(1_000);
+
+    expect(await storage.getAllKeys()).toEqual([]);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Login']);
   });
 
   it.each([

@@ -1,12 +1,13 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { AppStrings } from '../../constants/AppStrings';
 import { storage } from '../../platform/storage';
 import { resetExpense } from '../../screens/expense/expenseSlice';
 import { resetFeed } from '../../screens/feed/feedSlice';
 import { resetTimesheetState } from '../../screens/timesheet/timesheetSlice';
 import { unsubscribeFromTopic } from '../../services/notifications';
-import type { AppDispatch } from '../../store/store';
-import { openWhenRegistered } from '../openWhenRegistered';
-import { openRoute } from '../routeHelper';
+import { waitUntilRegistered } from '../openWhenRegistered';
+import { resetTo, resetToStack } from '../routeHelper';
 import { showAlert } from '../../platform/alert';
 
 /** Every key the app writes, removed one by one when the store cannot list its keys. */
@@ -50,33 +51,49 @@ export async function clearAuthData(): Promise<boolean> {
   return tokenRemoved;
 }
 
-export type SignOutDeps = { dispatch: AppDispatch; setIsLoggedIn: (value: boolean) => void };
+export type SignOutDeps = { dispatch: (action: UnknownAction) => unknown; setIsLoggedIn: (value: boolean) => void };
 
-/** How a sign-out ended: signed out on "Login", or the login token stayed and the employee with it. */
+/** How a session end came out: signed out on "Login", or the login token stayed and the employee with it. */
 export type SignOutOutcome = 'signedOut' | 'tokenKept';
 
 /**
- * Signs the employee out on this device, each step after the one before: the flag, the stored keys,
- * the push topic, the slices that hold the employee's work, then "Login". When the login token cannot
- * be removed the employee would be signed in again at the next start, so the app says so and stays
- * signed in instead of pretending.
+ * Who asks: the employee signing out may stay signed in when the login token cannot be removed; the
+ * wipe after a failed renewal (or sign-in) always ends on "Login", the token being refused anyway.
  */
-export async function logoutApp({ dispatch, setIsLoggedIn }: SignOutDeps): Promise<SignOutOutcome> {
+export type SessionEndKind = 'signOut' | 'wipe';
+
+/**
+ * Ends the session on this device, each step after the one before: the flag, every stored key (one by
+ * one when the batch fails), the push topic (its failure ignored), the slices that hold the employee's
+ * work, then "Login" as the only screen, so that no back press leads to the splash screen. A sign-out
+ * whose login token stays would be signed in again at the next start, so it says so and leaves the
+ * employee signed in on the home page with the profile menu in front.
+ */
+export async function endSession(
+  { dispatch, setIsLoggedIn }: SignOutDeps,
+  kind: SessionEndKind = 'signOut',
+): Promise<SignOutOutcome> {
   setIsLoggedIn(false);
-  if (!(await clearAuthData())) {
+  const tokenRemoved = await clearAuthData();
+  if (!tokenRemoved && kind === 'signOut') {
     setIsLoggedIn(true);
     showAlert(AppStrings.LogoutFailedTitle, AppStrings.LogoutFailedMessage);
-    await openWhenRegistered('Profile');
+    if (await waitUntilRegistered('Profile')) resetToStack(['HomePage', 'Profile']);
     return 'tokenKept';
   }
   try {
     await unsubscribeFromTopic();
   } catch {
-    // Leaving the topic fails offline; the sign-out goes on.
+    // Leaving the topic fails offline; the session ends all the same.
   }
   dispatch(resetFeed());
   dispatch(resetTimesheetState());
   dispatch(resetExpense());
-  openRoute('Login');
+  resetTo('Login');
   return 'signedOut';
+}
+
+/** The sign-out of the logout screen. */
+export function logoutApp(deps: SignOutDeps): Promise<SignOutOutcome> {
+  return endSession(deps, 'signOut');
 }

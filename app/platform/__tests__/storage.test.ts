@@ -40,15 +40,52 @@ describe('storage', () => {
     expect(await storage.getItem('authToken')).toBeNull();
   });
 
-  it('opens the store with a key kept in the keystore, made once', async () => {
+  it('opens the store in its 256-bit mode with a 128-bit random key kept in the keystore, made once', async () => {
     await storage.getItem('x');
     resetStorageForTests();
     await storage.getItem('x');
     expect(SecureStore.setItemAsync).toHaveBeenCalledTimes(1);
-    expect(SecureStore.setItemAsync).toHaveBeenCalledWith(
-      'zentavo.storage.key',
-      expect.stringMatching(/^[0-9a-f]{16}$/),
-    );
+    const [[name, key]] = jest.mocked(SecureStore.setItemAsync).mock.calls;
+    expect(name).toBe('zentavo.storage.key');
+    expect(key).toMatch(/^[0-9a-f]{32}$/);
+    expect(jest.mocked(createMMKV).mock.calls.at(-1)?.[0]).toEqual({
+      id: 'zentavo',
+      encryptionKey: key,
+      encryptionType: 'AES-256',
+    });
+  });
+
+  it('encrypts a store of an earlier version under a full key, or keeps the old key when the keystore refuses', async () => {
+    const legacyKey = '0123456789abcdef';
+    const encrypted: [string, string | undefined][] = [];
+    const openLegacy = () => {
+      resetStorageForTests();
+      jest.mocked(SecureStore.getItemAsync).mockResolvedValueOnce(legacyKey);
+      const actual = jest.requireActual<typeof import('react-native-mmkv')>('react-native-mmkv');
+      jest.mocked(createMMKV).mockImplementationOnce((config) => {
+        expect(config).toEqual({ id: 'zentavo', encryptionKey: legacyKey });
+        const store = actual.createMMKV(config);
+        jest.spyOn(store, 'encrypt').mockImplementation((key, type) => void encrypted.push([key, type]));
+        return store;
+      });
+    };
+
+    openLegacy();
+    jest.mocked(SecureStore.setItemAsync).mockClear();
+    await storage.setItem('authToken', 'kept');
+    const [[name, key]] = jest.mocked(SecureStore.setItemAsync).mock.calls;
+    expect([name, key]).toEqual(['zentavo.storage.key', expect.stringMatching(/^[0-9a-f]{32}$/)]);
+    expect(encrypted).toEqual([[key, 'AES-256']]);
+    expect(await storage.getItem('authToken')).toBe('kept');
+
+    encrypted.length = 0;
+    openLegacy();
+    jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
+    await expect(storage.getItem('authToken')).rejects.toThrow('keystore locked');
+    expect(encrypted).toEqual([
+      [expect.stringMatching(/^[0-9a-f]{32}$/), 'AES-256'],
+      [legacyKey, 'AES-128'],
+    ]);
   });
 
   it('rejects a write when the store cannot be opened, and recovers on the next call', async () => {

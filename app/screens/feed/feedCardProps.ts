@@ -25,7 +25,10 @@ export function toCardProps(post: PostRecord): PostCardProps {
   };
 }
 
-/** Id and position, so a post that occurs twice still has two distinct keys. */
-export function feedKey(post: PostRecord, index: number): string {
-  return `${post.postId}-${index}`;
+/**
+ * The post's id alone: the list holds each post once, and a key that stays when posts are added or
+ * removed above keeps the card (and its reaction bar) instead of making it anew.
+ */
+export function feedKey(post: PostRecord): string {
+  return String(post.postId);
 }

@@ -5,7 +5,8 @@ import { storage } from '../../platform/storage';
 import { ApiEndpoints } from '../../services/ApiEndpoints';
 import { AppConfig } from '../../services/AppConfig';
 import type { PostRecord, ReactionRecordId } from '../../services/api/feed';
-import { BACKEND_BASE, isRecord, send, type BackendHeaders } from '../../services/http';
+import { BACKEND_BASE, send, type BackendHeaders } from '../../services/http';
+import { readPage, withoutRepeats, type ReadPage } from './feedPage';
 
 export type { PostAuthor, PostMedia, PostRecord, ReactionRecordId } from '../../services/api/feed';
 
@@ -19,29 +20,33 @@ export type FeedState = {
    * old page can never land behind a fresh page 1.
    */
   listVersion: number;
+  /** The service answered a further page empty: no page is asked until the list starts again at page 1. */
+  endReached: boolean;
 };
 
-export const initialFeedState: FeedState = { data: [], isloader: false, iserror: false, listVersion: 0 };
+export const initialFeedState: FeedState = {
+  data: [],
+  isloader: false,
+  iserror: false,
+  listVersion: 0,
+  endReached: false,
+};
 
 export type FetchFeedsArg = { page: number; isRefresh?: boolean };
 /** One page as the backend sent it, or null when the request failed. */
 export type FeedPage = PostRecord[] | null;
-type PageMeta = { listVersion: number };
+type PageMeta = {
+  listVersion: number;
+  answeredEmpty: boolean;
+  /** How many of the page's posts were not listed yet when it came. */
+  newPosts: number;
+};
 
 export function feedPageUrl(page: number): string {
   return BACKEND_BASE + ApiEndpoints.Get_Feeds.replace('${page}', String(page));
 }
 
-function isPostRecord(value: unknown): value is PostRecord {
-  return isRecord(value) && typeof value.postId === 'number';
-}
-
-/** The reply body as a page, or null when it is not a list of posts. */
-function readPage(body: unknown): FeedPage {
-  return Array.isArray(body) && body.every(isPostRecord) ? body : null;
-}
-
-async function requestPage(page: number): Promise<FeedPage> {
+async function requestPage(page: number): Promise<ReadPage> {
   try {
     // The stored token goes out as it is: no expiry test or renewal for the page requests.
     const token = await storage.getItem(AppStrings.authToken);
@@ -50,7 +55,7 @@ async function requestPage(page: number): Promise<FeedPage> {
     return readPage(reply.data);
   } catch {
     // A failed page counts as an empty one; nothing is retried.
-    return null;
+    return { posts: null, answeredEmpty: false };
   }
 }
 
@@ -61,7 +66,9 @@ export const fetchFeeds = createAsyncThunk<
 >('feeds/fetchFeeds', async ({ page }, { getState, fulfillWithValue }) => {
   // Read after the pending action, which has already moved the version on for a refresh.
   const { listVersion } = getState().feeds;
-  return fulfillWithValue(await requestPage(page), { listVersion });
+  const { posts, answeredEmpty } = await requestPage(page);
+  const newPosts = withoutRepeats(getState().feeds.data, posts ?? []).length;
+  return fulfillWithValue(posts, { listVersion, answeredEmpty, newPosts });
 });
 
 function indexOfPost(state: FeedState, postId: number): number {
@@ -84,28 +91,45 @@ const feed = createSlice({
       const i = indexOfPost(state, action.payload.postId);
       if (i >= 0) state.data[i] = { ...state.data[i], reactionId: action.payload.reactionId };
     },
+    /** The viewer's reaction as the bar shows it, so a card made anew shows it too. */
+    updateOwnReaction(
+      state,
+      action: PayloadAction<{ postId: number; reactionHexCode: string | null; reactionCount: number }>,
+    ) {
+      const { postId, reactionHexCode, reactionCount } = action.payload;
+      const i = indexOfPost(state, postId);
+      if (i >= 0) state.data[i] = { ...state.data[i], reactionHexCode, reactionCount };
+    },
     updateNewPost(state, action: PayloadAction<{ updatedResponse: PostRecord }>) {
-      state.data.unshift(action.payload.updatedResponse);
+      const post = action.payload.updatedResponse;
+      // One card per post: a copy already listed gives way to the fresh record in front.
+      state.data = [post, ...state.data.filter((shown) => shown.postId !== post.postId)];
     },
     resetFeed(state) {
       state.data = [];
       state.isloader = false;
       state.iserror = false;
       state.listVersion += 1;
+      state.endReached = false;
     },
   },
   extraReducers: (builder) => {
     builder
       .addCase(fetchFeeds.pending, (state, action) => {
         state.isloader = true;
-        if (action.meta.arg.isRefresh) state.listVersion += 1;
+        if (action.meta.arg.isRefresh) {
+          state.listVersion += 1;
+          state.endReached = false;
+        }
       })
       .addCase(fetchFeeds.fulfilled, (state, action) => {
         state.isloader = false;
         if (action.meta.listVersion !== state.listVersion) return;
         const page = action.payload ?? [];
         if (action.meta.arg.isRefresh) state.data = page;
-        else if (page.length > 0) state.data.push(...page);
+        // Offset paging repeats a post whenever one is published meanwhile; it keeps its one card.
+        else state.data.push(...withoutRepeats(state.data, page));
+        if (action.meta.answeredEmpty) state.endReached = true;
       })
       .addCase(fetchFeeds.rejected, (state) => {
         state.isloader = false;
@@ -114,8 +138,10 @@ const feed = createSlice({
   },
 });
 
-export const { updateLocalFeeds, deleteFeed, updateReactionId, updateNewPost, resetFeed } = feed.actions;
+export const { updateLocalFeeds, deleteFeed, updateReactionId, updateOwnReaction, updateNewPost, resetFeed } =
+  feed.actions;
 
 export const selectFeedPosts = (state: { feeds: FeedState }): PostRecord[] => state.feeds.data;
+export const selectFeedEnded = (state: { feeds: FeedState }): boolean => state.feeds.endReached;
 
 export default feed.reducer;

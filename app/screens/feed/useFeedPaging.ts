@@ -3,22 +3,24 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { TabParamList } from '../../navigation/types';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { fetchFeeds, resetFeed, selectFeedPosts } from './feedSlice';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { fetchFeeds, resetFeed, selectFeedEnded, selectFeedPosts } from './feedSlice';
 
 /** How long the pull-to-refresh indicator stays after the page-1 request went out. */
 export const REFRESH_INDICATOR_MS = 1000;
 
 /**
- * Paging of the home feed: page 1 at the first display, the next page near the end of the list,
- * pull-to-refresh (with the stories) and the `refreshPage` parameter (without them). Every one of
- * these paths sends exactly one page-1 request.
+ * Paging of the home feed: page 1 at the first display, pull-to-refresh (with the stories) and the
+ * `refreshPage` parameter (without them); the next page when the list reports its end while no page
+ * is on its way, until the service answers a page empty. The list reports its end again whenever its
+ * content grows, so an end that came while a page was loading needs no keeping.
  */
 export function useFeedPaging(refreshStories: () => void) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<BottomTabNavigationProp<TabParamList, 'HomeTab'>>();
   const refreshPage = useRoute<RouteProp<TabParamList, 'HomeTab'>>().params?.refreshPage === true;
   const hasPosts = useAppSelector((state) => selectFeedPosts(state).length > 0);
+  const store = useAppStore();
 
   const [loading, setLoading] = useState(true);
   const [initialLoader, setInitialLoader] = useState(true);
@@ -29,41 +31,38 @@ export function useFeedPaging(refreshStories: () => void) {
   const inFlight = useRef(0);
   const refreshingNow = useRef(false);
   const firstDisplay = useRef(true);
-  // The list reports its end once per content length: an end reached while a page was still loading,
-  // or while the refresh mark showed, is kept here and served once both are over, or the feed would
-  // stop paging.
-  const endPending = useRef(false);
+  // An end the list reported while the refresh mark showed, served when the mark clears.
+  const endDuringRefresh = useRef(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  // A kept end is served once nothing is loading and the refresh mark is off: it moves to the next page.
-  const takeKeptEnd = useCallback((): boolean => {
-    if (!endPending.current || refreshingNow.current || inFlight.current > 0) return false;
-    endPending.current = false;
-    page.current += 1;
-    return true;
-  }, []);
 
   const fetchFeedsData = useCallback(
     (pageNumber: number, isRefresh = false) => {
       const run = (n: number, refresh: boolean) => {
         inFlight.current += 1;
         setLoading(true);
-        void dispatch(fetchFeeds({ page: n, isRefresh: refresh })).finally(() => {
+        void dispatch(fetchFeeds({ page: n, isRefresh: refresh })).then((action) => {
           inFlight.current -= 1;
-          // Further pages stay held back until every page request has settled.
-          if (inFlight.current > 0) return;
-          setLoading(false);
-          if (takeKeptEnd()) run(page.current, false);
+          if (inFlight.current === 0) setLoading(false);
+          // A further page of posts already listed leaves the view where it was, at the end, and the
+          // list has nothing new to report: go on to the page after it.
+          const onlyRepeats =
+            !refresh &&
+            fetchFeeds.fulfilled.match(action) &&
+            (action.payload?.length ?? 0) > 0 &&
+            action.meta.newPosts === 0;
+          if (onlyRepeats && inFlight.current === 0 && !refreshingNow.current && n === page.current) {
+            page.current += 1;
+            run(page.current, false);
+          }
         });
       };
       run(pageNumber, isRefresh);
     },
-    [dispatch, takeKeptEnd],
+    [dispatch],
   );
 
   const reloadFirstPage = useCallback(() => {
     page.current = 1;
-    endPending.current = false;
     setInitialLoader(true);
     dispatch(resetFeed());
     fetchFeedsData(1, true);
@@ -79,7 +78,6 @@ export function useFeedPaging(refreshStories: () => void) {
       navigation.setParams({ refreshPage: false });
     } else if (firstDisplay.current) {
       firstDisplay.current = false;
-
       fetchFeedsData(1, true);
     }
   }, [refreshPage, navigation, reloadFirstPage, fetchFeedsData]);
@@ -90,17 +88,24 @@ export function useFeedPaging(refreshStories: () => void) {
   useEffect(() => () => clearTimeout(refreshTimer.current), []);
 
   const onEndReached = useCallback(() => {
-    if (refreshingNow.current || inFlight.current > 0) {
-      endPending.current = true;
+    // An empty list has no end to page past: page 1 is still coming, or the feed is empty.
+    const feed = store.getState();
+    if (selectFeedPosts(feed).length === 0 || selectFeedEnded(feed)) return;
+    if (refreshingNow.current) {
+      endDuringRefresh.current = true;
       return;
     }
-    // No end-of-feed test: after an empty page the next end asks for the following number again.
+    // While a page is on its way its posts will change the content, and the list reports its end
+    // again if it is still in view. Once they are in the store the end is a real one, even before the
+    // request's settling has reached this hook.
+    if (feed.feeds.isloader) return;
     page.current += 1;
     fetchFeedsData(page.current, false);
-  }, [fetchFeedsData]);
+  }, [fetchFeedsData, store]);
 
   const onRefresh = useCallback(() => {
     refreshingNow.current = true;
+    endDuringRefresh.current = false;
     setRefreshing(true);
     refreshStories();
     reloadFirstPage();
@@ -109,10 +114,12 @@ export function useFeedPaging(refreshStories: () => void) {
     refreshTimer.current = setTimeout(() => {
       refreshingNow.current = false;
       setRefreshing(false);
-      // With a page still loading, its settling serves a kept end instead.
-      if (takeKeptEnd()) fetchFeedsData(page.current, false);
+      if (endDuringRefresh.current) {
+        endDuringRefresh.current = false;
+        onEndReached();
+      }
     }, REFRESH_INDICATOR_MS);
-  }, [refreshStories, reloadFirstPage, fetchFeedsData, takeKeptEnd]);
+  }, [refreshStories, reloadFirstPage, onEndReached]);
 
   return { loading, initialLoader, refreshing, onEndReached, onRefresh };
 }

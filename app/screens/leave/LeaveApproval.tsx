@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -38,12 +38,20 @@ export function LeaveApproval() {
   const [searchShown, setSearchShown] = useState(false);
   const [query, setQuery] = useState('');
   const [loading, setLoading] = useState(true);
-  const [nothingToShow, setNothingToShow] = useState(false);
+  // The last load's outcome: requests, an empty reply, or no reply (the list on screen then stays).
+  const [lastLoad, setLastLoad] = useState<'requests' | 'empty' | 'failed'>('requests');
+  const deciding = useRef(false);
+  // Requests decided on this screen stay off it, even in a reply that still lists them.
+  const decided = useRef(new Set<RequestId>());
 
-  // A load that brings no request leaves the list as it was and says there is nothing to show.
-  const receive = useCallback((list: LeaveApprovalItem[] | null) => {
-    if (list && list.length > 0) setRequests(list);
-    else setNothingToShow(true);
+  const receive = useCallback((reply: LeaveApprovalItem[] | null) => {
+    if (reply === null) {
+      setLastLoad('failed');
+      return;
+    }
+    const list = reply.filter((item) => !decided.current.has(item.RequestId));
+    setRequests(list);
+    setLastLoad(list.length > 0 ? 'requests' : 'empty');
   }, []);
 
   // The first load shows the spinner, which is up from the start.
@@ -55,9 +63,15 @@ export function LeaveApproval() {
   }, [receive]);
 
   const decide = async (decision: Decision, id: RequestId) => {
+    if (deciding.current) return;
+    deciding.current = true;
     setLoading(true);
     const reply = decision === 'approve' ? await api.ApproveRequest(id) : await api.RejectRequest(id);
     if (reply?.status === 200) {
+      // Decided: the request leaves the open list at once, so no button of it is left to tap while
+      // the reload runs, and the count falls once for it.
+      decided.current.add(id);
+      setRequests((list) => list.filter((item) => item.RequestId !== id));
       dispatch(updateLeaveCount());
       // The reload runs without the spinner and replaces the list when it comes.
       void api.AllRequests().then(receive);
@@ -65,6 +79,7 @@ export function LeaveApproval() {
     } else {
       showAlert(AppStrings.LeaveErrorTitle);
     }
+    deciding.current = false;
     setLoading(false);
   };
 
@@ -100,7 +115,8 @@ export function LeaveApproval() {
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
       >
-        {nothingToShow ? (
+        {lastLoad === 'failed' ? <Text style={cardStyles.empty}>{AppStrings.ApprovalsNotRefreshed}</Text> : null}
+        {lastLoad === 'empty' ? (
           <Text style={cardStyles.empty}>{AppStrings.NoApprovalsToShow}</Text>
         ) : (
           shown.map((item, index) => (

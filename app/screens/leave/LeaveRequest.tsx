@@ -80,13 +80,17 @@ export function LeaveRequest() {
       const result = readTypeList(await api.fetchLeaveTypeList());
       if (result.kind === 'loaded') {
         setOptions(result.options);
-        setForm((current) => ({ ...current, inputValue: result.chosen }));
+        // The type chosen on opening brings its own rules as a picked one does: a sick type's forced
+        // reason (its box is hidden, so nothing could be typed), a fixed span's to-date.
+        setForm((current) => selectLeaveType(current, result.chosen, current.descriptionValue, holidays));
       } else if (result.kind === 'empty') {
         showSystemAlert(AppStrings.SomethingWentWrong, AppStrings.PleaseTryAgain);
       }
       setBusy(false);
     };
     void loadTypes();
+    // Loaded once when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {

@@ -81,7 +81,10 @@ export function MyRequests() {
   // The open card is the request's id, so no other request opens when the list changes under it.
   const [openId, setOpenId] = useState<RequestId | null>(null);
   const [loading, setLoading] = useState(true);
-  const [nothingToShow, setNothingToShow] = useState(false);
+  // What the load brought besides requests: an empty reply, or no reply at all.
+  const [loadNote, setLoadNote] = useState<'empty' | 'failed' | null>(null);
+  // Requests whose cancellation is on its way: a second tap on their Cancel sends nothing.
+  const cancelling = useRef(new Set<RequestId>());
 
   const replaceList = (next: MyLeaveRequest[]) => {
     latest.current = next;
@@ -94,7 +97,7 @@ export function MyRequests() {
       const list = await api.fetchLeaveRequests();
       setLoading(false);
       if (list && list.length > 0) replaceList(list);
-      else setNothingToShow(true);
+      else setLoadNote(list ? 'empty' : 'failed');
     };
     void load();
   }, []);
@@ -111,7 +114,10 @@ export function MyRequests() {
   );
 
   const cancel = async (id: RequestId) => {
+    if (cancelling.current.has(id)) return;
+    cancelling.current.add(id);
     const decision = cancelDecision(await api.cancelLeaveRequest(id));
+    cancelling.current.delete(id);
     if (decision.kind === 'refused') {
       showAlert(decision.alert.title, decision.alert.message);
       return;
@@ -132,7 +138,11 @@ export function MyRequests() {
       <BreadCrumbNavigation title={AppStrings.MyRequestsScreen} targetScreen={DASHBOARD} />
       {loading ? null : (
         <ScrollView style={cardStyles.list} contentContainerStyle={cardStyles.listContent}>
-          {nothingToShow ? <Text style={cardStyles.empty}>{AppStrings.NoRequestToShow}</Text> : null}
+          {loadNote ? (
+            <Text style={cardStyles.empty}>
+              {loadNote === 'empty' ? AppStrings.NoRequestToShow : AppStrings.RequestsNotRefreshed}
+            </Text>
+          ) : null}
           {requests.map((request, index) => (
             <MyRequestCard
               key={`${request.RequestId}-${index}`}

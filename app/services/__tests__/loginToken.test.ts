@@ -1,3 +1,4 @@
+import { unsubscribeFromTopic as firebaseUnsubscribe } from '@react-native-firebase/messaging';
 import { createHmac } from 'node:crypto';
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
@@ -5,7 +6,7 @@ import { Alert } from 'react-native';
 import { server } from '../../../test/msw';
 import { TEST_SETTINGS } from '../../../test/settings';
 import { advance } from '../../../test/timers';
-import * as navigationRef from '../../navigation/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { storage } from '../../platform/storage';
 import { initializeToken } from '../hrmsToken';
 import { parseJwt, signJwt } from '../jwt';
@@ -18,7 +19,7 @@ import {
   scheduleLogout,
   type EmployeeIdentity,
 } from '../loginToken';
-import { registerLoggedInSetter } from '../session';
+import { registerLoggedInSetter, registerSessionDispatch } from '../session';
 
 jest.mock('../hrmsToken', () => ({ initializeToken: jest.fn(async () => undefined) }));
 
@@ -52,6 +53,22 @@ async function expectNoRenewal(emails: unknown[]): Promise<void> {
   expect(emails).toHaveLength(before);
 }
 
+/** Records the steps of a session end as the root's flag, the store, the topic and the navigator see them. */
+function recordSessionEnd(): string[] {
+  const steps: string[] = [];
+  registerLoggedInSetter((value) => steps.push(`loggedIn:${value}`));
+  registerSessionDispatch((action) => steps.push(`dispatch:${action.type}`));
+  jest.mocked(firebaseUnsubscribe).mockImplementation(async (_app: unknown, topic: string) => {
+    steps.push(`topic:${topic}`);
+  });
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  jest
+    .spyOn(navigationRef, 'reset')
+    .mockImplementation((state) => void steps.push(`stack:${state.routes.map((r) => r.name).join(',')}`));
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message) => void steps.push(`alert:${title}|${message}`));
+  return steps;
+}
+
 const storedExp = async () => parseJwt(await storage.getItem('authToken'))?.exp;
 
 beforeEach(async () => {
@@ -65,6 +82,7 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
   registerLoggedInSetter(null);
+  registerSessionDispatch(null);
 });
 
 describe('generateToken', () => {
@@ -168,42 +186,72 @@ describe('RefreshToken', () => {
   it.each([
     ['the backend knows no such employee', () => new HttpResponse(null, { status: 404 })],
     ['the device is offline', () => HttpResponse.error()],
-  ])('wipes every key, clears the flag, opens "Login", then alerts when %s', async (_case, reply) => {
+  ])(
+    'wipes every key, leaves the topic, empties the slices, opens "Login", then alerts when %s',
+    async (_case, reply) => {
+      await storage.multiSet([
+        ['authToken', tokenExpiringAt(at('10:30:00'))],
+        ['AuthUserEmail', EMAIL],
+        ['UserId', '42'],
+        ['authTokenHRMS', '"hrms"'],
+        ['tokenExpiry', '1767693600000'],
+        ['EmployeeDetails', '{}'],
+      ]);
+      answerLookup(reply);
+      const steps = recordSessionEnd();
+
+      expect(await RefreshToken()).toBe('wiped');
+
+      expect(await storage.getAllKeys()).toEqual([]);
+      expect(steps).toEqual([
+        'loggedIn:false',
+        'topic:zentavo_all_users',
+        'dispatch:feed/resetFeed',
+        'dispatch:timesheet/resetTimesheetState',
+        'dispatch:expense/resetExpense',
+        'stack:Login',
+        'alert:|Login again to Continue',
+      ]);
+    },
+  );
+
+  it('removes the keys one by one when the batch removal fails, and still ends on "Login"', async () => {
     await storage.multiSet([
       ['authToken', tokenExpiringAt(at('10:30:00'))],
       ['AuthUserEmail', EMAIL],
-      ['UserId', '42'],
-      ['authTokenHRMS', '"hrms"'],
-      ['tokenExpiry', '1767693600000'],
-      ['EmployeeDetails', '{}'],
+      ['selectedYear', '2025'],
     ]);
-    answerLookup(reply);
-    const steps: string[] = [];
-    registerLoggedInSetter((value) => steps.push(`loggedIn:${value}`));
-    jest.spyOn(navigationRef, 'navigate').mockImplementation((name) => void steps.push(`open:${name}`));
-    jest.spyOn(Alert, 'alert').mockImplementation((title, message) => void steps.push(`alert:${title}|${message}`));
+    answerLookup(() => new HttpResponse(null, { status: 500 }));
+    jest.spyOn(storage, 'multiRemove').mockRejectedValue(new Error('store busy'));
+    const removeItem = storage.removeItem.bind(storage);
+    const removed: string[] = [];
+    jest.spyOn(storage, 'removeItem').mockImplementation(async (key) => {
+      removed.push(key);
+      if (key === 'selectedYear') throw new Error('store busy');
+      await removeItem(key);
+    });
+    const steps = recordSessionEnd();
 
     expect(await RefreshToken()).toBe('wiped');
 
-    expect(await storage.getAllKeys()).toEqual([]);
-    expect(steps).toEqual(['loggedIn:false', 'open:Login', 'alert:|Login again to Continue']);
+    expect(removed.sort()).toEqual(['AuthUserEmail', 'authToken', 'selectedYear']);
+    expect(await storage.getAllKeys()).toEqual(['selectedYear']);
+    expect(steps).toContain('topic:zentavo_all_users');
+    expect(steps.slice(-2)).toEqual(['stack:Login', 'alert:|Login again to Continue']);
   });
 
-  it('still alerts, but opens nothing, when the store fails during the wipe', async () => {
+  it('ends on "Login" when leaving the topic fails and the keys cannot even be listed', async () => {
     await storage.setItem('AuthUserEmail', EMAIL);
     answerLookup(() => new HttpResponse(null, { status: 500 }));
     jest.spyOn(storage, 'getAllKeys').mockRejectedValueOnce(new Error('store locked'));
-    const setter = jest.fn();
-    registerLoggedInSetter(setter);
-    const open = jest.spyOn(navigationRef, 'navigate');
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.mocked(firebaseUnsubscribe).mockRejectedValueOnce(new Error('offline'));
+    const steps = recordSessionEnd();
 
     expect(await RefreshToken()).toBe('wiped');
 
-    expect(setter).not.toHaveBeenCalled();
-    expect(open).not.toHaveBeenCalled();
-    expect(alert).toHaveBeenCalledWith('', 'Login again to Continue');
-    expect(await storage.getItem('AuthUserEmail')).toBe(EMAIL);
+    // Every key the app writes is removed by name.
+    expect(await storage.getItem('AuthUserEmail')).toBeNull();
+    expect(steps.slice(-2)).toEqual(['stack:Login', 'alert:|Login again to Continue']);
   });
 
   it('ends the chain, keeping the old token, when the new one cannot be stored', async () => {

@@ -102,7 +102,9 @@ export async function getDocumentsForUser(): Promise<RewardDocument[] | null> {
   }
 }
 
-/** A stored document's file, fetched without token or origin: its bytes for status 200, else null. */
+/**
+ * A stored document's file, fetched without token or origin: its bytes for status 200, else null.
+ */
 export async function downloadDocumentFile(fileUrl: string): Promise<Uint8Array | null> {
   try {
     const reply = await fetchFile(fileUrl);

@@ -10,7 +10,6 @@ import {
   expectRecord,
   failureMessage,
   isRecord,
-  unexpectedReply,
   type Reply,
 } from '../http';
 
@@ -135,16 +134,28 @@ function scalar(value: unknown): WireScalar {
     : undefined;
 }
 
-/** A reply element as a record with a usable request id; anything else cannot be mapped. */
-function requestElement(element: unknown): { row: Record<string, unknown>; id: string | number } {
-  if (!isRecord(element)) throw unexpectedReply();
+/** A reply element as a record with a usable request id, or null when it is neither. */
+function requestElement(element: unknown): { row: Record<string, unknown>; id: string | number } | null {
+  if (!isRecord(element)) return null;
   const id = element.leaveRequestId;
-  if (typeof id !== 'string' && typeof id !== 'number') throw unexpectedReply();
+  if ((typeof id !== 'string' || id === '') && (typeof id !== 'number' || !Number.isFinite(id))) return null;
   return { row: element, id };
 }
 
-function toMyLeaveRequest(element: unknown): MyLeaveRequest {
-  const { row, id } = requestElement(element);
+/**
+ * The reply body as a list, each element mapped on its own: one that cannot be mapped is dropped,
+ * and the others keep the service's order.
+ */
+function mapEach<T>(data: unknown, map: (element: unknown) => T | null): T[] {
+  return expectList<unknown>(data)
+    .map(map)
+    .filter((item): item is T => item !== null);
+}
+
+function toMyLeaveRequest(element: unknown): MyLeaveRequest | null {
+  const found = requestElement(element);
+  if (!found) return null;
+  const { row, id } = found;
   return {
     LeaveType: scalar(row.leaveType),
     Starting: scalar(row.fromDate),
@@ -158,8 +169,10 @@ function toMyLeaveRequest(element: unknown): MyLeaveRequest {
   };
 }
 
-function toLeaveApprovalItem(element: unknown): LeaveApprovalItem {
-  const { row, id } = requestElement(element);
+function toLeaveApprovalItem(element: unknown): LeaveApprovalItem | null {
+  const found = requestElement(element);
+  if (!found) return null;
+  const { row, id } = found;
   return {
     EmployeeName: scalar(row.employeeName),
     Type: scalar(row.leaveType),
@@ -174,8 +187,8 @@ function toLeaveApprovalItem(element: unknown): LeaveApprovalItem {
   };
 }
 
-function toLeaveBalanceItem(element: unknown): LeaveBalanceItem {
-  if (!isRecord(element)) throw unexpectedReply();
+function toLeaveBalanceItem(element: unknown): LeaveBalanceItem | null {
+  if (!isRecord(element)) return null;
   return {
     LeaveType: scalar(element.leaveType),
     Total: scalar(element.total),
@@ -228,7 +241,7 @@ export async function RaiseLeaveRequest(form: LeaveRequestForm): Promise<LeaveRe
 export async function fetchLeaveRequests(): Promise<MyLeaveRequest[] | null> {
   try {
     const reply = await backend('GET', ApiEndpoints.LeaveRequest);
-    return expectList<unknown>(reply.data).map(toMyLeaveRequest);
+    return mapEach(reply.data, toMyLeaveRequest);
   } catch {
     return null;
   }
@@ -246,7 +259,7 @@ export async function cancelLeaveRequest(id: string | number): Promise<Reply<Lea
 export async function fetchRemainingBalance(): Promise<LeaveBalanceItem[] | undefined> {
   try {
     const reply = await backend('GET', ApiEndpoints.remainingBalance);
-    return expectList<unknown>(reply.data).map(toLeaveBalanceItem);
+    return mapEach(reply.data, toLeaveBalanceItem);
   } catch {
     return undefined;
   }
@@ -255,7 +268,7 @@ export async function fetchRemainingBalance(): Promise<LeaveBalanceItem[] | unde
 export async function AllRequests(): Promise<LeaveApprovalItem[] | null> {
   try {
     const reply = await backend('GET', ApiEndpoints.allRequest);
-    return expectList<unknown>(reply.data).map(toLeaveApprovalItem);
+    return mapEach(reply.data, toLeaveApprovalItem);
   } catch {
     return null;
   }

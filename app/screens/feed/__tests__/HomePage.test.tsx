@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert, BackHandler, RefreshControl, type AlertButton } from 'react-native';
+import { Alert, BackHandler, RefreshControl, View, type AlertButton } from 'react-native';
 
 import { openRoute } from '../../../navigation/routeHelper';
 import { pressHardwareBack } from '../../../../test/back';
@@ -8,10 +8,12 @@ import { server } from '../../../../test/msw';
 import { currentRoute, renderScreen } from '../../../../test/render';
 import { advance, flush } from '../../../../test/timers';
 import { BASE, clearStorage, storeLoginToken } from '../../../../test/wire';
-import { makePosts } from '../__fixtures__/posts';
+import { makePost, makePosts } from '../__fixtures__/posts';
+import { deleteFeed, updateNewPost } from '../feedSlice';
 import { HomePage } from '../HomePage';
 
 const HOUR = 3_600_000;
+const HEART = '6b5ee0b5-f424-48db-be7e-6907733d6478';
 
 type Wire = {
   /** Page numbers asked for, in order. */
@@ -93,24 +95,26 @@ describe('paging', () => {
     expect(screen.queryByTestId('feed-initial-loader')).toBeNull();
   });
 
-  it('keeps an end reached while page 1 is on its way, and asks for page 2 once page 1 has landed', async () => {
+  it('asks nothing for an end reported while page 1 is on its way; the next end asks page 2', async () => {
     const { wire, release } = serveBackend({ hold: 1 });
     const { store } = await renderHome();
     expect(screen.getByTestId('feed-initial-loader')).toBeOnTheScreen();
 
-    // The list reports an end only once per content length, so this one must not be lost.
+    // The empty list under the loader reports its end; a first page that fills the screen must not
+    // be followed by page 2 before the employee scrolls.
     await reachEnd();
     await reachEnd();
-    expect(wire.pages).toEqual([1]);
-
     await release();
     await flush();
     await flush();
+    expect(wire.pages).toEqual([1]);
+
+    await reachEnd();
     expect(wire.pages).toEqual([1, 2]);
     expect(store.getState().feeds.data.map((post) => post.postId)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
   });
 
-  it('appends the next page at the end; after an empty page it asks for the following number', async () => {
+  it('stops at a page answered empty until a refresh or refreshPage starts again', async () => {
     const { wire } = serveBackend({ empty: [3] });
     const { store } = await renderHome();
 
@@ -118,10 +122,135 @@ describe('paging', () => {
     expect(shownPostIds()).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
     await reachEnd();
     await reachEnd();
+    await reachEnd();
+    await advance(5000);
+    expect(wire.pages).toEqual([1, 2, 3]);
+    expect(store.getState().feeds.data.map((post) => post.postId)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
 
-    expect(wire.pages).toEqual([1, 2, 3, 4]);
-    // The list draws only its first cards; the store holds all of them.
-    expect(store.getState().feeds.data.map((post) => post.postId)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 13, 14, 15, 16]);
+    await act(async () => {
+      list().props.refreshControl.props.onRefresh();
+    });
+    await advance(1000);
+    await reachEnd();
+    expect(wire.pages).toEqual([1, 2, 3, 1, 2]);
+
+    await reachEnd();
+    await act(async () => openRoute('HomeTab', { refreshPage: true }));
+    await flush();
+    await reachEnd();
+    expect(wire.pages).toEqual([1, 2, 3, 1, 2, 3, 1, 2]);
+  });
+
+  it('takes a failed page for no end of the feed', async () => {
+    const { wire } = serveBackend();
+    server.use(
+      http.get(`${BASE}/api/Post/posts`, () => HttpResponse.json({ message: 'down' }, { status: 500 }), { once: true }),
+    );
+    const { store } = await renderHome();
+    expect(wire.pages).toEqual([]);
+    await act(async () => openRoute('HomeTab', { refreshPage: true }));
+    await flush();
+    await reachEnd();
+    expect(wire.pages).toEqual([1, 2]);
+    expect(store.getState().feeds.endReached).toBe(false);
+  });
+});
+
+describe('what a page adds', () => {
+  /** Serves the given bodies as pages 1, 2, ... and records the pages asked. */
+  function servePages(pages: unknown[]) {
+    const asked: number[] = [];
+    server.use(
+      http.get(`${BASE}/api/Post/posts`, ({ request }) => {
+        const page = Number(new URL(request.url).searchParams.get('page'));
+        asked.push(page);
+        return HttpResponse.json((pages[page - 1] ?? []) as object);
+      }),
+    );
+    return asked;
+  }
+
+  it('shows a repeated post once and keeps the good posts of a page with a malformed one', async () => {
+    serveBackend();
+    servePages([
+      makePosts(4, 1),
+      // Someone published meanwhile: post 4 comes again at the head of page 2.
+      [
+        makePosts(1, 4)[0],
+        'not a post',
+        { postId: 'six' },
+        { ...makePosts(1, 7)[0], content: 42, userDetails: null },
+        makePosts(1, 5)[0],
+      ],
+    ]);
+    const { store } = await renderHome();
+    await reachEnd();
+
+    const posts = store.getState().feeds.data;
+    expect(posts.map((post) => post.postId)).toEqual([1, 2, 3, 4, 7, 5]);
+    expect(posts[4]).toMatchObject({ content: '', userDetails: { firstName: '', lastName: '' } });
+  });
+
+  it('asks the page after one that held only posts already listed, since the view is still at the end', async () => {
+    serveBackend();
+    const asked = servePages([makePosts(4, 1), makePosts(2, 3), makePosts(4, 5), []]);
+    const { store } = await renderHome();
+    await reachEnd();
+    await flush();
+
+    expect(asked).toEqual([1, 2, 3]);
+    expect(store.getState().feeds.data.map((post) => post.postId)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+  });
+});
+
+describe('a reaction on a card', () => {
+  it('survives a delete above the post and a publish in front; the next tap withdraws it with one request', async () => {
+    serveBackend();
+    const reactions: { postId: number; reactionTypeId: string }[] = [];
+    server.use(
+      http.post(`${BASE}/api/Post/Reaction`, async ({ request }) => {
+        reactions.push((await request.json()) as { postId: number; reactionTypeId: string });
+        return HttpResponse.json({ reactionId: 70 + reactions.length });
+      }),
+    );
+    // The card's place in the window, as a device would measure it, so the picker shows.
+    jest
+      .spyOn(
+        View.prototype as unknown as { measureInWindow: (cb: (...n: number[]) => void) => void },
+        'measureInWindow',
+      )
+      .mockImplementation((callback) => callback(12, 140, 360, 420));
+    const { store } = await renderHome();
+    const card = () => within(screen.getByTestId('post-card-2'));
+    const pickOnCard = (kind: string) => {
+      fireEvent.press(card().getByRole('button', { name: /React/ }));
+      fireEvent.press(screen.getByRole('button', { name: kind }));
+    };
+
+    pickOnCard('Heart');
+    await flush();
+    act(() => {
+      store.dispatch(deleteFeed({ postId: 1 }));
+      store.dispatch(updateNewPost({ updatedResponse: makePost(9) }));
+    });
+    await flush();
+
+    expect(shownPostIds()).toEqual([9, 2, 3, 4]);
+    expect(card().getByRole('button', { name: 'Heart Reacted' })).toBeOnTheScreen();
+    expect(card().getByText('1')).toBeOnTheScreen();
+
+    pickOnCard('Heart');
+    await flush();
+    expect(reactions).toEqual([
+      { postId: 2, reactionTypeId: HEART, timestamp: expect.any(String) },
+      { postId: 2, reactionTypeId: HEART, timestamp: expect.any(String) },
+    ]);
+    expect(card().getByRole('button', { name: 'React' })).toBeOnTheScreen();
+    expect(store.getState().feeds.data.find((post) => post.postId === 2)).toMatchObject({
+      reactionHexCode: null,
+      reactionCount: 0,
+      reactionId: 71,
+    });
   });
 });
 
@@ -143,7 +272,7 @@ describe('pull to refresh', () => {
     expect(wire.templates).toBe(1);
     expect(shownPostIds()).toEqual([]);
 
-    // The end of the list asks for nothing while the mark shows; it is kept for later.
+    // The emptied list asks for nothing while the mark shows.
     await reachEnd();
     await advance(999);
     expect(refreshing()).toBe(true);
@@ -152,10 +281,12 @@ describe('pull to refresh', () => {
     expect(refreshing()).toBe(false);
     expect(wire.pages).toEqual([1, 1]);
 
-    // The end reached under the mark is served once page 1 has settled.
+    // Nor once page 1 has settled: the list reports its end again if page 1 leaves it at the end.
     await release();
     await flush();
     await flush();
+    expect(wire.pages).toEqual([1, 1]);
+    await reachEnd();
     expect(wire.pages).toEqual([1, 1, 2]);
   });
 

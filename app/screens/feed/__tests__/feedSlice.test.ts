@@ -13,6 +13,7 @@ import feedReducer, {
   resetFeed,
   updateLocalFeeds,
   updateNewPost,
+  updateOwnReaction,
   updateReactionId,
   type FeedState,
   type PostRecord,
@@ -78,14 +79,49 @@ describe('fetchFeeds', () => {
     expect(sent[0].headers.authorization).toBe('Bearer null');
   });
 
-  it('appends a further page after the posts already there, duplicates included', async () => {
-    recordRequests({ json: [makePost(2), makePost(3)] });
-    const store = storeWith([makePost(1), makePost(2)]);
+  it('appends a further page after the posts already there, leaving out those already listed', async () => {
+    recordRequests({ json: [makePost(2), makePost(3), makePost(3)] });
+    const store = storeWith([makePost(1), makePost(2, { content: 'as first loaded' })]);
 
     await store.dispatch(fetchFeeds({ page: 2 }));
 
-    expect(store.getState().feeds.data.map((p) => p.postId)).toEqual([1, 2, 2, 3]);
+    expect(store.getState().feeds.data.map((p) => p.postId)).toEqual([1, 2, 3]);
+    expect(store.getState().feeds.data[1].content).toBe('as first loaded');
     expect(store.getState().feeds.isloader).toBe(false);
+  });
+
+  it('marks the end at a page answered empty, not at a failed one, and starts again on a refresh', async () => {
+    const store = storeWith(makePosts(4));
+    recordRequests({ status: 500 });
+    await store.dispatch(fetchFeeds({ page: 2 }));
+    expect(store.getState().feeds.endReached).toBe(false);
+
+    recordRequests({ json: [] });
+    await store.dispatch(fetchFeeds({ page: 2 }));
+    expect(store.getState().feeds.endReached).toBe(true);
+
+    recordRequests({ json: makePosts(4) });
+    const refresh = store.dispatch(fetchFeeds({ page: 1, isRefresh: true }));
+    expect(store.getState().feeds.endReached).toBe(false);
+    await refresh;
+    store.dispatch(resetFeed());
+    expect(store.getState().feeds.endReached).toBe(false);
+  });
+
+  it('keeps the good posts of a page beside malformed ones', async () => {
+    recordRequests({ json: [7, makePost(1), { postId: null }, { postId: 2, media: 'none', reactionCount: 'x' }] });
+    const store = makeStore();
+    await store.dispatch(fetchFeeds({ page: 1, isRefresh: true }));
+    expect(store.getState().feeds.data).toEqual([
+      makePost(1),
+      // Every field of the wrong kind shown empty.
+      makePost(2, {
+        usersId: 0,
+        content: '',
+        timestamp: '',
+        userDetails: { firstName: '', lastName: '', profileSasURL: null },
+      }),
+    ]);
   });
 
   it.each([
@@ -185,6 +221,11 @@ describe('reducers', () => {
   it.each([
     ['updateLocalFeeds', updateLocalFeeds({ postId: 2, newContent: 'edited' }), { content: 'edited' }],
     ['updateReactionId', updateReactionId({ postId: 2, reactionId: 77 }), { reactionId: 77 }],
+    [
+      'updateOwnReaction',
+      updateOwnReaction({ postId: 2, reactionHexCode: '&#x1F44D;', reactionCount: 3 }),
+      { reactionHexCode: '&#x1F44D;', reactionCount: 3 },
+    ],
   ])('%s replaces the matched record by a copy and leaves the others identical', (_, action, change) => {
     const after = feedReducer(before, action);
 
@@ -204,6 +245,7 @@ describe('reducers', () => {
   it.each([
     updateLocalFeeds({ postId: 99, newContent: 'x' }),
     updateReactionId({ postId: 99, reactionId: 1 }),
+    updateOwnReaction({ postId: 99, reactionHexCode: null, reactionCount: 0 }),
     deleteFeed({ postId: 99 }),
   ])('$type with an unknown post id changes nothing', (action) => {
     expect(feedReducer(before, action)).toBe(before);
@@ -214,6 +256,12 @@ describe('reducers', () => {
       9, 1, 2, 3,
     ]);
     expect(feedReducer(initialFeedState, updateNewPost({ updatedResponse: makePost(9) })).data).toEqual([makePost(9)]);
+    const again = feedReducer(before, updateNewPost({ updatedResponse: makePost(2, { content: 'fresh' }) }));
+    expect(again.data.map((p) => [p.postId, p.content])).toEqual([
+      [2, 'fresh'],
+      [1, 'Post number 1'],
+      [3, 'Post number 3'],
+    ]);
   });
 
   it('resetFeed empties the list and clears both flags', () => {

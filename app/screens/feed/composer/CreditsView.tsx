@@ -12,6 +12,8 @@ export const DONE_BAR_ID = 'composer-done-bar';
 
 type Props = {
   draft: string;
+  /** Moves on when a change was refused: the input is made anew with the draft. */
+  inputRevision: number;
   onChange: (markup: string) => void;
   candidates: readonly MentionCandidate[];
   showReminder: boolean;
@@ -39,6 +41,7 @@ export function CreditsView(props: Props) {
       <Text style={styles.label}>{AppStrings.Write_A_Shoutout}</Text>
       <View style={styles.inputBox}>
         <MentionInput
+          key={props.inputRevision}
           value={props.draft}
           onChange={props.onChange}
           candidates={props.candidates}

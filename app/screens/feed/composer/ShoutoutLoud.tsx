@@ -43,7 +43,7 @@ export function ShoutoutLoud() {
   const [own, setOwn] = useState<OwnRecord | null>(null);
   const [busy, setBusy] = useState(false);
   const submitting = useRef(false);
-  const { draft, report, append } = useMentionDraft('');
+  const { draft, revision, report, append } = useMentionDraft('');
   const { kudos, templateKey, pictureUrl, removePicture } = useComposerParams(params, append);
   const candidates = useMentionCandidates(own?.profile.id);
   const reminderDue = useReminderFlag();
@@ -100,6 +100,7 @@ export function ShoutoutLoud() {
           {hasCredits(credits) ? (
             <CreditsView
               draft={draft}
+              inputRevision={revision}
               onChange={report}
               candidates={candidates}
               showReminder={reminderDue}

@@ -1,6 +1,8 @@
-import { useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
 
-import type { ShoutoutLoudParams } from '../../../navigation/types';
+import type { RootStackParamList, ShoutoutLoudParams } from '../../../navigation/types';
 import type { KudosTarget } from './newPostForm';
 
 type Handed = Pick<ShoutoutLoudParams, 'suggestion' | 'imageKey' | 'imageUrl' | 'addReview'>;
@@ -19,6 +21,7 @@ export function useComposerParams(params: ShoutoutLoudParams | undefined, onSugg
   const [kudos, setKudos] = useState<KudosTarget | null>(null);
   const [templateKey, setTemplateKey] = useState<string | null>(null);
   const [pictureUrl, setPictureUrl] = useState<string | null>(null);
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'shoutoutLoud'>>();
 
   // Acted on while rendering, so the change shows in the same pass as the new params.
   if (
@@ -42,6 +45,13 @@ export function useComposerParams(params: ShoutoutLoudParams | undefined, onSugg
       setKudos({ employeeId: employeeId ?? '', employeeName: employeeName ?? '' });
     }
   }
+
+  // A choice handed back is taken once and then cleared from the params, so that the same suggestion
+  // or template handed back again (after the picture was removed, say) is a change and takes effect.
+  const handedBack = given(suggestion) || given(imageKey) || given(imageUrl);
+  useEffect(() => {
+    if (handedBack) navigation.setParams({ suggestion: undefined, imageKey: undefined, imageUrl: undefined });
+  }, [handedBack, suggestion, imageKey, imageUrl, navigation]);
 
   const removePicture = () => {
     setTemplateKey('');

@@ -5,10 +5,13 @@ import { appendSuggestion, applyTextChange } from './changeRule';
 /**
  * A mention text under the change rule. Each report of the input waits for the next timer tick
  * (a report arriving before then replaces it), then goes through the change rule; a refused
- * change leaves the text as it was.
+ * change leaves the text as it was, and `revision` moves on so that the input, which already
+ * shows the refused text, is made anew with the text that will be sent.
  */
 export function useMentionDraft(initial: string) {
   const [draft, setDraft] = useState(initial);
+  const [revision, setRevision] = useState(0);
+  const current = useRef(initial);
   const pending = useRef<string | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -19,12 +22,22 @@ export function useMentionDraft(initial: string) {
       timer.current = null;
       const text = pending.current;
       pending.current = null;
-      if (text !== null) setDraft((current) => applyTextChange(current, text) ?? current);
+      if (text === null) return;
+      const next = applyTextChange(current.current, text);
+      if (next === null) {
+        setRevision((n) => n + 1);
+        return;
+      }
+      current.current = next;
+      setDraft(next);
     }, 0);
   }, []);
 
   const append = useCallback((suggestion: string) => {
-    setDraft((current) => appendSuggestion(current, suggestion) ?? current);
+    const next = appendSuggestion(current.current, suggestion);
+    if (next === null) return;
+    current.current = next;
+    setDraft(next);
   }, []);
 
   useEffect(
@@ -34,5 +47,5 @@ export function useMentionDraft(initial: string) {
     [],
   );
 
-  return { draft, report, append };
+  return { draft, revision, report, append };
 }

@@ -41,7 +41,7 @@ export function UpdateFeed() {
   const dispatch = useAppDispatch();
   const { params } = useRoute<RouteProp<RootStackParamList, 'updateFeed'>>();
   const original = params.post ?? '';
-  const { draft, report } = useMentionDraft(original);
+  const { draft, revision, report } = useMentionDraft(original);
   const candidates = useMentionCandidates();
   const [userId, setUserId] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
@@ -60,7 +60,8 @@ export function UpdateFeed() {
     };
   }, []);
 
-  const enabled = canUpdate(draft, original);
+  // The edit is sent under the stored employee id, so it waits until that id has been read.
+  const enabled = userId !== null && userId !== '' && canUpdate(draft, original);
 
   const handleUpdatePress = async () => {
     if (saving.current || !enabled) return;
@@ -96,6 +97,7 @@ export function UpdateFeed() {
             <Text style={styles.label}>{AppStrings.ShoutOut}</Text>
             <View style={styles.inputBox}>
               <MentionInput
+                key={revision}
                 value={draft}
                 onChange={report}
                 candidates={candidates}

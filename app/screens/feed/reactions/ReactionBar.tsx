@@ -5,13 +5,14 @@ import { AppColors } from '../../../constants/AppColors';
 import { AppStrings } from '../../../constants/AppStrings';
 import { openRoute } from '../../../navigation/routeHelper';
 import { ApiHandler } from '../../../services/ApiHandler';
-import { useAppDispatch } from '../../../store/hooks';
-import { updateReactionId, type ReactionRecordId } from '../feedSlice';
+import { useAppDispatch, useAppStore } from '../../../store/hooks';
+import { updateOwnReaction, updateReactionId, type ReactionRecordId } from '../feedSlice';
 import { ReactionCount } from './drawings/ReactionCount';
 import { Smiley } from './drawings/Smiley';
 import { kindByCode, REACTION_KINDS, type ReactionKind } from './reactionKinds';
 import { ReactionPicker } from './ReactionPicker';
 import {
+  catchUp,
   initialCount,
   pickReaction,
   readReply,
@@ -23,7 +24,7 @@ import { NATIVE_DRIVER } from '../../../platform/animation';
 
 export type ReactionBarProps = {
   feedCardId: number;
-  /** The post's count as the feed was loaded; read once, when the bar is made. */
+  /** The post's count as the feed slice holds it (the bar writes it there on each pick). */
   reactionCount: number;
   /** The viewer's own reaction as a kind code, or null. */
   currentReaction: string | null;
@@ -67,10 +68,13 @@ function send(call: ReactionCall): Promise<unknown> {
 function ReactionBarBase(props: ReactionBarProps) {
   const { feedCardId, reactionCount, currentReaction, reactionId, distanceFromTop, calculateDistanceFromTop } = props;
   const dispatch = useAppDispatch();
-  const [view, setView] = useState<ReactionView>(() => ({
-    chosen: currentReaction ? (kindByCode(currentReaction) ?? null) : null,
+  const store = useAppStore();
+  // What the bar shows lives in the feed slice, written on each pick, so a card made anew (after a
+  // publish or a delete above it, or after scrolling far away) shows the reaction given.
+  const view: ReactionView = {
+    chosen: kindByCode(currentReaction) ?? null,
     count: initialCount(reactionCount),
-  }));
+  };
   const [openCard, setOpenCard] = useState<number | null>(null);
   const [animation] = useState(() => ({
     rowOpacity: new Animated.Value(0),
@@ -78,13 +82,8 @@ function ReactionBarBase(props: ReactionBarProps) {
   }));
   // Only the newest request may put the screen back; an older reply arriving late must not.
   const requestsSent = useRef(0);
-
-  // A new non-empty code from the feed replaces the chosen kind; null or empty leaves it.
-  const [seenReaction, setSeenReaction] = useState(currentReaction);
-  if (currentReaction !== seenReaction) {
-    setSeenReaction(currentReaction);
-    if (currentReaction) setView((shown) => ({ ...shown, chosen: kindByCode(currentReaction) ?? null }));
-  }
+  // The kind of an addition on its way: taps meanwhile are shown, and its reply sends the newest.
+  const adding = useRef<ReactionKind | null>(null);
 
   const isOpen = openCard === feedCardId;
   useEffect(() => {
@@ -110,22 +109,52 @@ function ReactionBarBase(props: ReactionBarProps) {
     calculateDistanceFromTop();
   };
 
-  const handleReactionPress = (kind: ReactionKind) => {
-    closeReactions();
-    const beforeTap = view;
-    const step = pickReaction(beforeTap, kind, reactionId, feedCardId);
-    setView(step.view);
-    const { call } = step;
-    if (!call) return;
+  /** The post as the slice holds it now, for replies that arrive after later taps. */
+  const postNow = () => store.getState().feeds.data.find((post) => post.postId === feedCardId);
+  const viewNow = (): ReactionView => {
+    const post = postNow();
+    return post ? { chosen: kindByCode(post.reactionHexCode) ?? null, count: initialCount(post.reactionCount) } : view;
+  };
+  const show = (shown: ReactionView) =>
+    dispatch(
+      updateOwnReaction({ postId: feedCardId, reactionHexCode: shown.chosen?.id ?? null, reactionCount: shown.count }),
+    );
+
+  /** Sends one request; a refused change or addition puts back what showed before its tap. */
+  const sendCall = (call: ReactionCall, beforeTap: ReactionView) => {
     const requestNumber = ++requestsSent.current;
+    const added = call.operation === 'reactOnPost' && call.purpose === 'add' ? adding.current : null;
     void send(call).then((reply) => {
       const outcome = readReply(call, reply);
+      const isLatest = requestNumber === requestsSent.current;
+      if (added) adding.current = null;
+      if (!outcome.taken) {
+        show(viewAfterReply(viewNow(), beforeTap, outcome, isLatest));
+        return;
+      }
       if (outcome.newReactionId !== null) {
         dispatch(updateReactionId({ postId: feedCardId, reactionId: outcome.newReactionId }));
       }
-      const isLatest = requestNumber === requestsSent.current;
-      setView((shown) => viewAfterReply(shown, beforeTap, outcome, isLatest));
+      if (!added) return;
+      const now = viewNow();
+      const next = catchUp(added, now, outcome.newReactionId, feedCardId);
+      if (next) sendCall(next, { chosen: added, count: now.count });
     });
+  };
+
+  const handleReactionPress = (kind: ReactionKind) => {
+    closeReactions();
+    const beforeTap = viewNow();
+    if (adding.current) {
+      show(pickReaction(beforeTap, kind, null, feedCardId).view);
+      return;
+    }
+    const step = pickReaction(beforeTap, kind, postNow()?.reactionId ?? reactionId, feedCardId);
+    show(step.view);
+    const { call } = step;
+    if (!call) return;
+    if (call.operation === 'reactOnPost' && call.purpose === 'add') adding.current = kind;
+    sendCall(call, beforeTap);
   };
 
   const Chosen = view.chosen?.component;

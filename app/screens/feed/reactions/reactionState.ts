@@ -58,9 +58,10 @@ function reactionIdOf(reply: unknown): ReactionRecordId | null {
 }
 
 /**
- * An addition is taken when its reply carries the new record's id; a change unless it failed
- * (null when it threw, the empty list that is the operation's failure value). The reply of a
- * withdrawal is not read.
+ * An addition is taken when it did not fail: its reply is the reaction record (the failure value is
+ * an empty list, and a throw gives null), even when that record carries no id, since the backend has
+ * the reaction then. A change is taken unless it failed the same way. The reply of a withdrawal is
+ * not read.
  */
 export function readReply(call: ReactionCall, reply: unknown): ReplyOutcome {
   if (call.operation === 'updateReaction') {
@@ -68,8 +69,26 @@ export function readReply(call: ReactionCall, reply: unknown): ReplyOutcome {
     return { taken: !failed, newReactionId: null };
   }
   if (call.purpose === 'withdraw') return { taken: true, newReactionId: null };
-  const newReactionId = reactionIdOf(reply);
-  return { taken: newReactionId !== null, newReactionId };
+  return { taken: isRecord(reply), newReactionId: reactionIdOf(reply) };
+}
+
+/**
+ * Taps made while an addition of `added` was on its way are only shown; once its record id is
+ * known, the one request that brings the backend to what the bar shows now: a change to the newest
+ * kind, or the withdrawal of the added one. Nothing when the bar shows the added kind, or without
+ * an id to change.
+ */
+export function catchUp(
+  added: ReactionKind,
+  now: ReactionView,
+  reactionId: ReactionRecordId | null,
+  postId: number,
+): ReactionCall | null {
+  if (!isSet(reactionId) || now.chosen?.name === added.name) return null;
+  if (now.chosen === null) {
+    return { operation: 'reactOnPost', postId, reactionTypeId: added.reactionTypeId, purpose: 'withdraw' };
+  }
+  return { operation: 'updateReaction', reactionId, reactionTypeId: now.chosen.reactionTypeId };
 }
 
 /**

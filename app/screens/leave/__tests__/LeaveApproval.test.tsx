@@ -174,6 +174,65 @@ describe('leave approvals', () => {
     await waitFor(() => expect(screen.getByText('No Approvals to show')).toBeTruthy());
   });
 
+  it('takes a decided request off the list at once: a second tap during the reload sends nothing', async () => {
+    const calls = { loads: 0, decisions: 0 };
+    let releaseReload: () => void = () => undefined;
+    server.use(
+      http.get(`${BASE}/Mobile/AllRequests`, async () => {
+        calls.loads += 1;
+        if (calls.loads > 1) await new Promise<void>((resolve) => (releaseReload = resolve));
+        // The reload still lists the decided request, as a slow backend might.
+        return HttpResponse.json(calls.loads > 1 ? [LIST[0], LIST[2], LIST[4]] : LIST);
+      }),
+      http.post(`${BASE}/api/Leave/ApproveLeaveRequest`, () => {
+        calls.decisions += 1;
+        return new HttpResponse(null, { status: 200 });
+      }),
+    );
+    const { store } = await open();
+    toggle(1);
+    const approve = within(card(1)).getByRole('button', { name: 'Approve' });
+    fireEvent.press(approve);
+    fireEvent.press(approve);
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Leave request approved successfully!'));
+    expect(calls.loads).toBe(2);
+
+    // The reload is still on its way: the decided request is gone already.
+    expect(shownIds()).toEqual([3, 5]);
+    expect(screen.queryByRole('button', { name: 'Approve' })).toBeNull();
+    fireEvent.press(approve);
+    releaseReload();
+    await waitFor(() => expect(shownIds()).toEqual([3, 5]));
+    expect(calls.decisions).toBe(1);
+    expect(store.getState().ApprovalCount.leaveCount).toBe(2);
+  });
+
+  it('keeps the list when a reload fails, and says it could not refresh', async () => {
+    let loads = 0;
+    server.use(
+      http.get(`${BASE}/Mobile/AllRequests`, () => {
+        loads += 1;
+        return loads === 1 ? HttpResponse.json(LIST) : HttpResponse.json({ message: 'down' }, { status: 500 });
+      }),
+      http.post(`${BASE}/api/Leave/RejectLeaveRequest`, () => new HttpResponse(null, { status: 200 })),
+    );
+    await open();
+    toggle(3);
+    fireEvent.press(within(card(3)).getByRole('button', { name: 'Reject' }));
+    await waitFor(() =>
+      expect(screen.getByText('The approvals could not be refreshed. Please try again later.')).toBeTruthy(),
+    );
+    expect(shownIds()).toEqual([1, 5]);
+    expect(screen.queryByText('No Approvals to show')).toBeNull();
+  });
+
+  it('a failed first load says it could not refresh, not that there is nothing', async () => {
+    server.use(http.get(`${BASE}/Mobile/AllRequests`, () => HttpResponse.text('oops')));
+    await open();
+    expect(screen.getByText('The approvals could not be refreshed. Please try again later.')).toBeTruthy();
+    expect(screen.queryByText('No Approvals to show')).toBeNull();
+  });
+
   it('an empty first load shows "No Approvals to show"', async () => {
     serve([[]]);
     await open();

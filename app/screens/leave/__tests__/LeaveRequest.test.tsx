@@ -46,6 +46,16 @@ describe('opening the form', () => {
     expect(texts('leave type')).toEqual(['Leave  Request', 'EL', 'Earned Leave']);
   });
 
+  it('opening on a sick type applies its forced reason, so Submit is not refused for a blank reason', async () => {
+    const sent = serveLeave(undefined, { AttendanceStatusList: [TYPES[1], TYPES[2]] });
+    await openForm();
+    expect(texts('leave type')).toEqual(['Leave  Request', 'SL', 'Sick Leave']);
+    expect(screen.queryByLabelText('reason')).toBeNull();
+    submit();
+    await waitFor(() => expect(sent).toEqual([expect.objectContaining({ reason: 'Sick', leaveType: 7 })]));
+    expect(alert).not.toHaveBeenCalled();
+  });
+
   it('an empty type list says something went wrong', async () => {
     serveLeave(undefined, { AttendanceStatusList: [] });
     await openForm();

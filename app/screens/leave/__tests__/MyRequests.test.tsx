@@ -162,13 +162,27 @@ describe('own leave requests', () => {
     expect(card(57)).toBeTruthy();
   });
 
-  it.each([
-    ['an empty list', []],
-    ['a failed load', 'fail' as const],
-  ])('%s shows "No Request to show."', async (_name, list) => {
-    serve(list);
+  it('an empty list shows "No Request to show."; a failed load says the list could not be refreshed', async () => {
+    serve([]);
     await open();
     expect(screen.getByText('No Request to show.')).toBeTruthy();
+    screen.unmount();
+
+    serve('fail');
+    await open();
+    expect(screen.getByText('Your requests could not be refreshed. Please try again later.')).toBeTruthy();
+    expect(screen.queryByText('No Request to show.')).toBeNull();
+  });
+
+  it('sends one cancellation for two taps on Cancel while the first is on its way', async () => {
+    const cancelled = serve([wire(57), wire(58)]);
+    await open();
+    toggle(57);
+    fireEvent.press(cancelButton(57)!);
+    fireEvent.press(cancelButton(57)!);
+    await waitFor(() => expect(screen.queryByLabelText('request 57')).toBeNull());
+    expect(cancelled).toEqual(['?id=57 body:']);
+    expect(alert).toHaveBeenCalledTimes(1);
   });
 
   it.each([

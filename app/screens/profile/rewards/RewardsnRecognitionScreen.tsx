@@ -67,13 +67,14 @@ export function RewardsnRecognitionScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.profileBackground },
   addButton: {
+    // Inside the header's right-hand balance, so the centred title keeps its room.
     position: 'absolute',
-    right: 16,
+    right: 8,
     top: 12,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    paddingHorizontal: 12,
+    paddingHorizontal: 10,
     paddingVertical: 7,
     borderRadius: 8,
     backgroundColor: AppColors.aprroveColorButton,

@@ -33,7 +33,7 @@ export function anyTooLarge(files: readonly PickedFile[]): boolean {
 }
 
 export function toFilePart(file: PickedFile): FilePart {
-  return { uri: file.uri, name: file.name, type: file.type };
+  return { uri: file.uri, name: file.name, type: file.type, ...(file.content ? { content: file.content } : {}) };
 }
 
 /** Keeps only the list's records; anything that is not a record is dropped on its own. */

@@ -149,22 +149,24 @@ describe('a new sheet', () => {
     expect(store.getState().timesheet.data.entries).toEqual([]);
   });
 
-  it('picking a day shows its week, drops every line and keeps the calendar open until Close', async () => {
+  const today = new Date().getDate();
+  it.each([
+    ['a day of another week', today > 15 ? 3 : 20],
+    ['today, in the week already shown', today],
+  ])('picking %s shows its week, drops every line and keeps the calendar open', async (_name, pick) => {
     const { store } = open(NEW);
     act(() => {
       store.dispatch(updateTimesheetEntry([makeLine(getWeekDates().weekDates[0])]));
     });
     fireEvent.press(screen.getByRole('button', { name: /^Begin Date/ }));
-    const today = new Date().getDate();
-    const pick = today > 15 ? 3 : 20;
-    fireEvent.press(screen.getByText(String(pick)));
+    // The calendar comes after the day rows, whose day numbers could read the same.
+    fireEvent.press(screen.getAllByText(String(pick)).at(-1)!);
     const picked = new Date();
     picked.setDate(pick);
-    const iso = `${picked.getFullYear()}-${String(picked.getMonth() + 1).padStart(2, '0')}-${String(pick).padStart(2, '0')}`;
-    const week = getWeekDates(iso);
-    expect(store.getState().timesheet.quantity.map((s) => s.date)).toEqual(week.weekDates);
+    const iso = [picked.getFullYear(), picked.getMonth() + 1, pick].map((n) => String(n).padStart(2, '0')).join('-');
+    expect(store.getState().timesheet.quantity.map((s) => s.date)).toEqual(getWeekDates(iso).weekDates);
     expect(store.getState().timesheet.data.entries).toEqual([]);
-    expect(screen.getByText('Close')).toBeTruthy();
+    expect(screen.getAllByText('No entries found')).toHaveLength(7);
     fireEvent.press(screen.getByText('Close'));
   });
 });

@@ -11,7 +11,7 @@ import {
   storeLoginToken,
 } from '../../../../test/wire';
 import { ApiHandler } from '../../ApiHandler';
-import { localFileName, safeFileName, uploadFormParts } from '../documents';
+import { downloadDocumentFile, localFileName, safeFileName, uploadFormParts } from '../documents';
 
 const api = ApiHandler();
 const NOW = new Date('2026-01-05T09:30:00.000Z');
@@ -202,6 +202,16 @@ describe('document replies by status', () => {
     await expect(call()).resolves.toEqual(expected);
   });
 
+  it('a file handed over whole (a browser pick) goes as a real file part under its name', async () => {
+    const sent = recordRequests({ json: [doc] });
+    const content = new Blob([pdf], { type: 'application/pdf' });
+    await api.uploadDocuments({
+      files: [{ uri: 'blob:local/1', type: 'application/pdf', name: 'award.pdf', content }],
+    });
+    expect(sent[0].parts).toEqual([['files', '[file]']]);
+    expect(sent[0].body).toContain('filename="award.pdf"');
+  });
+
   it('encodes a media id as one path segment', async () => {
     const sent = recordRequests({ status: 204 });
     await api.deleteMedia('12/../../Post/posts/3');
@@ -217,7 +227,7 @@ describe('downloadDocumentFile', () => {
 
   it('fetches a stored file with none of the app headers and gives its bytes', async () => {
     const sent = recordRequests({ bytes: pdf });
-    const bytes = await api.downloadDocumentFile(doc.fileUrl);
+    const bytes = await downloadDocumentFile(doc.fileUrl);
     expect(Array.from(bytes ?? [])).toEqual(Array.from(pdf));
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ method: 'GET', url: doc.fileUrl });
@@ -231,6 +241,6 @@ describe('downloadDocumentFile', () => {
     ['no connection', 'offline'],
   ] as const)('gives null for %s', async (_case, reply) => {
     recordRequests(reply);
-    await expect(api.downloadDocumentFile(doc.fileUrl)).resolves.toBeNull();
+    await expect(downloadDocumentFile(doc.fileUrl)).resolves.toBeNull();
   });
 });

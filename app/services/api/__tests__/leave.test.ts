@@ -252,12 +252,6 @@ describe('leave operations, edge cases', () => {
 
   it.each([
     ['fetchLeaveRequests with a record', () => api.fetchLeaveRequests(), { json: { leaveRequestId: 1 } }, null],
-    [
-      'fetchLeaveRequests with an element without an id',
-      () => api.fetchLeaveRequests(),
-      { json: [{ leaveType: 'CL' }] },
-      null,
-    ],
     ['AllRequests with text', () => api.AllRequests(), { text: 'oops' }, null],
     ['fetchRemainingBalance with a number', () => api.fetchRemainingBalance(), { json: 3 }, undefined],
     ['fetchLeaveTypeList with a list', () => api.fetchLeaveTypeList(), { json: [1] }, []],
@@ -267,6 +261,33 @@ describe('leave operations, edge cases', () => {
     recordRequests(reply);
     await expect(call()).resolves.toEqual(expected);
   });
+
+  it.each([
+    ['fetchLeaveRequests', () => api.fetchLeaveRequests(), ownRequest, { leaveType: 'CL' }, 'RequestId', 57],
+    [
+      'AllRequests',
+      () => api.AllRequests(),
+      waitingRequest,
+      { employeeName: 'No id', leaveRequestId: '' },
+      'RequestId',
+      81,
+    ],
+    [
+      'fetchRemainingBalance',
+      () => api.fetchRemainingBalance(),
+      { leaveType: 'Casual Leave', total: 12, balance: 'NA', availed: 2 },
+      'a text row',
+      'LeaveType',
+      'Casual Leave',
+    ],
+  ] as const)(
+    '%s drops one bad element and keeps the good ones in order',
+    async (_name, call, good, bad, field, value) => {
+      recordRequests({ json: [good, bad, null, 7, good] });
+      const items = ((await call()) ?? []) as readonly Record<string, unknown>[];
+      expect(items.map((item) => item[field])).toEqual([value, value]);
+    },
+  );
 
   it('keeps only plain values of a reply element', async () => {
     recordRequests({ json: [{ ...ownRequest, reason: { text: 'nested' } }] });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { pressHardwareBack } from '../../../../../test/back';
 import { currentRoute, renderScreen } from '../../../../../test/render';
@@ -55,7 +55,9 @@ async function open(options: { params?: object; beneath?: { name: 'HomePage' | '
     component: ShoutoutLoud,
     params: options.params,
     beneath: options.beneath ?? [{ name: 'HomePage' }],
-    preloadedState: { feeds: { data: [olderPost], isloader: false, iserror: false, listVersion: 0 } },
+    preloadedState: {
+      feeds: { data: [olderPost], isloader: false, iserror: false, listVersion: 0, endReached: false },
+    },
   });
   await flush();
   await flush();
@@ -187,6 +189,44 @@ describe('writing', () => {
     act(() => openRoute('shoutoutLoud', { suggestion: 'x'.repeat(980) }));
     await advance(0);
     expect(screen.getByText('Count:21/1000')).toBeTruthy();
+  });
+});
+
+describe('choices handed back and refused edits', () => {
+  it('takes the same suggestion twice, and the same template again after its picture was removed', async () => {
+    backend(2);
+    await open();
+    await type('Well done.');
+    for (let n = 0; n < 2; n += 1) {
+      act(() => openRoute('shoutoutLoud', { suggestion: ' Again' }));
+      await advance(0);
+    }
+    expect(screen.getByText('Count:22/1000')).toBeTruthy();
+
+    act(() => openRoute('shoutoutLoud', { imageKey: 'APPLAUD_1', imageUrl: 'https://img.test/a.png' }));
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByTestId('template-picture')).toBeNull();
+    act(() => openRoute('shoutoutLoud', { imageKey: 'APPLAUD_1', imageUrl: 'https://img.test/a.png' }));
+    await flush();
+    expect(screen.getByTestId('template-picture').props.source).toEqual({ uri: 'https://img.test/a.png' });
+  });
+
+  it('makes the input anew with the draft when a change is refused for the mark-up limit', async () => {
+    backend(2);
+    await open();
+    await type('x'.repeat(990));
+    const input = screen.getByPlaceholderText(PLACEHOLDER);
+    await type('x'.repeat(995));
+    // An accepted change keeps the input as it is.
+    expect(screen.getByPlaceholderText(PLACEHOLDER)).toBe(input);
+
+    await type('x'.repeat(1001));
+    expect(screen.getByText('Count:995/1000')).toBeTruthy();
+    // The input showed the refused text; it is made anew from the draft, which is what would be posted.
+    const remade = screen.getByPlaceholderText(PLACEHOLDER);
+    expect(remade).not.toBe(input);
+    expect(within(remade).getByText('x'.repeat(995))).toBeTruthy();
   });
 });
 

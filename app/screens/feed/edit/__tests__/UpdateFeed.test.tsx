@@ -42,7 +42,7 @@ async function open() {
     component: UpdateFeed,
     params: { post: STORED, id: 55, imageUrl: 'https://img.test/p.png' },
     beneath: [{ name: 'HomePage' }],
-    preloadedState: { feeds: { data: FEED, isloader: false, iserror: false, listVersion: 0 } },
+    preloadedState: { feeds: { data: FEED, isloader: false, iserror: false, listVersion: 0, endReached: false } },
   });
   await flush();
   await flush();
@@ -109,6 +109,37 @@ describe('post editing', () => {
     expect([...query.keys()]).toEqual(['UsersId', 'Content', 'Timestamp', 'isMediaUpdaed']);
     expect(query.get('Timestamp')).toHaveLength(19);
     expect(request.body).toBe('{}');
+  });
+
+  it('keeps "Update" disabled until the stored employee id has been read, then sends it', async () => {
+    const sent = backend();
+    let giveId: (id: string) => void = () => undefined;
+    const read = storage.getItem.bind(storage);
+    const spy = jest
+      .spyOn(storage, 'getItem')
+      .mockImplementation((key: string) =>
+        key === 'UserId' ? new Promise<string | null>((resolve) => (giveId = resolve)) : read(key),
+      );
+    await open();
+    await type('Thanks @Asha Rao for the launch!');
+    expect(update()).toBeDisabled();
+    await pressUpdate();
+    expect(sentTo(sent, 'PUT', EDIT)).toHaveLength(0);
+
+    giveId('42');
+    await flush();
+    expect(update()).toBeEnabled();
+    await pressUpdate();
+    expect(new URL(sentTo(sent, 'PUT', EDIT)[0].url).searchParams.get('UsersId')).toBe('42');
+    spy.mockRestore();
+  });
+
+  it('never enables "Update" without a stored employee id', async () => {
+    backend();
+    await storage.removeItem('UserId');
+    await open();
+    await type('Thanks @Asha Rao for the launch!');
+    expect(update()).toBeDisabled();
   });
 
   it('writes a colleague chosen here with the name alone', async () => {

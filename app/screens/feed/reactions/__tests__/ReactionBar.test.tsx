@@ -146,7 +146,7 @@ const cases: Case[] = [
     storedId: null,
   },
   {
-    name: 'an addition whose reply lacks the reaction id is put back as it was',
+    name: 'an addition answered 2xx without the reaction id stays, since the backend took it',
     chosen: null,
     reactionId: 9,
     count: 0,
@@ -154,8 +154,20 @@ const cases: Case[] = [
     reply: { json: { status: 'ok' } },
     atOnce: ['StarEye Reacted', 1],
     sent: [react('StarEye')],
-    settled: ['React', null],
+    settled: ['StarEye Reacted', 1],
     storedId: 9,
+  },
+  {
+    name: 'an addition answered 2xx with a body that is no record is the failure value and is put back',
+    chosen: null,
+    reactionId: null,
+    count: 1,
+    tap: 'Heart',
+    reply: { text: 'ok' },
+    atOnce: ['Heart Reacted', 2],
+    sent: [react('Heart')],
+    settled: ['React', 1],
+    storedId: null,
   },
   {
     name: 'kind → same kind withdraws it with the same request and leaves the id',
@@ -269,6 +281,27 @@ describe('ReactionBar: choosing a kind', () => {
   });
 });
 
+describe('ReactionBar: a bar made anew', () => {
+  it('shows the kind and count given on the bar before it, and withdraws with the next tap', async () => {
+    const sent = recordRequests({ json: { reactionId: 44 } });
+    const { store, unmount } = renderBar({ reactionCount: 2 });
+    pick('PartyPopper');
+    await advance(20);
+    unmount();
+
+    renderWithProviders(<CardStandIn />, { store });
+    expect([buttonLabel(), shownCount()]).toEqual(['PartyPopper Reacted', 3]);
+    pick('PartyPopper');
+    await advance(20);
+    const { postId, reactionTypeId } = react('PartyPopper').body as { postId: number; reactionTypeId: string };
+    expect(sent.map(({ url, body }) => [url, JSON.parse(body)])).toEqual([
+      [react('PartyPopper').url, expect.objectContaining({ postId, reactionTypeId })],
+      [react('PartyPopper').url, expect.objectContaining({ postId, reactionTypeId })],
+    ]);
+    expect([buttonLabel(), shownCount()]).toEqual(['React', 2]);
+  });
+});
+
 describe('ReactionBar: replies out of order', () => {
   /** Holds each reaction request until the test answers it. */
   function heldReactions() {
@@ -291,21 +324,42 @@ describe('ReactionBar: replies out of order', () => {
     expect([buttonLabel(), shownCount()]).toEqual(['React', 1]);
   });
 
-  it('lets a newer addition decide when an older one fails late', async () => {
+  it('sends the newest kind picked while the addition was on its way, once its id is known', async () => {
+    // Registered first, so the held reaction requests take precedence over it.
+    const changes = recordRequests({ json: {} });
     const answers = heldReactions();
     const { store } = renderBar({ reactionCount: 1 });
     pick('Heart');
-    pick('Heart');
+    pick('StarEye');
     pick('ThumbsUp');
+    expect([buttonLabel(), shownCount()]).toEqual(['ThumbsUp Reacted', 2]);
+    await advance(20);
+    expect(answers).toHaveLength(1);
+    expect(changes).toEqual([]);
+
+    answers[0](HttpResponse.json({ reactionId: 31 }));
+    await advance(20);
+    expect(answers).toHaveLength(1);
+    expect(changes.map(({ method, url, body }) => ({ method, url, body: JSON.parse(body) }))).toEqual([
+      change(31, 'ThumbsUp'),
+    ]);
+    expect([buttonLabel(), shownCount()]).toEqual(['ThumbsUp Reacted', 2]);
+    expect(store.getState().feeds.data[0]).toMatchObject({ reactionId: 31, reactionHexCode: CODE.ThumbsUp });
+  });
+
+  it('withdraws the added kind once its id is known when it was withdrawn meanwhile', async () => {
+    const answers = heldReactions();
+    renderBar({ reactionCount: 1 });
+    pick('Heart');
+    pick('Heart');
+    expect([buttonLabel(), shownCount()]).toEqual(['React', 1]);
+    await advance(20);
+    answers[0](HttpResponse.json({ reactionId: 31 }));
     await advance(20);
     expect(answers).toHaveLength(2);
-
-    answers[1](HttpResponse.json({ reactionId: 31 }));
+    answers[1](HttpResponse.json([]));
     await advance(20);
-    answers[0](HttpResponse.json({ message: 'down' }, { status: 500 }));
-    await advance(20);
-    expect([buttonLabel(), shownCount()]).toEqual(['ThumbsUp Reacted', 2]);
-    expect(store.getState().feeds.data[0].reactionId).toBe(31);
+    expect([buttonLabel(), shownCount()]).toEqual(['React', 1]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { REACTION_KINDS } from '../reactionKinds';
-import { readReply, viewAfterReply, type ReactionCall } from '../reactionState';
+import { catchUp, readReply, viewAfterReply, type ReactionCall } from '../reactionState';
 
 const heart = REACTION_KINDS[2];
 const add: ReactionCall = { operation: 'reactOnPost', postId: 5, reactionTypeId: 'type', purpose: 'add' };
@@ -12,8 +12,9 @@ describe('readReply', () => {
     ['an addition with a numeric id', add, { reactionId: 12 }, true, 12],
     ['an addition with a text id', add, { reactionId: 'a1' }, true, 'a1'],
     ['an addition with id 0', add, { reactionId: 0 }, true, 0],
-    ['an addition with an empty id', add, { reactionId: '' }, false, null],
-    ['an addition with a null id', add, { reactionId: null }, false, null],
+    ['an addition with an empty id', add, { reactionId: '' }, true, null],
+    ['an addition with a null id', add, { reactionId: null }, true, null],
+    ['an addition answered with a record without id', add, { status: 'ok' }, true, null],
     ['an addition answered with the failure value', add, [], false, null],
     ['an addition that threw', add, null, false, null],
     ['an addition answered with text', add, 'ok', false, null],
@@ -37,5 +38,23 @@ describe('viewAfterReply', () => {
     ['a change that was taken stays', true, true, shown],
   ])('%s', (_, taken, latest, expected) => {
     expect(viewAfterReply(shown, before, { taken, newReactionId: null }, latest)).toEqual(expected);
+  });
+});
+
+describe('catchUp', () => {
+  const thumbs = REACTION_KINDS[0];
+
+  it.each<[string, typeof heart | null, number | null, ReactionCall | null]>([
+    ['the added kind still shown: nothing', heart, 9, null],
+    ['another kind shown: one change to it', thumbs, 9, { ...change, reactionTypeId: thumbs.reactionTypeId }],
+    [
+      'withdrawn meanwhile: the withdrawal of the added kind',
+      null,
+      9,
+      { ...withdraw, reactionTypeId: heart.reactionTypeId },
+    ],
+    ['no id to change: nothing', thumbs, null, null],
+  ])('%s', (_, chosen, reactionId, expected) => {
+    expect(catchUp(heart, { chosen, count: 1 }, reactionId, 5)).toEqual(expected);
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, Modal, type AlertButton } from 'react-native';
 
 import type { RewardDocument } from '../../../../services/api/documents';
 import { server } from '../../../../../test/msw';
@@ -247,10 +247,13 @@ describe('opening', () => {
     fs.File.prototype.base64 = base64;
     const own = 'content://com.zentavo.app.FileSystemFileProvider/cache/picked/award.pdf';
     const sent = serve([[{ ...pdf(6), fileUrl: own }]]);
-    await open();
-    await press('award-6.pdf');
-    delete constants.expoConfig.android;
-    delete fs.File.prototype.base64;
+    try {
+      await open();
+      await press('award-6.pdf');
+    } finally {
+      delete constants.expoConfig.android;
+      delete fs.File.prototype.base64;
+    }
     expect(base64).toHaveBeenCalled();
     expect(new TextDecoder().decode(written.get('file:///app/Documents/award-6.pdf'))).toBe('JVBERi0=');
     expect(sent).toHaveLength(1);
@@ -283,6 +286,14 @@ describe('opening', () => {
     await press('Close');
     expect(screen.queryByTestId('reward-picture-full')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+  });
+
+  it('the hardware back hides the picture view', async () => {
+    serve([[picture(3)]]);
+    await open();
+    await press('photo-3.png');
+    await act(async () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'));
+    expect(screen.queryByTestId('reward-picture-full')).toBeNull();
   });
 
   it('a document neither PDF nor picture shows the view with only "Close"', async () => {

@@ -1,0 +1,92 @@
+import { join } from 'node:path';
+
+import { futureToken, presetStorage, stubServices } from '../helpers.mjs';
+
+const CUSTOMERS = [
+  { customerId: 7, customerName: 'Acme' },
+  { customerId: 8, customerName: 'Globex' },
+];
+const PROJECTS = [{ projectId: 21, projectName: 'Portal', locationId: 2, departmentId: 11 }];
+const TASKS = [
+  { taskId: 31, taskName: 'Build', billable: true, classId: 4 },
+  { taskId: 32, taskName: 'Meetings', billable: false, classId: 5 },
+];
+
+async function waitForRequest(page, seen, path) {
+  for (let i = 0; i < 80 && !seen.some((r) => r.path === path); i++) await page.waitForTimeout(100);
+  const sent = seen.find((r) => r.path === path);
+  if (!sent) throw new Error(`nothing was sent to ${path}`);
+  return sent;
+}
+
+/** Chooses an option in one of the entry screen's picker boxes. */
+async function choose(page, box, label) {
+  await page.getByRole('button', { name: box }).click();
+  const list = page.locator('select').last();
+  await list.locator('option', { hasText: label }).waitFor({ state: 'attached' });
+  await list.selectOption({ label });
+  await page.getByRole('button', { name: box }).filter({ hasText: label }).waitFor();
+}
+
+async function addLine(page, { task, day, hours }) {
+  await page.getByRole('button', { name: 'Add Timesheet Entry' }).click();
+  await choose(page, 'Choose Customer', 'Acme');
+  await choose(page, 'Choose Project', 'Portal');
+  await choose(page, 'Choose Task', task);
+  await page.getByLabel(`hours ${day}`).fill(hours);
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await page.getByRole('button', { name: 'Draft' }).waitFor();
+}
+
+export const journeys = {
+  'from the timesheet tab a week with two lines is saved as a draft with their dates': async ({
+    page,
+    baseUrl,
+    artifacts,
+  }) => {
+    // Wednesday 2 December 2026: the week runs from Sunday 29 November to Saturday 5 December.
+    const today = new Date('2026-12-02T09:00:00');
+    await page.clock.install({ time: today });
+    await presetStorage(page, {
+      authToken: futureToken(today),
+      UserId: '1',
+      AuthUserEmail: 'e2e@example.invalid',
+      authTokenHRMS: JSON.stringify('tms-e2e'),
+      tokenExpiry: String(today.getTime() + 3_600_000),
+    });
+    const seen = await stubServices(page, [
+      ['/api/Authentication/IntactTokenGenerate', { access_token: 'tms-e2e' }],
+      ['/api/timesheet/dashboard', { result: { approvalRequests: 0 } }],
+      ['/api/department/list', { result: [{ departmentId: 11, departmentName: 'Delivery' }] }],
+      ['/api/customer/getcustomersbyemployee', { result: CUSTOMERS }],
+      ['/api/project/list/7', { result: PROJECTS }],
+      ['/api/task/list/21', { result: TASKS }],
+      ['/api/timesheet/create', { success: true }],
+    ]);
+    await page.goto(baseUrl);
+    await page.getByRole('tab', { name: 'TimeSheet' }).click({ timeout: 30000 });
+    await page.getByText('TIMESHEET DASHBOARD').waitFor();
+    await page.getByRole('button', { name: 'Add Timesheet' }).click();
+    await page.getByText('Total Hrs: 0').waitFor();
+
+    await addLine(page, { task: 'Build', day: 'Mon', hours: '8' });
+    await addLine(page, { task: 'Meetings', day: 'Thu', hours: '5' });
+    await page.getByText('Total Hrs: 13').waitFor();
+    await page.screenshot({ path: join(artifacts, 'timesheet-week.png') });
+    await page.getByRole('button', { name: 'Draft' }).click();
+
+    const sent = await waitForRequest(page, seen, '/api/timesheet/create');
+    const body = JSON.parse(sent.body);
+    const lines = body.entries.map(
+      (e) => `${e.entryDate} ${e.quantity} ${e.customerName} ${e.projectName} ${e.taskName}`,
+    );
+    const expected = ['2026-11-30T00:00:00 8 Acme Portal Build', '2026-12-03T00:00:00 5 Acme Portal Meetings'];
+    if (JSON.stringify(lines) !== JSON.stringify(expected)) throw new Error(`lines sent: ${JSON.stringify(lines)}`);
+    if (body.beginDate !== '2026-11-29T00:00:00' || body.endDate !== '2026-12-05T00:00:00' || body.action !== 'Draft') {
+      throw new Error(`sheet sent: ${sent.body}`);
+    }
+    if ('timesheetId' in body) throw new Error('a new sheet was sent with an id');
+    await page.getByText('Timesheet has been saved successfully.').waitFor();
+    await page.getByText('TIMESHEET DASHBOARD').waitFor();
+  },
+};

@@ -1,0 +1,67 @@
+import { futureToken, makePost, presetStorage, stubServices } from '../helpers.mjs';
+
+// Long enough that four posts fill the 860-pixel-high window below the header.
+const LONG =
+  ' The team shipped the release on time, answered every support ticket, and still found time to help the new joiners settle in. Thank you all.';
+
+/** A feed of `pages` full pages of four long posts; every later page answers empty. */
+function serveFeed(pages) {
+  return [
+    '/api/Post/posts',
+    (url) => {
+      const n = Number(url.searchParams.get('page'));
+      if (n > pages) return [];
+      return [1, 2, 3, 4].map((i) => makePost((n - 1) * 4 + i, `Feed post ${(n - 1) * 4 + i}.${LONG}`));
+    },
+  ];
+}
+
+async function signedInFeed(page, baseUrl, pages) {
+  await presetStorage(page, { authToken: futureToken(), UserId: '1', AuthUserEmail: 'e2e@example.invalid' });
+  const seen = await stubServices(page, [serveFeed(pages)]);
+  await page.goto(baseUrl);
+  await page.getByText(/^Feed post 1\./).waitFor({ timeout: 30000 });
+  const pagesAsked = () =>
+    seen.filter((r) => r.path === '/api/Post/posts').map((r) => Number(new URLSearchParams(r.search).get('page')));
+  return pagesAsked;
+}
+
+async function scrollDown(page) {
+  await page.mouse.move(200, 600);
+  await page.mouse.wheel(0, 3000);
+  await page.waitForTimeout(300);
+}
+
+export const journeys = {
+  'a first page that fills the screen asks no page 2 until the employee scrolls': async ({ page, baseUrl }) => {
+    const pagesAsked = await signedInFeed(page, baseUrl, 3);
+    // Post 4 lies below the fold: the first page really fills the screen.
+    const fourth = await page.getByText(/^Feed post 4\./).boundingBox();
+    const viewport = page.viewportSize();
+    if (!fourth || !viewport || fourth.y < viewport.height) {
+      throw new Error(`the first page does not fill the screen (post 4 at ${fourth?.y})`);
+    }
+    await page.waitForTimeout(3000);
+    if (pagesAsked().join() !== '1') throw new Error(`before any scroll the feed asked pages ${pagesAsked().join()}`);
+
+    for (let i = 0; i < 10 && !pagesAsked().includes(2); i++) await scrollDown(page);
+    if (!pagesAsked().includes(2)) throw new Error(`page 2 never asked for: ${pagesAsked().join()}`);
+    await page.getByText(/^Feed post 5\./).waitFor({ timeout: 10000 });
+  },
+
+  'scrolling to the end of a three-page feed asks pages 2, 3 and 4 once each, then nothing at the bottom': async ({
+    page,
+    baseUrl,
+  }) => {
+    const pagesAsked = await signedInFeed(page, baseUrl, 3);
+    for (let i = 0; i < 40 && !pagesAsked().includes(4); i++) await scrollDown(page);
+    if (!pagesAsked().includes(4)) throw new Error(`page 4 never asked for: ${pagesAsked().join()}`);
+    await page.getByText(/^Feed post 12\./).waitFor({ timeout: 10000 });
+
+    // Staying at the bottom, still pushing down, for five seconds.
+    for (let i = 0; i < 10; i++) await scrollDown(page).then(() => page.waitForTimeout(200));
+    if (pagesAsked().join() !== '1,2,3,4') throw new Error(`pages asked: ${pagesAsked().join()}`);
+    const shown = await page.getByText(/^Feed post \d+\./).count();
+    if (shown !== 12) throw new Error(`${shown} posts shown, 12 expected`);
+  },
+};
