@@ -47,7 +47,7 @@ if (existsSync(join(root, '.env'))) {
     console.error(error.message);
     process.exit(1);
   }
-  const address = `http://localhost:${WEB_PORT}`;
+  const address = `http://127.0.0.1:${WEB_PORT}`;
   const accounts = seededAccounts();
   const width = Math.max(...accounts.map((a) => a.name.length));
   console.log('\nNo .env: running against the local stand-ins (standins/) with standins/settings.env.');
@@ -57,7 +57,8 @@ if (existsSync(join(root, '.env'))) {
     console.log(`    ${a.name.padEnd(width)}  ${a.email}${role}`);
   }
   console.log('');
-  const child = run(settings, ['--port', String(WEB_PORT), ...process.argv.slice(2)]);
+  // On loopback only, like the stand-ins it talks to.
+  const child = run(settings, ['--port', String(WEB_PORT), '--host', 'localhost', ...process.argv.slice(2)]);
   const stop = async (code) => {
     await standins.close();
     process.exit(code ?? 0);
