@@ -2,7 +2,8 @@
 // on 127.0.0.1 and driven in Debian's Chromium against the stand-in services (standins/), which start
 // here and go back to their seeded state before every journey. A journey may still answer requests
 // itself through Playwright's routing (e2e/helpers.mjs) where it needs what the stand-ins do not
-// give; nothing leaves the machine.
+// give; nothing leaves the machine. Each journey gets { page, context, baseUrl, artifacts, pageErrors,
+// standins }, where standins.state() is the stand-ins' data as the journey left it.
 import { mkdirSync, readdirSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
