@@ -42,7 +42,15 @@ export function buildWebBundle(root, out, settings, { force = false } = {}) {
     {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: 'true', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1', ...settings },
+      // Only the stand-ins' settings: no .env file of the checkout is read into this bundle.
+      env: {
+        ...process.env,
+        CI: 'true',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_UNSTABLE_HEADLESS: '1',
+        EXPO_NO_DOTENV: '1',
+        ...settings,
+      },
     },
   );
   if (result.status !== 0) throw new Error('The web bundle did not build.');

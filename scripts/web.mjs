@@ -58,7 +58,13 @@ if (existsSync(join(root, '.env'))) {
   }
   console.log('');
   // On loopback only, like the stand-ins it talks to.
-  const child = run(settings, ['--port', String(WEB_PORT), '--host', 'localhost', ...process.argv.slice(2)]);
+  const child = run({ ...settings, EXPO_NO_DOTENV: '1' }, [
+    '--port',
+    String(WEB_PORT),
+    '--host',
+    'localhost',
+    ...process.argv.slice(2),
+  ]);
   const stop = async (code) => {
     await standins.close();
     process.exit(code ?? 0);
