@@ -18,9 +18,6 @@ export const journeys = {
 
     await page.mouse.move(200, 500);
     for (let i = 0; i < 10 && !pages().includes('?page=2&pageSize=4'); i++) {
-      // Now and then the browser list reports no end at the bottom until it is nudged up and down
-      // again, as a person would.
-      if (i === 5) await page.mouse.wheel(0, -600);
       await page.mouse.wheel(0, 2000);
       await page.waitForTimeout(400);
     }
