@@ -50,6 +50,9 @@ export function futureToken(now = new Date(), claims = {}) {
   return `${b64({ alg: 'HS256', typ: 'JWT' })}.${b64({ exp, EmployeeGuid: 'e2e', ...claims })}.e2e-signature`;
 }
 
+/** The settings the journeys' bundle is built with (standins/settings.env). */
+export const BUNDLE_SETTINGS = SETTINGS;
+
 /** The addresses the journeys' bundle calls: the stand-ins' (standins/settings.env). */
 export const BACKEND = SETTINGS.Zentavo_Base_URL;
 export const HRMS = new URL(SETTINGS.BASE_HRMS_URL).origin;

@@ -38,8 +38,16 @@ function configuredEndpoint(endpoint: string = Settings.AZURE_DI_ENDPOINT): URL 
   } catch {
     throw new UnsafeReadingAddress();
   }
-  if (base.protocol !== 'https:') throw new UnsafeReadingAddress();
+  if (!isPrivateTransport(base)) throw new UnsafeReadingAddress();
   return base;
+}
+
+// The machine's own addresses: a request there never leaves the device (a local stand-in of the service).
+const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
+
+/** https, or plain http to the device itself; anything else could expose the key on the way. */
+function isPrivateTransport(address: URL): boolean {
+  return address.protocol === 'https:' || (address.protocol === 'http:' && LOOPBACK_HOST.test(address.hostname));
 }
 
 /** The analyze address: the endpoint, exactly one "/", then the model path. */
@@ -48,7 +56,7 @@ export function analyzeAddress(endpoint: string = Settings.AZURE_DI_ENDPOINT): s
   return `${endpoint.replace(/\/+$/, '')}/${ANALYZE_PATH}`;
 }
 
-/** A result address is used only when it is https on the endpoint's own host. */
+/** A result address is used only when it is on the endpoint's own host, by the endpoint's own scheme. */
 export function isTrustedResultAddress(
   address: unknown,
   endpoint: string = Settings.AZURE_DI_ENDPOINT,
@@ -57,7 +65,7 @@ export function isTrustedResultAddress(
   try {
     const base = configuredEndpoint(endpoint);
     const result = new URL(address);
-    return result.protocol === 'https:' && result.host === base.host;
+    return result.protocol === base.protocol && result.host === base.host;
   } catch {
     return false;
   }

@@ -1,10 +1,10 @@
 import { join } from 'node:path';
 
-import { futureToken, presetStorage, stubServices, textParts } from '../helpers.mjs';
+import { BUNDLE_SETTINGS, DOCUMENTS, futureToken, presetStorage, stubServices, textParts } from '../helpers.mjs';
 
-// The document-reading service and the preselected company of the bundle's settings (.env.example).
-const READING = process.env.AZURE_DI_ENDPOINT ?? 'https://documents.example.invalid';
-const INDIA_COMPANY = process.env.EXPENSE_DEFAULT_COMPANY_INDIA ?? 'placeholder-company-india';
+// The document-reading service and the preselected company of the bundle's settings.
+const READING = DOCUMENTS;
+const INDIA_COMPANY = BUNDLE_SETTINGS.EXPENSE_DEFAULT_COMPANY_INDIA;
 const RESULT = `${READING.replace(/\/+$/, '')}/formrecognizer/documentModels/prebuilt-invoice/analyzeResults/e2e-1?api-version=2023-07-31`;
 
 // A one-pixel PNG: the receipt picked through the browser's file input.

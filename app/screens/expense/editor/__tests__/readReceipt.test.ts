@@ -169,4 +169,21 @@ describe('the mapping into the form', () => {
     expect(isTrustedResultAddress('https://di.example.test/x', 'https://di.example.test/')).toBe(true);
     expect(isTrustedResultAddress('https://di.example.test.evil.test/x', 'https://di.example.test/')).toBe(false);
   });
+
+  // A local stand-in of the service on the device itself is reached over plain http; nothing else is.
+  it.each([
+    ['http://127.0.0.1:4713/', true],
+    ['http://localhost:4713/', true],
+    ['http://[::1]:4713/', true],
+    ['http://127.0.0.1.evil.test/', false],
+    ['http://10.0.0.2:4713/', false],
+  ])('takes the endpoint %s over http: %p', (endpoint, taken) => {
+    if (taken) {
+      expect(analyzeAddress(endpoint)).toMatch(/^http:\/\//);
+      expect(isTrustedResultAddress(`${endpoint}result`, endpoint)).toBe(true);
+      expect(isTrustedResultAddress(`https://${new URL(endpoint).host}/result`, endpoint)).toBe(false);
+    } else {
+      expect(() => analyzeAddress(endpoint)).toThrow();
+    }
+  });
 });
