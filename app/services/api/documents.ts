@@ -1,3 +1,5 @@
+import type * as z from 'zod/mini';
+
 import { AppStrings } from '../../constants/AppStrings';
 import { downloadFolder, fileExists, writeFileBytes } from '../../platform/files';
 import { shareFile as openShareSheet } from '../../platform/share';
@@ -6,7 +8,6 @@ import {
   answered,
   backend,
   encodeValue,
-  expectList,
   failureMessage,
   failureRecord,
   fetchFile,
@@ -16,16 +17,11 @@ import {
   type FilePart,
 } from '../http';
 import { showAlert } from '../../platform/alert';
+import { rewardDocumentListSchema, rewardDocumentSchema } from './documentSchemas';
+import { readReply } from './replies';
 
 /** One of the employee's reward and recognition documents. */
-export type RewardDocument = {
-  mediaId: number | string;
-  fileName: string;
-  /** MIME type text. */
-  type: string;
-  fileUrl: string;
-  [field: string]: unknown;
-};
+export type RewardDocument = z.infer<typeof rewardDocumentSchema>;
 
 /** The files picked for upload, sent as "files" parts in this order. */
 export type UploadRequest = { files: FilePart[] };
@@ -96,7 +92,7 @@ export async function DownloadCompanyPolicies(fileName: string): Promise<Failure
 export async function getDocumentsForUser(): Promise<RewardDocument[] | null> {
   try {
     const reply = await backend('GET', '/Mobile/documents');
-    return reply.status === 200 ? expectList<RewardDocument>(reply.data) : null;
+    return reply.status === 200 ? readReply(rewardDocumentListSchema, reply.data) : null;
   } catch {
     return null;
   }
@@ -126,7 +122,7 @@ export async function uploadDocuments({ files }: UploadRequest): Promise<RewardD
       body: { kind: 'form', form },
       contentType: 'multipart/form-data',
     });
-    return expectList<RewardDocument>(reply.data);
+    return readReply(rewardDocumentListSchema, reply.data);
   } catch (error) {
     return { error: failureMessage(error) };
   }

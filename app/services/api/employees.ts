@@ -1,49 +1,31 @@
+import type * as z from 'zod/mini';
+
 import { ApiEndpoints } from '../ApiEndpoints';
-import { backend, encodeValue, expectRecord, isRecord, lookupHeaders, send, BACKEND_BASE, type Reply } from '../http';
+import { backend, encodeValue, lookupHeaders, send, BACKEND_BASE, type Reply } from '../http';
 import type { EmployeeIdentity } from '../loginToken';
+import {
+  colleagueProfileSchema,
+  employeeIdentitySchema,
+  employeeListItemSchema,
+  employeeListSchema,
+  userDetailsSchema,
+} from './employeeSchemas';
+import { readReply, readWhole } from './replies';
 
 /** One employee of the directory, as the mention suggestions read it. */
-export type EmployeeListItem = {
-  id: number;
-  firstName: string;
-  lastName: string;
-  active?: boolean;
-  [field: string]: unknown;
-};
+export type EmployeeListItem = z.infer<typeof employeeListItemSchema>;
 
 /** Another employee's record, as that employee's profile shows it. */
-export type ColleagueProfile = {
-  profileSasURL?: string;
-  firstName?: string;
-  lastName?: string;
-  /** The role text. */
-  name?: string;
-  /** Joining date text. */
-  doj?: string;
-  /** Birth date text. */
-  dob?: string;
-  email?: string;
-  location?: string;
-  [field: string]: unknown;
-};
+export type ColleagueProfile = z.infer<typeof colleagueProfileSchema>;
 
 /** The signed-in employee's own profile record. */
-export type UserDetails = Record<string, unknown>;
-
-function isIdentity(value: unknown): value is EmployeeIdentity {
-  if (!isRecord(value)) return false;
-  const { id, guid, roleId, rightsId } = value;
-  const idPart = (part: unknown) => typeof part === 'number' || typeof part === 'string';
-  return (
-    typeof id === 'number' && Number.isFinite(id) && typeof guid === 'string' && idPart(roleId) && idPart(rightsId)
-  );
-}
+export type UserDetails = z.infer<typeof userDetailsSchema>;
 
 /** Looks the employee up by e-mail. The one backend request without a login token. */
 export async function GenerateToken(email: string): Promise<EmployeeIdentity | null> {
   try {
     const reply = await send('GET', BACKEND_BASE + ApiEndpoints.GetUserId, lookupHeaders(email));
-    return isIdentity(reply.data) ? reply.data : null;
+    return readReply(employeeIdentitySchema, reply.data);
   } catch {
     return null;
   }
@@ -51,8 +33,8 @@ export async function GenerateToken(email: string): Promise<EmployeeIdentity | n
 
 export async function getEmployeeList(): Promise<Reply<EmployeeListItem[]> | null> {
   try {
-    const reply = await backend<EmployeeListItem[]>('GET', ApiEndpoints.getAllEmployeesList);
-    return Array.isArray(reply.data) ? reply : null;
+    const reply = await backend('GET', ApiEndpoints.getAllEmployeesList);
+    return readWhole(employeeListSchema, reply);
   } catch {
     return null;
   }
@@ -61,8 +43,8 @@ export async function getEmployeeList(): Promise<Reply<EmployeeListItem[]> | nul
 /** Two slashes before the id: the path constant ends in "/" and the id is added with another. */
 export async function getEmployeeData(employeeId: number | string): Promise<Reply<ColleagueProfile> | null> {
   try {
-    const reply = await backend<ColleagueProfile>('GET', `${ApiEndpoints.GetEmployeeData}/${encodeValue(employeeId)}`);
-    return isRecord(reply.data) ? reply : null;
+    const reply = await backend('GET', `${ApiEndpoints.GetEmployeeData}/${encodeValue(employeeId)}`);
+    return readWhole(colleagueProfileSchema, reply);
   } catch {
     return null;
   }
@@ -72,7 +54,7 @@ export async function getEmployeeData(employeeId: number | string): Promise<Repl
 export async function GetUserDetails(): Promise<UserDetails | undefined> {
   try {
     const reply = await backend('GET', ApiEndpoints.Get_User_Details);
-    return reply.status === 200 ? expectRecord<UserDetails>(reply.data) : undefined;
+    return reply.status === 200 ? readReply(userDetailsSchema, reply.data) : undefined;
   } catch {
     return undefined;
   }

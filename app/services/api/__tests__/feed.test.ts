@@ -14,7 +14,19 @@ import { toFormData } from '../../http';
 
 const api = ApiHandler();
 const NOW = new Date('2026-01-05T09:30:00.000Z');
-const post = { postId: 9, usersId: 4, content: 'Hello', timestamp: '2026-01-05T09:00:00', media: [] };
+const post = {
+  postId: 9,
+  usersId: 4,
+  content: 'Hello',
+  timestamp: '2026-01-05T09:00:00',
+  media: [],
+  reactionCount: 0,
+  reactionHexCode: null,
+  reactionId: null,
+  badgeName: '',
+  isBadge: false,
+  userDetails: { firstName: 'A', lastName: 'R', profileSasURL: '' },
+};
 const reactionTypeId = '8f5bd3c4-2a67-4b8e-9c1d-3e2f4a5b6c7d';
 
 function newPostForm(): FormData {
