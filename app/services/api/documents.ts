@@ -46,6 +46,26 @@ export function localFileName(fileName: string, now: number): string {
   return `${fileName.slice(0, dot)}_${now}.${fileName.slice(dot + 1)}`;
 }
 
+const PDF_SIGNATURE = [0x25, 0x50, 0x44, 0x46]; // "%PDF"
+/** How far into the file readers look for the signature (some writers put bytes before it). */
+const PDF_SIGNATURE_WINDOW = 1024;
+
+/** True when the bytes are a PDF: its signature within the first kilobyte. */
+export function isPdf(bytes: Uint8Array): boolean {
+  const last = Math.min(bytes.length, PDF_SIGNATURE_WINDOW) - PDF_SIGNATURE.length;
+  for (let at = 0; at <= last; at++) {
+    if (PDF_SIGNATURE.every((byte, i) => bytes[at + i] === byte)) return true;
+  }
+  return false;
+}
+
+/** Writes the bytes when they are a PDF: a 200 that carries an error page or a message is kept nowhere. */
+async function savePdf(path: string, bytes: Uint8Array): Promise<boolean> {
+  if (!isPdf(bytes)) return false;
+  await writeFileBytes(path, bytes);
+  return fileExists(path);
+}
+
 /** Offers a saved file to the share sheet as a PDF; the sheet's own failure is swallowed. */
 async function shareFile(path: string): Promise<void> {
   try {
@@ -72,8 +92,7 @@ export async function DownloadCompanyPolicies(fileName: string): Promise<Failure
       },
     );
     if (reply.status !== 200) return undefined;
-    await writeFileBytes(path, new Uint8Array(reply.data));
-    if (await fileExists(path)) {
+    if (await savePdf(path, new Uint8Array(reply.data))) {
       showAlert(
         AppStrings.DownloadSuccessfulTitle,
         AppStrings.TheFilePrefix + fileName + AppStrings.DownloadedSuccessfullySuffix,
