@@ -42,8 +42,8 @@ export const singlePostSchema = z.looseObject({ ...postFields, users: postAuthor
 /** The post just created, whose `postId` the composer reads. */
 export const createdPostSchema = z.looseObject({ postId: z.number() });
 
-/** The viewer's reaction record, whose `reactionId` is read. */
-export const reactionResultSchema = z.looseObject({ reactionId: reactionRecordIdSchema });
+/** The viewer's reaction record, whose `reactionId` is read; a 2xx without it still took the reaction. */
+export const reactionResultSchema = z.looseObject({ reactionId: z.optional(reactionRecordIdSchema) });
 
 /** One reaction of a post, as the list of who reacted reads it. */
 export const reactionRecordSchema = z.looseObject({
@@ -56,8 +56,11 @@ export const reactionRecordSchema = z.looseObject({
 /** The credits reply: the number of posts the employee may still publish. */
 export const postingCreditsSchema = z.looseObject({ credits: z.number() });
 
-/** One category of writing suggestions, or of template keys. */
-export const suggestionGroupSchema = z.object({ category: z.string(), suggestions: z.array(z.string()) });
+/** One category of writing suggestions, or of template keys; a suggestion that is not a text is dropped. */
+export const suggestionGroupSchema = z.object({
+  category: z.string(),
+  suggestions: z._default(listOf(z.string()), []),
+});
 
 /** Template key to picture address; an entry whose address is not a text is dropped. */
 export const kudosTemplateImagesSchema = z.pipe(

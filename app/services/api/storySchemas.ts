@@ -22,8 +22,7 @@ export const companyEventSchema = z.object({
   time: z.optional(z.string()),
 });
 
-/** The signed-in employee's own record, as the stories pass it on. */
-export const employeeProfileSchema = z.looseObject({
+const employeeProfileFields = z.looseObject({
   firstName: z.optional(z.string()),
   lastName: z.optional(z.string()),
   empCode: z.optional(z.string()),
@@ -35,13 +34,19 @@ export const employeeProfileSchema = z.looseObject({
   profileSasURL: z.optional(z.string()),
 });
 // The record is the one the navigation types name; a change there must show up here.
-const sameProfile: (value: z.infer<typeof employeeProfileSchema>) => EmployeeProfile = (value) => value;
+const sameProfile: (value: z.infer<typeof employeeProfileFields>) => EmployeeProfile = (value) => value;
 void sameProfile;
+
+/** The signed-in employee's own record, kept exactly as it came (it is cached as its JSON text). */
+export const employeeProfileSchema = z.custom<EmployeeProfile>(
+  (value) => employeeProfileFields.safeParse(value).success,
+);
 
 /** The story data of the home header; a missing list counts as empty. */
 export const combinedStoryDataSchema = z.object({
   employee: employeeProfileSchema,
-  azzureLimit: z.boolean(),
+  /** Absent when the service does not say; the stored switch then stays as it was. */
+  azzureLimit: z.optional(z.boolean()),
   birthdays: z.optional(listOf(storyPersonSchema)),
   workAnniversaries: z.optional(listOf(storyPersonSchema)),
   winAnnouncements: z.optional(listOf(winAnnouncementSchema)),
@@ -51,7 +56,8 @@ export const combinedStoryDataSchema = z.object({
 /** A story background: `key` a colour as six hex digits without "#", `value` a picture address. */
 export const storyTemplateSchema = z.object({ key: z.string(), value: z.string() });
 
-const templates = listOf(storyTemplateSchema);
+// A missing list leaves its story circle without content.
+const templates = z.optional(listOf(storyTemplateSchema));
 export const storyVisualsSchema = z.object({
   Victories: templates,
   Events: templates,
