@@ -54,11 +54,11 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: wrapped }] },
   },
   {
-    files: ['scripts/**', 'e2e/**', '*.config.js', '.ci/**'],
+    files: ['scripts/**', 'e2e/**', 'standins/**', '*.config.js', '.ci/**'],
     languageOptions: { globals: globals.node },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'scripts/**', 'e2e/**'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'scripts/**', 'e2e/**', 'standins/**'],
     languageOptions: { globals: { jest: 'readonly' } },
     rules: { 'no-restricted-imports': 'off', 'no-console': 'off' },
   },

@@ -1,3 +1,11 @@
+import { readFileSync } from 'node:fs';
+
+import { readSettingsFile } from '../standins/index.mjs';
+import { signHs256 } from '../standins/lib/tokens.mjs';
+
+const SETTINGS = readSettingsFile();
+const SEEDED = JSON.parse(readFileSync(new URL('../standins/seed/employees.json', import.meta.url), 'utf8'));
+
 // Records, from the first moment of the page, every test id that ever appears, so short-lived views
 // (the start-up spinner) can be asserted after the fact.
 export async function recordTestIds(page) {
@@ -33,7 +41,8 @@ export async function presetStorage(page, entries) {
 
 /**
  * A login token that expires 25 minutes after `now` (the page's clock), as a fresh one would; the app
- * reads only its claims, and the backend is stubbed.
+ * reads only its claims. Its signature is not the stand-in's: use it only where the journey answers
+ * the backend's requests itself (stubServices).
  */
 export function futureToken(now = new Date(), claims = {}) {
   const b64 = (value) => Buffer.from(JSON.stringify(value)).toString('base64url');
@@ -41,15 +50,61 @@ export function futureToken(now = new Date(), claims = {}) {
   return `${b64({ alg: 'HS256', typ: 'JWT' })}.${b64({ exp, EmployeeGuid: 'e2e', ...claims })}.e2e-signature`;
 }
 
-export const BACKEND = 'https://backend.example.invalid';
-export const HRMS = 'https://timesheets.example.invalid';
+/** The settings the journeys' bundle is built with (standins/settings.env). */
+export const BUNDLE_SETTINGS = SETTINGS;
+
+/** The addresses the journeys' bundle calls: the stand-ins' (standins/settings.env). */
+export const BACKEND = SETTINGS.Zentavo_Base_URL;
+export const HRMS = new URL(SETTINGS.BASE_HRMS_URL).origin;
+export const DOCUMENTS = new URL(SETTINGS.AZURE_DI_ENDPOINT).origin;
+export const ISSUER = `${SETTINGS.issuer_URL_PartOne}${SETTINGS.AZURE_AD_TENANT_ID}/v2.0`;
+
+/** The seeded accounts the journeys sign in with. */
+export const EMPLOYEE = { name: 'Meera Iyer', email: 'meera.iyer@zentavo.test', id: 101 };
+export const MANAGER = { name: 'Priya Sharma', email: 'priya.sharma@zentavo.test', id: 201 };
 
 /**
- * Answers every app-backend and timesheet-service request. `handlers` maps a path (or a function of
- * the URL) to a reply; anything unnamed gets an empty list, as a service with nothing to show would.
- * Returns the list of requests seen, as "METHOD path?query".
+ * Starts the page signed in as a seeded account without the sign-in window, for journeys about other
+ * screens: the stored entries a sign-in leaves, with a login token the stand-in backend accepts
+ * (signed as the app signs it, valid 25 minutes from `now`, the page's clock).
  */
-export async function stubServices(page, handlers = []) {
+export async function presetSignedIn(page, account = EMPLOYEE, now = new Date()) {
+  const seeded = SEEDED.find((e) => e.email === account.email);
+  const token = signHs256(
+    {
+      'http://schemas.xmlsoap.org/ws/2005/05/identity/claims/nameidentifier': String(seeded.id),
+      EmployeeGuid: seeded.guid,
+      RoleId: String(seeded.roleId),
+      PostingRights: String(seeded.rightsId),
+      exp: Math.floor(now.getTime() / 1000) + 25 * 60,
+      Platform: 'mobile',
+    },
+    SETTINGS.NEXT_PUBLIC_SECRET,
+  );
+  await presetStorage(page, { authToken: token, UserId: String(seeded.id), AuthUserEmail: seeded.email });
+}
+
+/**
+ * Signs in as a person does: the sign-in button, then the account on the stand-in issuer's page in
+ * the window that opens. Resolves once the home feed shows.
+ */
+export async function signIn(page, baseUrl, account = EMPLOYEE) {
+  if (!page.url().startsWith(baseUrl)) await page.goto(baseUrl);
+  const button = page.getByText('Sign in with Microsoft');
+  await button.waitFor({ timeout: 30000 });
+  const opened = page.waitForEvent('popup');
+  await button.click();
+  const popup = await opened;
+  await popup.getByRole('button', { name: `Sign in as ${account.name}` }).click({ timeout: 15000 });
+  await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 30000 });
+}
+
+/**
+ * Routes every app-backend and timesheet-service request: one matched by `handlers` (a path, or a
+ * function of the URL, with its reply) is answered with that reply; any other goes to `unnamed`.
+ * Returns the list of requests seen.
+ */
+async function routeServices(page, handlers, unnamed) {
   const seen = [];
   const answer = async (route) => {
     const request = route.request();
@@ -62,11 +117,41 @@ export async function stubServices(page, handlers = []) {
       const { status = 200, json } = value && value.__reply ? value : { json: value };
       return route.fulfill({ status, contentType: 'application/json', body: JSON.stringify(json ?? null) });
     }
-    return route.fulfill({ status: 200, contentType: 'application/json', body: '[]' });
+    return unnamed(route);
   };
   await page.route(`${BACKEND}/**`, answer);
   await page.route(`${HRMS}/**`, answer);
   return seen;
+}
+
+/**
+ * Answers every app-backend and timesheet-service request. `handlers` maps a path (or a function of
+ * the URL) to a reply; anything unnamed gets an empty list, as a service with nothing to show would.
+ * Returns the list of requests seen, as "METHOD path?query". No request reaches the stand-ins.
+ */
+export function stubServices(page, handlers = []) {
+  return routeServices(page, handlers, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: '[]' }),
+  );
+}
+
+/**
+ * Watches every app-backend and timesheet-service request while the stand-ins answer them; a
+ * request matched by `handlers` (as in stubServices) is answered by the journey instead, for a fault
+ * the stand-ins do not give. Returns the list of requests seen, as stubServices does.
+ */
+export function watchServices(page, handlers = []) {
+  return routeServices(page, handlers, (route) => route.fallback());
+}
+
+/** Waits until a request that passes `test` is in `seen`; gives it. */
+export async function waitForRequest(seen, test, timeout = 10000) {
+  for (const started = Date.now(); Date.now() - started < timeout;) {
+    const hit = seen.find(test);
+    if (hit) return hit;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('request never sent');
 }
 
 export function reply(status, json) {
@@ -91,4 +176,12 @@ export function makePost(postId, content, author = { id: 500 + postId, firstName
     // The single-post reply names the author here instead.
     users: who,
   };
+}
+
+/** The text parts of a multipart request body, as [name, value] in order (file parts keep their name). */
+export function textParts(body) {
+  const parts = [];
+  const pattern = /name="([^"]+)"(?:; filename="[^"]*")?\r\n(?:[^\r\n]+\r\n)*\r\n([\s\S]*?)\r\n--/g;
+  for (let match = pattern.exec(body); match; match = pattern.exec(body)) parts.push([match[1], match[2]]);
+  return parts;
 }

@@ -1,14 +1,21 @@
-// Browser journeys: the exported web build (dist-web) served on 127.0.0.1 and driven in Debian's
-// Chromium. Every request to a service is answered by Playwright's routing; nothing leaves the machine.
+// Browser journeys: the web build made with the stand-ins' loopback settings (dist-web-e2e), served
+// on 127.0.0.1 and driven in Debian's Chromium against the stand-in services (standins/), which start
+// here and go back to their seeded state before every journey. A journey may still answer requests
+// itself through Playwright's routing (e2e/helpers.mjs) where it needs what the stand-ins do not
+// give; nothing leaves the machine. Each journey gets { page, context, baseUrl, artifacts, pageErrors,
+// standins }, where standins.state() is the stand-ins' data as the journey left it.
 import { mkdirSync, readdirSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 
+import { readSettingsFile, startStandins } from '../standins/index.mjs';
+import { buildWebBundle } from './build.mjs';
 import { serve } from './server.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
+const root = join(here, '..');
 const artifacts = join(here, 'artifacts');
 mkdirSync(artifacts, { recursive: true });
 
@@ -35,13 +42,18 @@ const args = [
 ];
 if (process.getuid?.() === 0) args.push('--no-sandbox');
 
-const only = process.argv[2];
+const options = process.argv.slice(2).filter((a) => a.startsWith('--'));
+const only = process.argv.slice(2).find((a) => !a.startsWith('--'));
 const files = readdirSync(join(here, 'journeys'))
   .filter((f) => f.endsWith('.mjs'))
   .filter((f) => !only || f.includes(only))
   .sort();
 
-const site = await serve(join(here, '..', 'dist-web'));
+const settings = readSettingsFile();
+const bundle = join(root, 'dist-web-e2e');
+buildWebBundle(root, bundle, settings, { force: options.includes('--rebuild') });
+const standins = await startStandins({ settings });
+const site = await serve(bundle);
 const browser = await chromium.launch({ executablePath: findChromium(), args });
 let passed = 0;
 let failed = 0;
@@ -49,15 +61,16 @@ try {
   for (const file of files) {
     const journey = await import(pathToFileURL(join(here, 'journeys', file)).href);
     for (const [name, run] of Object.entries(journey.journeys)) {
+      standins.reset();
       const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
       const page = await context.newPage();
       const pageErrors = [];
       page.on('pageerror', (error) => pageErrors.push(error));
-      // Anything not answered by a journey's own routes is refused, never sent.
+      // Anything off loopback is refused, never sent.
       await context.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.abort('blockedbyclient'));
       const started = Date.now();
       try {
-        await run({ page, context, baseUrl: site.url, artifacts, pageErrors });
+        await run({ page, context, baseUrl: site.url, artifacts, pageErrors, standins });
         if (pageErrors.length > 0) throw pageErrors[0];
         passed++;
         console.log(`  ✓ ${file} › ${name} (${Date.now() - started} ms)`);
@@ -73,6 +86,7 @@ try {
 } finally {
   await browser.close();
   await site.close();
+  await standins.close();
 }
 console.log(`\ne2e: ${passed} passed, ${failed} failed`);
 process.exit(failed > 0 ? 1 : 0);

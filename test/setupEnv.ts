@@ -94,6 +94,11 @@ jest.mock('expo-file-system', () => {
     get exists() {
       return written.has(this.uri);
     }
+    async bytes() {
+      const content = written.get(this.uri);
+      if (!content) throw new Error(`No file at ${this.uri}`);
+      return content;
+    }
   }
   return { File, Paths: { document: { uri: 'file:///app/Documents/' } }, __written: written };
 });
@@ -164,3 +169,7 @@ jest.mock('@react-native-picker/picker', () => {
   Picker.Item = PickerItem;
   return { __esModule: true, Picker, PickerItem, default: Picker };
 });
+// The image loader of the test renderer cannot read a picture's size; receipts are portrait photos here.
+jest.mock('../app/platform/imageSize', () => ({
+  readImageSize: jest.fn(async () => ({ width: 1080, height: 1920 })),
+}));

@@ -11,6 +11,8 @@ export type BreadCrumbNavigationProps = BackRule & {
   title?: string;
   /** Any truthy value shows the close cross in place of the back arrow. */
   backIcon?: unknown;
+  /** Replaces the rules above: a screen that must ask before leaving decides what the press does. */
+  onBackPress?: () => void;
 };
 
 function runBack(rule: BackRule): void {
@@ -28,7 +30,14 @@ function runBack(rule: BackRule): void {
 }
 
 /** The header bar of the secondary screens: back arrow (or close cross) at the left, centred title. */
-export function BreadCrumbNavigation({ title, showNotes, targetScreen, backIcon, param }: BreadCrumbNavigationProps) {
+export function BreadCrumbNavigation({
+  title,
+  showNotes,
+  targetScreen,
+  backIcon,
+  param,
+  onBackPress,
+}: BreadCrumbNavigationProps) {
   const cross = Boolean(backIcon);
   return (
     <View style={styles.bar}>
@@ -36,7 +45,7 @@ export function BreadCrumbNavigation({ title, showNotes, targetScreen, backIcon,
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={cross ? AppStrings.Cancel : AppStrings.Back}
-        onPress={() => runBack({ showNotes, targetScreen, param })}
+        onPress={onBackPress ?? (() => runBack({ showNotes, targetScreen, param }))}
         style={styles.backTarget}
       >
         {cross ? <Cancel /> : <ArrowIcon />}

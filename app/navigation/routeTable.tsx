@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { CapturedImage } from '../screens/expense/gallery/CapturedImage';
+import { ExpenseReportInfo } from '../screens/expense/report/ExpenseReportInfo';
 import { ShoutoutLoud } from '../screens/feed/composer/ShoutoutLoud';
 import { UpdateFeed } from '../screens/feed/edit/UpdateFeed';
 import { AllReaction } from '../screens/feed/reactions/AllReaction';
@@ -30,10 +32,10 @@ import { SuccessScreen } from '../components/SuccessScreen';
 import BottomTabNavigator from './BottomTabNavigator';
 import LoginSSO from './LoginSSO';
 import LogoutScreen from './LogoutScreen';
-import { PlaceholderScreen } from './placeholders';
 import { SplashScreen } from './SplashScreen';
 import type { StackRouteName } from './types';
 import WebViewScreen from './WebViewScreen';
+import { Expense } from '../screens/expense/editor/Expense';
 
 export type RouteEntry = { name: StackRouteName; component: ComponentType };
 
@@ -48,7 +50,7 @@ export const PUBLIC_ROUTE_TABLE: readonly RouteEntry[] = [
 export const SIGNED_IN_ROUTE_TABLE: readonly RouteEntry[] = [
   { name: 'leaveRequest', component: LeaveRequest },
   { name: 'AllReaction', component: AllReaction },
-  { name: 'CapturedImage', component: PlaceholderScreen },
+  { name: 'CapturedImage', component: CapturedImage },
   { name: 'Profile', component: Profile },
   { name: 'profiledetails', component: ProfileDetails },
   { name: 'companyPolicies', component: CompanyPolicies },
@@ -77,7 +79,7 @@ export const SIGNED_IN_ROUTE_TABLE: readonly RouteEntry[] = [
   { name: 'BalanceLeave', component: BalanceLeave },
   { name: 'LeaveApprovalScreen', component: LeaveApproval },
   { name: 'storyModal', component: StoryModal },
-  { name: 'AddExpense', component: PlaceholderScreen },
-  { name: 'ExpenseReportInfo', component: PlaceholderScreen },
+  { name: 'AddExpense', component: Expense },
+  { name: 'ExpenseReportInfo', component: ExpenseReportInfo },
   { name: 'ExpenseDashboard', component: BottomTabNavigator },
 ];

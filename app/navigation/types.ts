@@ -13,7 +13,7 @@ export type HolidayListBody = { holidayList?: HolidayEntry[]; [field: string]: u
 export type LeaveRequestParams = { holidayList: HolidayListBody | [] };
 
 export type CapturedImageParams = {
-  initialReceipts?: { uri: string; type?: string; name?: string }[];
+  initialReceipts?: { uri: string; type?: string; name?: string | null }[];
   handleNextStep?: () => void;
 };
 
@@ -95,9 +95,12 @@ export type AddExpenseParams = {
   isEdit?: boolean;
   action?: string;
   state?: string;
-  pageRefresh?: boolean;
+  /** The success screen sends the text "true". */
+  pageRefresh?: boolean | string;
   expenseCard?: number;
   navigateBack?: boolean;
+  /** Handed on by the receipts gallery; the editor does not read it. */
+  updatedReceipts?: { uri: string; type?: string; name?: string | null }[];
 };
 export type ExpenseReportInfoParams = { recordNo?: number | string; state?: string };
 

@@ -1,6 +1,8 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-export type Reachability = { isConnected: boolean | null | undefined; isInternetReachable: boolean | null | undefined };
+import type { Reachability } from './networkTypes';
+
+export type { Reachability } from './networkTypes';
 
 function toReachability(state: NetInfoState): Reachability {
   return { isConnected: state.isConnected, isInternetReachable: state.isInternetReachable };

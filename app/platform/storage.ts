@@ -36,13 +36,34 @@ async function upgradeLegacyStore(legacyKey: string): Promise<MMKV> {
   return store;
 }
 
+/**
+ * The key in the keystore, or null when it has none or cannot give it. A read that fails is asked
+ * once more, for a passing fault; one that fails again (the keystore can no longer decrypt its entry)
+ * counts as no key, and the entry is dropped so that a new one can take its place.
+ */
+async function storedKey(): Promise<string | null> {
+  for (let attempt = 0; attempt < 2; attempt += 1) {
+    try {
+      return await SecureStore.getItemAsync(KEY_NAME);
+    } catch {
+      // Asked again below, then given up.
+    }
+  }
+  await SecureStore.deleteItemAsync(KEY_NAME).catch(() => undefined);
+  return null;
+}
+
 async function openStore(): Promise<MMKV> {
-  const existing = await SecureStore.getItemAsync(KEY_NAME);
+  const existing = await storedKey();
   if (existing && existing.length === LEGACY_KEY_LENGTH) return upgradeLegacyStore(existing);
   if (existing) return createMMKV({ id: STORE_ID, encryptionKey: existing, encryptionType: ENCRYPTION });
+  // No key: the first start, or one the keystore lost. Entries written under a lost key cannot be read,
+  // so the store starts afresh under the new key, and with no login token the app opens the sign-in.
   const key = await newKey();
   await SecureStore.setItemAsync(KEY_NAME, key);
-  return createMMKV({ id: STORE_ID, encryptionKey: key, encryptionType: ENCRYPTION });
+  const store = createMMKV({ id: STORE_ID, encryptionKey: key, encryptionType: ENCRYPTION });
+  store.clearAll();
+  return store;
 }
 
 let opened: Promise<MMKV> | null = null;

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 export type ToastKind = 'success' | 'error' | 'info';
 export type ToastPosition = 'top' | 'bottom';
 
-/** A toast on the app's one toast host (mounted by the root); the host's own length unless one is given. */
+/** A toast on the app's one toast host (mounted by the root); the host's own time unless `durationMs` is given. */
 export function showToast(
   kind: ToastKind,
   text: string,

@@ -3,6 +3,7 @@ import { storage } from '../platform/storage';
 import { retrieveHRMSToken } from './api/timesheets';
 import { decodeHrmsToken } from './http';
 import { showAlert } from '../platform/alert';
+import { isSessionCurrent, sessionMark, type SessionMark } from './session';
 
 /** The timesheet service's bearer token, as the app backend hands it out. The app never looks inside. */
 export type HrmsToken = string;
@@ -32,6 +33,11 @@ async function retrieve(): Promise<HrmsToken | undefined> {
   return typeof reply === 'string' && reply.length > 0 ? reply : undefined;
 }
 
+/** Stores a retrieved token, unless the session that asked for it has ended meanwhile. */
+async function keep(token: HrmsToken | undefined, session: SessionMark): Promise<void> {
+  if (token !== undefined && isSessionCurrent(session)) await saveToken(token);
+}
+
 /** Stores the token with an expiry 24 hours from now, both in one request. */
 export async function saveToken(token: HrmsToken): Promise<void> {
   const expiry = Date.now() + HRMS_TOKEN_VALIDITY;
@@ -46,7 +52,7 @@ export async function saveToken(token: HrmsToken): Promise<void> {
 }
 
 /** Renews the stored token when there is none or it has expired by the app's clock. */
-export async function fetchToken(): Promise<void> {
+export async function fetchToken(session: SessionMark = sessionMark()): Promise<void> {
   try {
     const [[, storedToken], [, storedExpiry]] = await storage.multiGet([TOKEN_KEY, EXPIRY_KEY]);
     // A token that does not decode counts as none and is fetched again; its text is never shown.
@@ -55,8 +61,7 @@ export async function fetchToken(): Promise<void> {
     // An unreadable expiry counts as passed, so a damaged entry is replaced instead of kept forever.
     const expiry = Number.isFinite(parsedExpiry) ? parsedExpiry : 0;
     if (token === undefined || Date.now() >= expiry) {
-      const fresh = await retrieve();
-      if (fresh !== undefined) await saveToken(fresh);
+      await keep(await retrieve(), session);
     }
   } catch (error) {
     handleError(AppStrings.FetchingToken, error);
@@ -64,10 +69,9 @@ export async function fetchToken(): Promise<void> {
 }
 
 /** Fetches and stores a fresh token whatever is stored; resolves once it is stored (or none came). */
-export async function initializeToken(): Promise<void> {
+export async function initializeToken(session: SessionMark = sessionMark()): Promise<void> {
   try {
-    const fresh = await retrieve();
-    if (fresh !== undefined) await saveToken(fresh);
+    await keep(await retrieve(), session);
   } catch (error) {
     handleError(AppStrings.InitializingToken, error);
   }
@@ -75,8 +79,9 @@ export async function initializeToken(): Promise<void> {
 
 /** Starts the hourly check; give the handle to `stopTokenCheck`. */
 export function startTokenCheck(): TokenCheckHandle {
+  const session = sessionMark();
   return setInterval(() => {
-    void fetchToken();
+    void fetchToken(session);
   }, HRMS_TOKEN_CHECK_INTERVAL);
 }
 

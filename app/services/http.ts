@@ -260,6 +260,12 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The reply body as a list, or the unexpected-reply failure. */
+export function expectList<T>(data: unknown): T[] {
+  if (!Array.isArray(data)) throw unexpectedReply();
+  return data as T[];
+}
+
 /** The failure as the failure record (the HTTP client's error when it was one). */
 export function failureRecord(error: unknown): FailureRecord {
   if (error instanceof Error) return error as FailureRecord;

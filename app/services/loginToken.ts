@@ -1,12 +1,12 @@
 import { AppStrings } from '../constants/AppStrings';
 import { storage } from '../platform/storage';
-import { GenerateToken } from './api/employees';
+import { GenerateToken, lookupEmployee } from './api/employees';
 import { AppConfig } from './AppConfig';
 import { setLoginBearerSource } from './http';
 import { initializeToken } from './hrmsToken';
 import { parseJwt, signJwt, type JwtClaims } from './jwt';
 import { endSession } from '../navigation/logout/signOut';
-import { sessionDispatch, setLoggedIn } from './session';
+import { isSessionCurrent, sessionDispatch, sessionMark, setLoggedIn, type SessionMark } from './session';
 import { showAlert } from '../platform/alert';
 
 /** The app's own signed login token, in compact JWT form. */
@@ -36,13 +36,18 @@ export type EmployeeIdentity = {
 /** Which sign-in began a renewal chain: only a chain begun by a sign-in refreshes the timesheet token. */
 export type RenewalChain = 'signIn' | 'startUp';
 
-/** How a renewal ended: a new token stored, every key wiped, or nothing changed. */
-export type RefreshOutcome = 'renewed' | 'wiped' | 'unchanged';
+/**
+ * How a renewal ended: a new token stored, every key wiped, nothing changed, or put off because the
+ * backend could not be reached (the session stays and the renewal is tried again a minute later).
+ */
+export type RefreshOutcome = 'renewed' | 'wiped' | 'unchanged' | 'deferred';
 
 /** The token's lifetime. */
 export const RefreshTokenIntervalTime = 1_800_000;
 /** A renewal falls due this long before the expiry. */
 export const RENEWAL_LEAD_TIME = 60_000;
+/** A renewal that could not reach the backend is tried again this long after. */
+export const RENEWAL_RETRY_MS = 60_000;
 
 const TOKEN_KEY = AppStrings.authToken;
 const EMAIL_KEY = AppStrings.AuthUserEmail;
@@ -78,13 +83,17 @@ export async function genToken(identity: EmployeeIdentity): Promise<LoginToken |
   return sign(identity)?.token;
 }
 
-/** Signs and stores a new token and schedules its renewal in the given chain. */
+/**
+ * Signs and stores a new token and schedules its renewal in the given chain. Work of a session that
+ * has ended (`session` no longer current) stores and schedules nothing.
+ */
 export async function generateToken(
   identity: EmployeeIdentity,
   chain: RenewalChain = 'signIn',
+  session: SessionMark = sessionMark(),
 ): Promise<LoginToken | undefined> {
   const signed = sign(identity);
-  if (!signed) return undefined;
+  if (!signed || !isSessionCurrent(session)) return undefined;
   try {
     await storage.setItem(TOKEN_KEY, signed.token);
   } catch {
@@ -92,33 +101,55 @@ export async function generateToken(
   }
   if (chain === 'signIn') {
     // Not waited for: the timesheet token reports its own failures.
-    initializeToken().catch(() => undefined);
+    initializeToken(session).catch(() => undefined);
   }
-  scheduleLogout(signed.expiresAt, chain);
+  scheduleLogout(signed.expiresAt, chain, session);
   return signed.token;
 }
 
-/** Starts the chain's one-shot renewal timer, due a minute before `expiresAt` (ms). Never cancelled. */
-export function scheduleLogout(expiresAt: number, chain: RenewalChain = 'startUp'): void {
-  const delay = expiresAt - Date.now() - RENEWAL_LEAD_TIME;
+/**
+ * Starts the chain's one-shot renewal timer, due a minute before `expiresAt` (ms). A timer that
+ * fires after its session has ended does nothing, which ends the chain.
+ */
+export function scheduleLogout(
+  expiresAt: number,
+  chain: RenewalChain = 'startUp',
+  session: SessionMark = sessionMark(),
+): void {
+  renewAfter(expiresAt - Date.now() - RENEWAL_LEAD_TIME, chain, session);
+}
+
+function renewAfter(delay: number, chain: RenewalChain, session: SessionMark): void {
   if (!(delay > 0)) return;
   setTimeout(() => {
-    void RefreshToken(chain);
+    void RefreshToken(chain, session);
   }, delay);
 }
 
-/** Renews the stored token for the stored e-mail; wipes everything when the backend knows no one. */
-export async function RefreshToken(chain: RenewalChain = 'startUp'): Promise<RefreshOutcome> {
+/**
+ * Renews the stored token for the stored e-mail. Only an answer that the backend knows no such
+ * employee wipes; a lookup that got no answer keeps the session and is tried again in a minute.
+ */
+export async function RefreshToken(
+  chain: RenewalChain = 'startUp',
+  session: SessionMark = sessionMark(),
+): Promise<RefreshOutcome> {
   try {
     const email = await storage.getItem(EMAIL_KEY);
-    if (!email) return 'unchanged';
-    const identity = await GenerateToken(email);
-    if (!identity) {
+    if (!email || !isSessionCurrent(session)) return 'unchanged';
+    const found = await lookupEmployee(email);
+    // The session ended while the lookup was on its way: its answer concerns nobody now.
+    if (!isSessionCurrent(session)) return 'unchanged';
+    if (found === 'unreachable') {
+      renewAfter(RENEWAL_RETRY_MS, chain, session);
+      return 'deferred';
+    }
+    if (found === 'unknown') {
       await clearAllData();
       showAlert('', AppStrings.LoginAgainToContinue);
       return 'wiped';
     }
-    const token = await generateToken(identity, chain);
+    const token = await generateToken(found.identity, chain, session);
     return token ? 'renewed' : 'unchanged';
   } catch {
     return 'unchanged';

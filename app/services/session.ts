@@ -24,3 +24,31 @@ export function setLoggedIn(value: boolean): void {
 export function sessionDispatch(action: UnknownAction): void {
   dispatcher?.(action);
 }
+
+// Each session end (sign-out or wipe) starts a new generation. Work begun in an earlier one (a
+// renewal, a timesheet-token fetch, a header load whose reply is still on its way) checks its mark
+// before it writes, so nothing of an ended session comes back after it.
+let generation = 0;
+
+/** The mark of the session now running; hand it to `isSessionCurrent` before writing. */
+export type SessionMark = number;
+
+export function sessionMark(): SessionMark {
+  return generation;
+}
+
+export function isSessionCurrent(mark: SessionMark): boolean {
+  return mark === generation;
+}
+
+/** Marks the running session as ended: everything begun in it writes nothing from now on. */
+export function endSessionGeneration(): SessionMark {
+  const ended = generation;
+  generation += 1;
+  return ended;
+}
+
+/** A session end that could not remove the login token: that session goes on, its work with it. */
+export function resumeSession(mark: SessionMark): void {
+  generation = mark;
+}

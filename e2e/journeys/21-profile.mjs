@@ -16,10 +16,13 @@ const OWN = {
   profileSasURL: `${BACKEND}/pictures/meera.png`,
 };
 
+// The documents' own file host: a browser opens a document over https only.
+const FILES = 'https://files.example.invalid';
+
 const DOCUMENTS = [
-  { mediaId: 31, fileName: 'Spot Award 2026.pdf', type: 'application/pdf', fileUrl: `${BACKEND}/files/31.pdf` },
-  { mediaId: 32, fileName: 'team-photo.png', type: 'image/png', fileUrl: `${BACKEND}/files/32.png` },
-  { mediaId: 33, fileName: 'citation.txt', type: 'text/plain', fileUrl: `${BACKEND}/files/33.txt` },
+  { mediaId: 31, fileName: 'Spot Award 2026.pdf', type: 'application/pdf', fileUrl: `${FILES}/files/31.pdf` },
+  { mediaId: 32, fileName: 'team-photo.png', type: 'image/png', fileUrl: `${FILES}/files/32.png` },
+  { mediaId: 33, fileName: 'citation.txt', type: 'text/plain', fileUrl: `${FILES}/files/33.txt` },
 ];
 
 async function signedIn(page) {
@@ -100,7 +103,7 @@ export const journeys = {
     await page.screenshot({ path: join(artifacts, 'rewards.png') });
 
     // A browser shows the PDF itself, in a new tab; the file host answers there.
-    await context.route(`${BACKEND}/files/**`, (route) =>
+    await context.route(`${FILES}/files/**`, (route) =>
       route.fulfill({ status: 200, contentType: 'application/pdf', body: '%PDF-1.4\n%%EOF\n' }),
     );
     const tab = context.waitForEvent('page');

@@ -60,6 +60,15 @@ describe('BreadCrumbNavigation', () => {
     expect(currentRoute().name).toBe('Profile');
   });
 
+  it('leaves the press to the screen when it hands its own action, whatever else is set', () => {
+    const onBackPress = jest.fn();
+    renderHeader({ title: 'Report', targetScreen: 'ExpenseReportInfo', onBackPress });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(onBackPress).toHaveBeenCalledTimes(1);
+    expect(currentRoute().name).toBe('myRequests');
+  });
+
   it('with showNotes closes two screens at once, ignoring a target', () => {
     renderHeader({ showNotes: true, targetScreen: 'ExpenseReportInfo' }, 'successScreen', [
       { name: 'Profile' },

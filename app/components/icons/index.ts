@@ -8,3 +8,4 @@ export { DropdownIcon } from './DropdownIcon';
 export { InfoIcon } from './InfoIcon';
 export { PlusRingIcon } from './PlusRingIcon';
 export { SearchIcon } from './SearchIcon';
+export { WarningModalIcon } from './WarningModalIcon';

@@ -133,7 +133,7 @@ describe('LogoutScreen', () => {
       'topic',
       'dispatch:feed/resetFeed',
       'dispatch:timesheet/resetTimesheetState',
-      'dispatch:expense/resetExpense',
+      'dispatch:expense/resetExpenseState',
       'route:Login',
     ]);
     expect(await storage.getAllKeys()).toEqual([]);

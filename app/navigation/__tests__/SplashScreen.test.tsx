@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
 import { server } from '../../../test/msw';
@@ -7,16 +7,14 @@ import { currentRoute, renderScreen } from '../../../test/render';
 import { TEST_SETTINGS } from '../../../test/settings';
 import { advance, flush } from '../../../test/timers';
 import { storage } from '../../platform/storage';
-import { initializeToken } from '../../services/hrmsToken';
 import { parseJwt, signJwt } from '../../services/jwt';
 import { buildLoginClaims, type EmployeeIdentity } from '../../services/loginToken';
 import { registerLoggedInSetter } from '../../services/session';
 import { navigationRef } from '../navigationRef';
 import { SplashScreen } from '../SplashScreen';
 
-jest.mock('../../services/hrmsToken', () => ({ initializeToken: jest.fn(async () => undefined) }));
-
 const LOOKUP = `${TEST_SETTINGS.Zentavo_Base_URL}/api/User/getUserGuid`;
+const HRMS_TOKEN = `${TEST_SETTINGS.Zentavo_Base_URL}/api/Authentication/IntactTokenGenerate`;
 const EMAIL = 'employee@zentavo.test';
 const identity: EmployeeIdentity = { id: 7, guid: '0f0e0d0c-0000-4000-8000-000000000007', roleId: 2, rightsId: 1 };
 
@@ -24,7 +22,7 @@ const at = (time: string) => Date.parse(`2026-01-05T${time}Z`);
 const tokenExpiringAt = (expiresAt: number) =>
   signJwt(buildLoginClaims(identity, expiresAt), TEST_SETTINGS.NEXT_PUBLIC_SECRET);
 
-function answerLookup(reply: () => Response = () => HttpResponse.json(identity)): string[] {
+function answerLookup(reply: () => Response | Promise<Response> = () => HttpResponse.json(identity)): string[] {
   const emails: string[] = [];
   server.use(
     http.get(LOOKUP, ({ request }) => {
@@ -44,10 +42,18 @@ async function mountSplash() {
 }
 
 let setLoggedIn: jest.Mock;
+/** Every request for a timesheet token, as it reached the backend. */
+let timesheetTokenAsks: Request[] = [];
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date('2026-01-05T10:00:00Z') });
-  jest.mocked(initializeToken).mockClear();
+  timesheetTokenAsks = [];
+  server.use(
+    http.get(HRMS_TOKEN, ({ request }) => {
+      timesheetTokenAsks.push(request);
+      return HttpResponse.json({ access_token: 'tms' });
+    }),
+  );
   setLoggedIn = jest.fn();
   registerLoggedInSetter(setLoggedIn);
   await storage.multiRemove(await storage.getAllKeys());
@@ -84,8 +90,10 @@ describe('SplashScreen', () => {
     expect(emails).toEqual([]);
     await advance(1);
     expect(emails).toEqual([EMAIL]);
-    // A start-up chain never starts the timesheet token.
-    expect(initializeToken).not.toHaveBeenCalled();
+    // A start-up chain never asks for the timesheet token.
+    await advance(60_000);
+    expect(timesheetTokenAsks).toEqual([]);
+    expect(await storage.getItem('authTokenHRMS')).toBeNull();
   });
 
   it('opens "HomePage" but sets no renewal for a token with less than a minute left', async () => {
@@ -131,14 +139,14 @@ describe('SplashScreen', () => {
     expect(await storage.getItem('authToken')).toBe(expired);
   });
 
-  it('wipes, opens "Login" and alerts, with no home page, when an expired token meets no connection', async () => {
+  it('wipes, opens "Login" and alerts, with no home page, when the backend knows nobody for an expired token', async () => {
     await storage.multiSet([
       ['authToken', tokenExpiringAt(at('09:59:00'))],
       ['AuthUserEmail', EMAIL],
       ['UserId', '7'],
       ['authTokenHRMS', '"hrms"'],
     ]);
-    answerLookup(() => HttpResponse.error());
+    answerLookup(() => new HttpResponse(null, { status: 404 }));
     const shownOn: (string | undefined)[] = [];
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => void shownOn.push(currentRoute().name));
 
@@ -154,6 +162,45 @@ describe('SplashScreen', () => {
     // "Login" stands alone: a back press cannot return to the splash screen, which has decided.
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Login']);
   });
+
+  it.each([
+    ['there is no connection', () => HttpResponse.error(), 0],
+    ['the backend fails', () => new HttpResponse(null, { status: 502 }), 0],
+    ['the lookup never answers', async () => (await delay('infinite'), HttpResponse.error()), 30_000],
+  ])(
+    'keeps the session and opens "HomePage" when an expired token meets a lookup that fails because %s',
+    async (_case, reply, waits) => {
+      const expired = tokenExpiringAt(at('09:59:00'));
+      await storage.multiSet([
+        ['authToken', expired],
+        ['AuthUserEmail', EMAIL],
+        ['UserId', '7'],
+      ]);
+      let failing = true;
+      const emails = answerLookup(() => (failing ? reply() : HttpResponse.json(identity)));
+      const alert = jest.spyOn(Alert, 'alert');
+
+      await mountSplash();
+      await advance(waits + 699);
+      expect(currentRoute().name).toBe('Splash');
+      await advance(1);
+
+      expect(currentRoute().name).toBe('HomePage');
+      expect(alert).not.toHaveBeenCalled();
+      expect(setLoggedIn).not.toHaveBeenCalled();
+      expect(await storage.multiGet(['authToken', 'AuthUserEmail', 'UserId'])).toEqual([
+        ['authToken', expired],
+        ['AuthUserEmail', EMAIL],
+        ['UserId', '7'],
+      ]);
+
+      // A minute after the failed lookup the renewal is tried again.
+      failing = false;
+      await advance(60_000 - 700);
+      expect(emails).toHaveLength(2);
+      expect(parseJwt(await storage.getItem('authToken'))?.exp).toBe(Math.floor((Date.now() + 1_800_000) / 1000));
+    },
+  );
 
   it('still ends on "Login" from the splash screen when the stored keys cannot be removed at once', async () => {
     await storage.multiSet([

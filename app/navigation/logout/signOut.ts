@@ -2,10 +2,11 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { AppStrings } from '../../constants/AppStrings';
 import { storage } from '../../platform/storage';
-import { resetExpense } from '../../screens/expense/expenseSlice';
+import { resetExpenseState } from '../../screens/expense/expenseSlice';
 import { resetFeed } from '../../screens/feed/feedSlice';
 import { resetTimesheetState } from '../../screens/timesheet/timesheetSlice';
 import { unsubscribeFromTopic } from '../../services/notifications';
+import { endSessionGeneration, resumeSession } from '../../services/session';
 import { waitUntilRegistered } from '../openWhenRegistered';
 import { resetTo, resetToStack } from '../routeHelper';
 import { showAlert } from '../../platform/alert';
@@ -73,9 +74,12 @@ export async function endSession(
   { dispatch, setIsLoggedIn }: SignOutDeps,
   kind: SessionEndKind = 'signOut',
 ): Promise<SignOutOutcome> {
+  // First of all, so that a reply landing while the keys are removed cannot write one back.
+  const ended = endSessionGeneration();
   setIsLoggedIn(false);
   const tokenRemoved = await clearAuthData();
   if (!tokenRemoved && kind === 'signOut') {
+    resumeSession(ended);
     setIsLoggedIn(true);
     showAlert(AppStrings.LogoutFailedTitle, AppStrings.LogoutFailedMessage);
     if (await waitUntilRegistered('Profile')) resetToStack(['HomePage', 'Profile']);
@@ -88,7 +92,7 @@ export async function endSession(
   }
   dispatch(resetFeed());
   dispatch(resetTimesheetState());
-  dispatch(resetExpense());
+  dispatch(resetExpenseState());
   resetTo('Login');
   return 'signedOut';
 }

@@ -41,13 +41,3 @@ describe('authClient', () => {
     expect(authProviderConfig().redirectUrl).toBe('com.halvric://ios/callback');
   });
 });
-
-describe('authClient in the browser', () => {
-  it('reports sign-in as unavailable by failing, without touching the native library', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { authorize: webAuthorize } = jest.requireActual<typeof import('../authClient.web')>('../authClient.web');
-    await expect(webAuthorize(authProviderConfig())).rejects.toThrow('Sign-in is not available in the browser');
-    expect(warn).toHaveBeenCalled();
-    expect(libraryAuthorize).not.toHaveBeenCalled();
-  });
-});

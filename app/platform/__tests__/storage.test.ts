@@ -10,6 +10,18 @@ jest.mock('react-native-mmkv', () => {
   return { ...actual, createMMKV: jest.fn(actual.createMMKV) };
 });
 
+/** Makes every open of an id reach the same entries, as the file on a device does. */
+function sharedStores(): Map<string, MMKV> {
+  const stores = new Map<string, MMKV>();
+  const actual = jest.requireActual<typeof import('react-native-mmkv')>('react-native-mmkv');
+  jest.mocked(createMMKV).mockImplementation((config) => {
+    const id = config?.id ?? 'default';
+    if (!stores.has(id)) stores.set(id, actual.createMMKV(config));
+    return stores.get(id)!;
+  });
+  return stores;
+}
+
 function openedStore(): MMKV {
   const results = jest.mocked(createMMKV).mock.results;
   return results[results.length - 1].value as MMKV;
@@ -88,9 +100,59 @@ describe('storage', () => {
     ]);
   });
 
-  it('rejects a write when the store cannot be opened, and recovers on the next call', async () => {
+  it('asks the keystore again after a passing fault and keeps the entries', async () => {
+    sharedStores();
     resetStorageForTests();
-    jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
+    await storage.setItem('authToken', 'kept');
+    resetStorageForTests();
+    jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('keystore busy'));
+
+    expect(await storage.getItem('authToken')).toBe('kept');
+  });
+
+  it.each([
+    [
+      'cannot decrypt its entry',
+      () => {
+        const failure = new Error('decrypt failed');
+        jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(failure).mockRejectedValueOnce(failure);
+      },
+    ],
+    ['has lost the key', () => jest.mocked(SecureStore.getItemAsync).mockResolvedValueOnce(null)],
+  ])('starts afresh under a new key when the keystore %s, so the next sign-in succeeds', async (_case, fail) => {
+    const stores = sharedStores();
+    resetStorageForTests();
+    await storage.multiSet([
+      ['authToken', 'old-session'],
+      ['AuthUserEmail', 'someone@example.test'],
+    ]);
+    resetStorageForTests();
+    fail();
+    const keysMade = jest.mocked(SecureStore.setItemAsync).mock.calls.length;
+
+    // Nothing of the unreadable store is taken for a session: the start leads to the sign-in.
+    expect(await storage.getItem('authToken')).toBeNull();
+    expect(stores.get('zentavo')?.getAllKeys()).toEqual([]);
+    expect(jest.mocked(SecureStore.setItemAsync).mock.calls.slice(keysMade)).toEqual([
+      ['zentavo.storage.key', expect.stringMatching(/^[0-9a-f]{32}$/)],
+    ]);
+
+    // The sign-in's writes hold.
+    await storage.setItem('AuthUserEmail', 'someone@example.test');
+    await storage.multiSet([
+      ['UserId', '42'],
+      ['authToken', 'new-session'],
+    ]);
+    expect(await storage.multiGet(['authToken', 'UserId'])).toEqual([
+      ['authToken', 'new-session'],
+      ['UserId', '42'],
+    ]);
+  });
+
+  it('rejects when the keystore cannot keep a new key either, and tries again on the next call', async () => {
+    resetStorageForTests();
+    jest.mocked(SecureStore.getItemAsync).mockResolvedValueOnce(null);
+    jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
     await expect(storage.setItem('authToken', 'abc')).rejects.toThrow('keystore locked');
     await storage.setItem('authToken', 'abc');
     expect(await storage.getItem('authToken')).toBe('abc');

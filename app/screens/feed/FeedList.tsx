@@ -7,6 +7,7 @@ import { useAppSelector } from '../../store/hooks';
 import { feedKey, toCardProps } from './feedCardProps';
 import { selectFeedPosts, type PostRecord } from './feedSlice';
 import { PostCard } from './PostCard';
+import { END_THRESHOLD, type ListMetrics } from './useFeedPaging';
 
 type Props = {
   /** The large loader shows until the list holds a post. */
@@ -14,13 +15,22 @@ type Props = {
   loading: boolean;
   refreshing: boolean;
   onEndReached: () => void;
+  /** The list's measurements as they change. */
+  onListMetrics?: (metrics: Partial<ListMetrics>) => void;
   onRefresh: () => void;
 };
 
 const renderPost: ListRenderItem<PostRecord> = ({ item }) => <PostCard {...toCardProps(item)} />;
 
 /** The paged list of post cards, rendered straight from the feed slice. */
-export function FeedList({ initialLoader, loading, refreshing, onEndReached, onRefresh }: Props) {
+export function FeedList({
+  initialLoader,
+  loading,
+  refreshing,
+  onEndReached,
+  onListMetrics = () => undefined,
+  onRefresh,
+}: Props) {
   const posts = useAppSelector(selectFeedPosts);
 
   const footer = useCallback(() => {
@@ -42,7 +52,11 @@ export function FeedList({ initialLoader, loading, refreshing, onEndReached, onR
       keyExtractor={feedKey}
       renderItem={renderPost}
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.1}
+      onEndReachedThreshold={END_THRESHOLD}
+      onLayout={(event) => onListMetrics({ visibleLength: event.nativeEvent.layout.height })}
+      onContentSizeChange={(_width, height) => onListMetrics({ contentLength: height })}
+      onScroll={(event) => onListMetrics({ offset: event.nativeEvent.contentOffset.y })}
+      scrollEventThrottle={100}
       refreshing={refreshing}
       onRefresh={onRefresh}
       ListFooterComponent={footer}

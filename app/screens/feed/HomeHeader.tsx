@@ -5,6 +5,7 @@ import { AppColors } from '../../constants/AppColors';
 import { AppStrings } from '../../constants/AppStrings';
 import { storage } from '../../platform/storage';
 import { ApiHandler } from '../../services/ApiHandler';
+import { isSessionCurrent, sessionMark } from '../../services/session';
 import { KorvixLogo } from './drawings/homeDrawings';
 import { ProfileIcon } from './ProfileIcon';
 import { StoryCircleItem } from './StoryCircleItem';
@@ -53,19 +54,19 @@ export function HomeHeader({ ref }: { ref?: Ref<HomeHeaderHandle> }) {
   const [avatar, setAvatar] = useState<string | undefined>();
   const [viewer, setViewer] = useState<Viewer | undefined>();
 
-  const loadStories = useCallback(
-    () =>
-      ApiHandler()
-        .getStories()
-        .then(async (reply) => {
-          const data = readStoryData(reply);
-          setStoryData(data);
-          if (data.employee) setAvatar(data.employee.profileSasURL ?? undefined);
-          await writeCache(cachedEntries(data));
-          setLoading(false);
-        }),
-    [],
-  );
+  const loadStories = useCallback(() => {
+    const session = sessionMark();
+    return ApiHandler()
+      .getStories()
+      .then(async (reply) => {
+        const data = readStoryData(reply);
+        setStoryData(data);
+        if (data.employee) setAvatar(data.employee.profileSasURL ?? undefined);
+        // A reply that lands after a sign-out must not leave this employee's record for the next one.
+        if (isSessionCurrent(session)) await writeCache(cachedEntries(data));
+        setLoading(false);
+      });
+  }, []);
 
   const loadTemplates = useCallback(
     () =>

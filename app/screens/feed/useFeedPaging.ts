@@ -8,6 +8,17 @@ import { fetchFeeds, resetFeed, selectFeedEnded, selectFeedPosts } from './feedS
 
 /** How long the pull-to-refresh indicator stays after the page-1 request went out. */
 export const REFRESH_INDICATOR_MS = 1000;
+/** The end counts as reached within this share of the visible length, as the list's own report. */
+export const END_THRESHOLD = 0.1;
+
+/** Where the list's view stands, as its layout and scroll events tell. */
+export type ListMetrics = { contentLength: number; visibleLength: number; offset: number };
+
+/** The end of the content lies within a tenth of the visible length below the view. */
+export function isAtEnd({ contentLength, visibleLength, offset }: ListMetrics): boolean {
+  if (contentLength <= 0 || visibleLength <= 0) return false;
+  return contentLength - visibleLength - offset <= END_THRESHOLD * visibleLength;
+}
 
 /**
  * Paging of the home feed: page 1 at the first display, pull-to-refresh (with the stories) and the
@@ -45,6 +56,9 @@ export function useFeedPaging(refreshStories: () => void) {
           if (inFlight.current === 0) setLoading(false);
           // A further page of posts already listed leaves the view where it was, at the end, and the
           // list has nothing new to report: go on to the page after it.
+          // A further page that failed is asked again at the next end, so its posts are not skipped.
+          const failed = !refresh && fetchFeeds.fulfilled.match(action) && action.payload === null;
+          if (failed && n === page.current) page.current -= 1;
           const onlyRepeats =
             !refresh &&
             fetchFeeds.fulfilled.match(action) &&
@@ -87,6 +101,10 @@ export function useFeedPaging(refreshStories: () => void) {
 
   useEffect(() => () => clearTimeout(refreshTimer.current), []);
 
+  // The list's own end report comes once per content length and can be lost to a moment when the
+  // page's cells were not laid out yet; its measurements tell the hook itself where the view stands.
+  const metrics = useRef<ListMetrics>({ contentLength: 0, visibleLength: 0, offset: 0 });
+
   const onEndReached = useCallback(() => {
     // An empty list has no end to page past: page 1 is still coming, or the feed is empty.
     const feed = store.getState();
@@ -102,6 +120,14 @@ export function useFeedPaging(refreshStories: () => void) {
     page.current += 1;
     fetchFeedsData(page.current, false);
   }, [fetchFeedsData, store]);
+
+  const onListMetrics = useCallback(
+    (next: Partial<ListMetrics>) => {
+      metrics.current = { ...metrics.current, ...next };
+      if (isAtEnd(metrics.current)) onEndReached();
+    },
+    [onEndReached],
+  );
 
   const onRefresh = useCallback(() => {
     refreshingNow.current = true;
@@ -121,5 +147,5 @@ export function useFeedPaging(refreshStories: () => void) {
     }, REFRESH_INDICATOR_MS);
   }, [refreshStories, reloadFirstPage, onEndReached]);
 
-  return { loading, initialLoader, refreshing, onEndReached, onRefresh };
+  return { loading, initialLoader, refreshing, onEndReached, onListMetrics, onRefresh };
 }

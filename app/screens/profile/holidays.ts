@@ -1,4 +1,5 @@
 import { AppColors } from '../../constants/AppColors';
+import { AppStrings } from '../../constants/AppStrings';
 
 export const HolidayRegions = { INDIA: 'India', US: 'US' } as const;
 export type HolidayRegion = (typeof HolidayRegions)[keyof typeof HolidayRegions];
@@ -20,20 +21,8 @@ export const HOLIDAY_MONTHS: readonly HolidayMonth[] = [
   { month: 'DECEMBER', holidays: [{ date: '25', name: 'Christmas' }] },
 ];
 
-const MONTHS = [
-  'JANUARY',
-  'FEBRUARY',
-  'MARCH',
-  'APRIL',
-  'MAY',
-  'JUNE',
-  'JULY',
-  'AUGUST',
-  'SEPTEMBER',
-  'OCTOBER',
-  'NOVEMBER',
-  'DECEMBER',
-];
+// The table names its months in capitals, as they are shown.
+const MONTHS = AppStrings.MONTHS.map((name) => name.toUpperCase());
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 /** Month index (0 = January) and day of a row, or undefined when either cannot be read. */

@@ -5,6 +5,8 @@ import { server } from '../../../test/msw';
 import { TEST_SETTINGS } from '../../../test/settings';
 import { advance } from '../../../test/timers';
 import { clearStorage, recordRequests, storeLoginToken } from '../../../test/wire';
+import { logoutApp } from '../../navigation/logout/signOut';
+import { decideStart } from '../../navigation/splashStart';
 import { storage } from '../../platform/storage';
 import {
   fetchToken,
@@ -125,6 +127,27 @@ describe('timesheet-service token', () => {
     await fetchToken();
     expect(await storage.getItem('authTokenHRMS')).toBe(JSON.stringify('fresh'));
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['initializeToken', () => initializeToken()],
+    ['fetchToken', () => fetchToken()],
+  ])('%s still on its way at a sign-out stores nothing when its reply lands', async (_name, run) => {
+    await storeLoginToken();
+    let release: (response: Response) => void = () => undefined;
+    const reply = new Promise<Response>((resolve) => (release = resolve));
+    let asked = 0;
+    server.use(http.get(TOKEN_URL, () => (asked++, reply)));
+
+    const running = run();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(asked).toBe(1);
+    await logoutApp({ dispatch: () => undefined, setIsLoggedIn: () => undefined });
+    release(HttpResponse.json({ access_token: 'late' }));
+    await running;
+
+    expect(await storage.getAllKeys()).toEqual([]);
+    expect(await decideStart()).toBe('Login');
   });
 
   describe('the hourly check', () => {

@@ -1,14 +1,15 @@
 import { unsubscribeFromTopic as firebaseUnsubscribe } from '@react-native-firebase/messaging';
 import { createHmac } from 'node:crypto';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
 import { server } from '../../../test/msw';
 import { TEST_SETTINGS } from '../../../test/settings';
 import { advance } from '../../../test/timers';
+import { logoutApp } from '../../navigation/logout/signOut';
 import { navigationRef } from '../../navigation/navigationRef';
+import { decideStart } from '../../navigation/splashStart';
 import { storage } from '../../platform/storage';
-import { initializeToken } from '../hrmsToken';
 import { parseJwt, signJwt } from '../jwt';
 import {
   buildLoginClaims,
@@ -16,14 +17,14 @@ import {
   getToken,
   NAME_IDENTIFIER_CLAIM,
   RefreshToken,
+  RENEWAL_RETRY_MS,
   scheduleLogout,
   type EmployeeIdentity,
 } from '../loginToken';
 import { registerLoggedInSetter, registerSessionDispatch } from '../session';
 
-jest.mock('../hrmsToken', () => ({ initializeToken: jest.fn(async () => undefined) }));
-
 const LOOKUP = `${TEST_SETTINGS.Zentavo_Base_URL}/api/User/getUserGuid`;
+const HRMS_TOKEN = `${TEST_SETTINGS.Zentavo_Base_URL}/api/Authentication/IntactTokenGenerate`;
 const EMAIL = 'employee@zentavo.test';
 const identity: EmployeeIdentity = { id: 42, guid: 'a1b2c3d4-0000-4000-8000-00000000002a', roleId: 3, rightsId: '1' };
 
@@ -35,7 +36,9 @@ const tokenExpiringAt = (expiresAt: number) =>
   signJwt(buildLoginClaims(identity, expiresAt), TEST_SETTINGS.NEXT_PUBLIC_SECRET);
 
 /** Answers the employee lookup and records the e-mail header of each request. */
-function answerLookup(reply: () => Response = () => HttpResponse.json(identity)): (string | null)[] {
+function answerLookup(
+  reply: () => Response | Promise<Response> = () => HttpResponse.json(identity),
+): (string | null)[] {
   const emails: (string | null)[] = [];
   server.use(
     http.get(LOOKUP, ({ request }) => {
@@ -71,10 +74,26 @@ function recordSessionEnd(): string[] {
 
 const storedExp = async () => parseJwt(await storage.getItem('authToken'))?.exp;
 
+/** The "Authorization" of every timesheet-token request, as it reached the backend. */
+let timesheetTokenAsks: (string | null)[] = [];
+
+/** A reply the test lets go when it wants. */
+function held(): { reply: Promise<Response>; release: (response: Response) => void } {
+  let release: (response: Response) => void = () => undefined;
+  const reply = new Promise<Response>((resolve) => (release = resolve));
+  return { reply, release };
+}
+
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date('2026-01-05T10:00:00Z') });
-  jest.mocked(initializeToken).mockClear();
   await storage.multiRemove(await storage.getAllKeys());
+  timesheetTokenAsks = [];
+  server.use(
+    http.get(HRMS_TOKEN, ({ request }) => {
+      timesheetTokenAsks.push(request.headers.get('Authorization'));
+      return HttpResponse.json({ access_token: `tms-${timesheetTokenAsks.length}` });
+    }),
+  );
 });
 
 afterEach(() => {
@@ -112,7 +131,8 @@ describe('generateToken', () => {
 
     expect(await generateToken(identity)).toBeUndefined();
     expect(jest.getTimerCount()).toBe(0);
-    expect(initializeToken).not.toHaveBeenCalled();
+    await advance(0);
+    expect(timesheetTokenAsks).toEqual([]);
   });
 });
 
@@ -121,8 +141,11 @@ describe('renewal chains', () => {
     await storage.setItem('AuthUserEmail', EMAIL);
     const emails = answerLookup();
 
-    await generateToken(identity, 'signIn');
-    expect(initializeToken).toHaveBeenCalledTimes(1);
+    const first = await generateToken(identity, 'signIn');
+    await advance(0);
+    // Each signing asks for the timesheet token with the login token it has just stored.
+    expect(timesheetTokenAsks).toEqual([`Bearer ${first}`]);
+    expect(await storage.getItem('authTokenHRMS')).toBe('"tms-1"');
 
     await advance(1_740_000 - 1);
     expect(emails).toEqual([]);
@@ -130,13 +153,14 @@ describe('renewal chains', () => {
     expect(Date.now()).toBe(at('10:29:00'));
     expect(emails).toEqual([EMAIL]);
     expect(await storedExp()).toBe(seconds('10:59:00'));
-    expect(initializeToken).toHaveBeenCalledTimes(2);
+    expect(timesheetTokenAsks).toEqual([`Bearer ${first}`, `Bearer ${await storage.getItem('authToken')}`]);
 
     // The renewal scheduled the next one, again a minute before its expiry.
     await advance(1_740_000);
     expect(emails).toHaveLength(2);
     expect(await storedExp()).toBe(seconds('11:28:00'));
-    expect(initializeToken).toHaveBeenCalledTimes(3);
+    expect(timesheetTokenAsks).toHaveLength(3);
+    expect(await storage.getItem('authTokenHRMS')).toBe('"tms-3"');
   });
 
   it('renew a token found at a 10:10 start-up at 10:29:00 and never start the timesheet token', async () => {
@@ -157,7 +181,7 @@ describe('renewal chains', () => {
 
     await advance(1_740_000);
     expect(emails).toHaveLength(2);
-    expect(initializeToken).not.toHaveBeenCalled();
+    expect(timesheetTokenAsks).toEqual([]);
   });
 
   it.each([
@@ -185,7 +209,8 @@ describe('RefreshToken', () => {
 
   it.each([
     ['the backend knows no such employee', () => new HttpResponse(null, { status: 404 })],
-    ['the device is offline', () => HttpResponse.error()],
+    ['the backend answers with no employee', () => HttpResponse.json({ message: 'unknown' })],
+    ['the backend answers with nothing', () => HttpResponse.json(null)],
   ])(
     'wipes every key, leaves the topic, empties the slices, opens "Login", then alerts when %s',
     async (_case, reply) => {
@@ -208,7 +233,7 @@ describe('RefreshToken', () => {
         'topic:zentavo_all_users',
         'dispatch:feed/resetFeed',
         'dispatch:timesheet/resetTimesheetState',
-        'dispatch:expense/resetExpense',
+        'dispatch:expense/resetExpenseState',
         'stack:Login',
         'alert:|Login again to Continue',
       ]);
@@ -221,7 +246,7 @@ describe('RefreshToken', () => {
       ['AuthUserEmail', EMAIL],
       ['selectedYear', '2025'],
     ]);
-    answerLookup(() => new HttpResponse(null, { status: 500 }));
+    answerLookup(() => new HttpResponse(null, { status: 404 }));
     jest.spyOn(storage, 'multiRemove').mockRejectedValue(new Error('store busy'));
     const removeItem = storage.removeItem.bind(storage);
     const removed: string[] = [];
@@ -242,7 +267,7 @@ describe('RefreshToken', () => {
 
   it('ends on "Login" when leaving the topic fails and the keys cannot even be listed', async () => {
     await storage.setItem('AuthUserEmail', EMAIL);
-    answerLookup(() => new HttpResponse(null, { status: 500 }));
+    answerLookup(() => new HttpResponse(null, { status: 404 }));
     jest.spyOn(storage, 'getAllKeys').mockRejectedValueOnce(new Error('store locked'));
     jest.mocked(firebaseUnsubscribe).mockRejectedValueOnce(new Error('offline'));
     const steps = recordSessionEnd();
@@ -266,6 +291,143 @@ describe('RefreshToken', () => {
     expect(await RefreshToken('signIn')).toBe('unchanged');
     expect(await storage.getItem('authToken')).toBe(token);
     await expectNoRenewal(emails);
+  });
+});
+
+describe('a renewal that cannot reach the backend', () => {
+  it.each([
+    ['there is no connection', () => HttpResponse.error(), 0],
+    ['the backend never answers', async () => (await delay('infinite'), HttpResponse.error()), 30_000],
+    ['the backend fails with 500', () => new HttpResponse(null, { status: 500 }), 0],
+    ['the backend fails with 502', () => new HttpResponse(null, { status: 502 }), 0],
+    ['the backend is busy (503)', () => new HttpResponse(null, { status: 503 }), 0],
+    ['a page that is not the backend answers', () => HttpResponse.text('<html>sign on</html>'), 0],
+  ])('keeps the session and tries again a minute later when %s', async (_case, reply, waits) => {
+    const token = tokenExpiringAt(at('10:30:00'));
+    await storage.multiSet([
+      ['authToken', token],
+      ['AuthUserEmail', EMAIL],
+      ['UserId', '42'],
+    ]);
+    let failing = true;
+    const emails = answerLookup(() => (failing ? reply() : HttpResponse.json(identity)));
+    const steps = recordSessionEnd();
+
+    scheduleLogout(seconds('10:30:00') * 1000);
+    await advance(at('10:29:00') - Date.now() + waits);
+    expect(emails).toEqual([EMAIL]);
+    expect(await storage.multiGet(['authToken', 'AuthUserEmail', 'UserId'])).toEqual([
+      ['authToken', token],
+      ['AuthUserEmail', EMAIL],
+      ['UserId', '42'],
+    ]);
+    expect(steps).toEqual([]);
+
+    failing = false;
+    await advance(RENEWAL_RETRY_MS - 1);
+    expect(emails).toHaveLength(1);
+    await advance(1);
+    expect(emails).toHaveLength(2);
+    expect(await storedExp()).toBe(Math.floor((Date.now() + 1_800_000) / 1000));
+    expect(steps).toEqual([]);
+  });
+
+  it('goes on trying each minute while the backend stays away, and wipes once it says nobody is known', async () => {
+    await storage.multiSet([
+      ['authToken', tokenExpiringAt(at('10:30:00'))],
+      ['AuthUserEmail', EMAIL],
+    ]);
+    let reply = () => HttpResponse.error();
+    const emails = answerLookup(() => reply());
+    const steps = recordSessionEnd();
+
+    expect(await RefreshToken()).toBe('deferred');
+    await advance(3 * RENEWAL_RETRY_MS);
+    expect(emails).toHaveLength(4);
+    expect(steps).toEqual([]);
+
+    reply = () => new HttpResponse(null, { status: 404 });
+    await advance(RENEWAL_RETRY_MS);
+    expect(steps.slice(-2)).toEqual(['stack:Login', 'alert:|Login again to Continue']);
+    expect(await storage.getAllKeys()).toEqual([]);
+    await expectNoRenewal(emails);
+  });
+});
+
+describe('a session that ends while its work is on its way', () => {
+  const signOut = () => logoutApp({ dispatch: () => undefined, setIsLoggedIn: () => undefined });
+
+  it('a sign-out during the renewal lookup stores nothing when the reply lands, and the next start signs in', async () => {
+    await storage.setItem('AuthUserEmail', EMAIL);
+    await generateToken(identity, 'signIn');
+    const lookup = held();
+    const emails = answerLookup(() => lookup.reply);
+    recordSessionEnd();
+
+    await advance(at('10:29:00') - Date.now());
+    expect(emails).toEqual([EMAIL]);
+    await signOut();
+    lookup.release(HttpResponse.json(identity));
+    await advance(0);
+
+    expect(await storage.getAllKeys()).toEqual([]);
+    expect(await decideStart()).toBe('Login');
+    await expectNoRenewal(emails);
+  });
+
+  it('a "not known" answer to the lookup of an ended session does not wipe the next sign-in', async () => {
+    await storage.setItem('AuthUserEmail', EMAIL);
+    await generateToken(identity, 'signIn');
+    const lookup = held();
+    answerLookup(() => lookup.reply);
+    const steps = recordSessionEnd();
+
+    await advance(at('10:29:00') - Date.now());
+    await signOut();
+    await storage.setItem('AuthUserEmail', 'next@zentavo.test');
+    const next = await generateToken({ ...identity, id: 43 }, 'signIn');
+    steps.length = 0;
+    lookup.release(new HttpResponse(null, { status: 404 }));
+    await advance(0);
+
+    expect(steps).toEqual([]);
+    expect(await storage.getItem('authToken')).toBe(next);
+  });
+
+  it('the timesheet token fetched by a signing is not stored when the session ended meanwhile', async () => {
+    await storage.setItem('AuthUserEmail', EMAIL);
+    const hrms = held();
+    let asked = 0;
+    server.use(http.get(HRMS_TOKEN, () => (asked++, hrms.reply)));
+    recordSessionEnd();
+
+    await generateToken(identity, 'signIn');
+    await advance(0);
+    expect(asked).toBe(1);
+    await signOut();
+    hrms.release(HttpResponse.json({ access_token: 'tms-late' }));
+    await advance(0);
+
+    expect(await storage.getAllKeys()).toEqual([]);
+  });
+
+  it('the chain of an ended session stops when it fires, so a new sign-in has only its own', async () => {
+    await storage.setItem('AuthUserEmail', EMAIL);
+    const emails = answerLookup();
+    recordSessionEnd();
+    await generateToken(identity, 'signIn');
+    await signOut();
+
+    await advance(5 * 60_000);
+    await storage.setItem('AuthUserEmail', 'next@zentavo.test');
+    await generateToken({ ...identity, id: 43 }, 'signIn');
+
+    // The first chain fell due at 10:29:00; only the second one, due at 10:34:00, renews.
+    await advance(at('10:33:59') - Date.now());
+    expect(emails).toEqual([]);
+    await advance(1_000);
+    expect(emails).toEqual(['next@zentavo.test']);
+    expect(parseJwt(await storage.getItem('authToken'))?.[NAME_IDENTIFIER_CLAIM]).toBe('42');
   });
 });
 

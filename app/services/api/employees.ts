@@ -1,7 +1,7 @@
 import type * as z from 'zod/mini';
 
 import { ApiEndpoints } from '../ApiEndpoints';
-import { backend, encodeValue, lookupHeaders, send, BACKEND_BASE, type Reply } from '../http';
+import { answered, backend, encodeValue, lookupHeaders, send, BACKEND_BASE, type Reply } from '../http';
 import type { EmployeeIdentity } from '../loginToken';
 import {
   colleagueProfileSchema,
@@ -21,14 +21,38 @@ export type ColleagueProfile = z.infer<typeof colleagueProfileSchema>;
 /** The signed-in employee's own profile record. */
 export type UserDetails = z.infer<typeof userDetailsSchema>;
 
+/**
+ * What the employee lookup came to: the identity, an answer that the backend knows no such
+ * employee, or no usable answer at all (no connection, a time-out, a failing or busy service, or a
+ * page that is not the backend's, such as a network's sign-on page).
+ */
+export type EmployeeLookup = { identity: EmployeeIdentity } | 'unknown' | 'unreachable';
+
+/** Statuses that say the service could not answer now, not that the employee is unknown. */
+const TRANSIENT_STATUSES = new Set([408, 429]);
+
+function lookupFailure(error: unknown): EmployeeLookup {
+  if (!answered(error)) return 'unreachable';
+  const { status } = error.response;
+  return status >= 500 || TRANSIENT_STATUSES.has(status) ? 'unreachable' : 'unknown';
+}
+
 /** Looks the employee up by e-mail. The one backend request without a login token. */
-export async function GenerateToken(email: string): Promise<EmployeeIdentity | null> {
+export async function lookupEmployee(email: string): Promise<EmployeeLookup> {
   try {
     const reply = await send('GET', BACKEND_BASE + ApiEndpoints.GetUserId, lookupHeaders(email));
-    return readReply(employeeIdentitySchema, reply.data);
-  } catch {
-    return null;
+    const identity = employeeIdentitySchema.safeParse(reply.data);
+    if (identity.success) return { identity: identity.data };
+    // A page of text that is not JSON did not come from the backend's lookup.
+    return typeof reply.data === 'string' && reply.data.trim() !== '' ? 'unreachable' : 'unknown';
+  } catch (error) {
+    return lookupFailure(error);
   }
+}
+
+export async function GenerateToken(email: string): Promise<EmployeeIdentity | null> {
+  const found = await lookupEmployee(email);
+  return typeof found === 'object' ? found.identity : null;
 }
 
 export async function getEmployeeList(): Promise<Reply<EmployeeListItem[]> | null> {

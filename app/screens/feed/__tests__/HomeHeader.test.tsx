@@ -7,6 +7,8 @@ import { storage } from '../../../platform/storage';
 import { server } from '../../../../test/msw';
 import { currentRoute, renderScreen } from '../../../../test/render';
 import { BASE, backendHeaders, clearStorage, storeLoginToken } from '../../../../test/wire';
+import { logoutApp } from '../../../navigation/logout/signOut';
+import { decideStart } from '../../../navigation/splashStart';
 import { HomeHeader, type HomeHeaderHandle } from '../HomeHeader';
 import { StoryModal } from '../StoryViewerSlot';
 
@@ -213,6 +215,28 @@ describe('cached entries and the own avatar', () => {
 
     expect(multiSet).not.toHaveBeenCalled();
     expect(await storage.getItem('EmployeeDetails')).toBeNull();
+  });
+
+  it('a load still on its way at a sign-out writes nothing when its reply lands', async () => {
+    const stories = held();
+    server.use(
+      http.get(STORIES_URL, async () => HttpResponse.json(await stories.reply)),
+      http.get(TEMPLATES_URL, () => HttpResponse.json(fullTemplates)),
+    );
+    await renderHeader();
+
+    await act(async () => {
+      await logoutApp({ dispatch: () => undefined, setIsLoggedIn: () => undefined });
+    });
+    await stories.release(fullStories);
+    // The header has left with the sign-out: give the landed reply time to be read and (wrongly) kept.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+
+    expect(await storage.multiGet(['EmployeeDetails', 'AzureSeviceEnabled'])).toEqual([
+      ['EmployeeDetails', null],
+      ['AzureSeviceEnabled', null],
+    ]);
+    expect(await decideStart()).toBe('Login');
   });
 
   it('a failed write is ignored and the circles still show', async () => {

@@ -141,6 +141,18 @@ describe('paging', () => {
     expect(wire.pages).toEqual([1, 2, 3, 1, 2, 3, 1, 2]);
   });
 
+  it('asks a failed further page again at the next end instead of skipping its posts', async () => {
+    const { wire } = serveBackend();
+    const { store } = await renderHome();
+    server.use(
+      http.get(`${BASE}/api/Post/posts`, () => HttpResponse.json({ message: 'down' }, { status: 500 }), { once: true }),
+    );
+    await reachEnd();
+    await reachEnd();
+    expect(wire.pages).toEqual([1, 2]);
+    expect(store.getState().feeds.data.map((post) => post.postId)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+  });
+
   it('takes a failed page for no end of the feed', async () => {
     const { wire } = serveBackend();
     server.use(
@@ -153,6 +165,47 @@ describe('paging', () => {
     await reachEnd();
     expect(wire.pages).toEqual([1, 2]);
     expect(store.getState().feeds.endReached).toBe(false);
+  });
+});
+
+describe('where the view stands', () => {
+  const measure = async (visible: number, content: number, offset = 0) => {
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: visible } } });
+    fireEvent(list(), 'contentSizeChange', 400, content);
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: 400, height: content },
+        layoutMeasurement: { width: 400, height: visible },
+      },
+    });
+    await flush();
+  };
+
+  it('asks no page 2 for a first page that fills the screen until the view nears its end', async () => {
+    const { wire } = serveBackend();
+    await renderHome();
+    await measure(600, 1400);
+    await measure(600, 1400, 700);
+    expect(wire.pages).toEqual([1]);
+
+    // Within a tenth of the visible length of the end.
+    await measure(600, 1400, 741);
+    expect(wire.pages).toEqual([1, 2]);
+  });
+
+  it('asks page 2 at once for a first page that does not fill the screen', async () => {
+    const { wire } = serveBackend();
+    await renderHome();
+    await measure(600, 450);
+    expect(wire.pages).toEqual([1, 2]);
+  });
+
+  it('asks nothing while the list is still empty under the loader', async () => {
+    const { wire } = serveBackend({ hold: 1 });
+    await renderHome();
+    await measure(600, 200);
+    expect(wire.pages).toEqual([1]);
   });
 });
 

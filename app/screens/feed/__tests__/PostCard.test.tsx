@@ -6,6 +6,7 @@ import { storage } from '../../../platform/storage';
 import { server } from '../../../../test/msw';
 import { currentRoute } from '../../../../test/render';
 import { TEST_SETTINGS } from '../../../../test/settings';
+import { flush } from '../../../../test/timers';
 import { backendHeaders, clearStorage, recordRequests, storeLoginToken } from '../../../../test/wire';
 import { makePost } from '../__fixtures__/posts';
 import { renderFeed } from '../__fixtures__/renderFeed';
@@ -173,6 +174,10 @@ describe('deleting a post', () => {
     const buttons = await openDeleteAlert();
 
     press(buttons, 'Cancel');
+    // Checked once whatever the press started has had its time.
+    await flush();
+    await flush();
+    await flush();
 
     expect(screen.getByText('Edit')).toBeOnTheScreen();
     expect(sent).toHaveLength(0);

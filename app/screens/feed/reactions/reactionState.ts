@@ -73,10 +73,10 @@ export function readReply(call: ReactionCall, reply: unknown): ReplyOutcome {
 }
 
 /**
- * Taps made while an addition of `added` was on its way are only shown; once its record id is
- * known, the one request that brings the backend to what the bar shows now: a change to the newest
- * kind, or the withdrawal of the added one. Nothing when the bar shows the added kind, or without
- * an id to change.
+ * Taps made while an addition of `added` was on its way are only shown; once the backend has taken
+ * it, the one request that brings the backend to what the bar shows now: a change to the newest
+ * kind, or the withdrawal of the added one. Nothing when the bar shows the added kind, or when a
+ * change has no id to name.
  */
 export function catchUp(
   added: ReactionKind,
@@ -84,10 +84,12 @@ export function catchUp(
   reactionId: ReactionRecordId | null,
   postId: number,
 ): ReactionCall | null {
-  if (!isSet(reactionId) || now.chosen?.name === added.name) return null;
+  if (now.chosen?.name === added.name) return null;
+  // The withdrawal names the post and the kind, so the backend, which took the addition, needs no id.
   if (now.chosen === null) {
     return { operation: 'reactOnPost', postId, reactionTypeId: added.reactionTypeId, purpose: 'withdraw' };
   }
+  if (!isSet(reactionId)) return null;
   return { operation: 'updateReaction', reactionId, reactionTypeId: now.chosen.reactionTypeId };
 }
 

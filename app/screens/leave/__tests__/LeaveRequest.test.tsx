@@ -9,6 +9,7 @@ import {
   openForm,
   pickDay,
   serveLeave,
+  settled,
   submit,
   typeReason,
   TYPES,
@@ -140,6 +141,7 @@ describe('sending', () => {
     fill();
     submit();
     expect(alert).toHaveBeenCalledWith(title, message);
+    await settled();
     expect(sent).toHaveLength(0);
   });
 
@@ -151,6 +153,7 @@ describe('sending', () => {
     typeReason('Trip');
     submit();
     expect(alert).toHaveBeenCalledWith('Validation Error', 'Leave cannot be applied on holidays.');
+    await settled();
     expect(sent).toHaveLength(0);
   });
 
@@ -163,6 +166,7 @@ describe('sending', () => {
     expect(texts('days')).toContain('02');
     submit();
     expect(alert).toHaveBeenCalledWith('', 'CL cannot be clubbed with holidays.');
+    await settled();
     expect(sent).toHaveLength(0);
     chooseType('Earned Leave');
     submit();

@@ -57,6 +57,9 @@ async function open() {
   await waitFor(() => expect(screen.queryByTestId('spinner-layer')).toBeNull());
 }
 
+/** The tab container beneath, told to show the leave tab (another tab would fail this). */
+const LEAVE_TAB = { name: 'HomePage', params: expect.objectContaining({ screen: 'LeaveDashboardTab' }) };
+
 const card = (id: number) => screen.getByLabelText(`request ${id}`);
 // The first button of a card is its row of dates, which opens and closes it.
 const toggle = (id: number) => fireEvent.press(within(card(id)).getAllByRole('button')[0]);
@@ -138,7 +141,7 @@ describe('own leave requests', () => {
     expect([title, message, buttons.map((b) => b.text)]).toEqual(['Leave request cancelled successfully!', '', ['OK']]);
     expect(screen.queryByText('No Request to show.')).toBeNull();
     buttons[0].onPress?.();
-    await waitFor(() => expect(currentRoute().name).toBe('HomePage'));
+    await waitFor(() => expect(currentRoute()).toEqual(LEAVE_TAB));
   });
 
   it.each([
@@ -197,6 +200,6 @@ describe('own leave requests', () => {
     openRoute('myRequests');
     await waitFor(() => expect(screen.getByLabelText('request 1')).toBeTruthy());
     back();
-    await waitFor(() => expect(currentRoute().name).toBe('HomePage'));
+    await waitFor(() => expect(currentRoute()).toEqual(LEAVE_TAB));
   });
 });

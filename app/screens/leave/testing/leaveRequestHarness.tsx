@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { server } from '../../../../test/msw';
 import { renderScreen } from '../../../../test/render';
+import { flush } from '../../../../test/timers';
 import { BASE } from '../../../../test/wire';
 import type { HolidayListBody } from '../../../navigation/types';
 import { LeaveRequest } from '../LeaveRequest';
@@ -59,6 +60,14 @@ export function typeReason(text: string) {
 
 export function submit() {
   fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+}
+
+/**
+ * Lets the work a press started run on until a request it sent would have reached the service, so
+ * that "nothing sent" is checked when something could have been.
+ */
+export async function settled() {
+  for (let round = 0; round < 3; round += 1) await flush();
 }
 
 /** The texts shown inside the box with the given label, in order. */

@@ -67,8 +67,8 @@ export function idOf(value: unknown): number | string | null {
 }
 
 /** The params the month view gets back after a decision on its notes. */
-export function decidedParams(fields: AppreciationFields, status: 'approve' | 'reject'): Record<string, unknown> {
-  const { raw } = fields;
+/** The month view's own params as it received them, to open it again after a decision. */
+export function monthViewParams(raw: Record<string, unknown>): Record<string, unknown> {
   return {
     month: raw.month,
     year: raw.year,
@@ -80,8 +80,11 @@ export function decidedParams(fields: AppreciationFields, status: 'approve' | 'r
     review: raw.review,
     notesID: raw.notesID,
     comments: raw.comments,
-    status,
   };
+}
+
+export function decidedParams(fields: AppreciationFields, status: 'approve' | 'reject'): Record<string, unknown> {
+  return { ...monthViewParams(fields.raw), status };
 }
 
 /** What the rejection screen needs; the meeting flag as received, not as the switch now shows. */

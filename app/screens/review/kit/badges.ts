@@ -105,20 +105,7 @@ export function badgeOfMonth(reviewState: unknown, noteStatus: unknown, average?
     : reviewStatusBadge(reviewState, undefined, average);
 }
 
-const MONTH_NAMES = [
-  'JANUARY',
-  'FEBRUARY',
-  'MARCH',
-  'APRIL',
-  'MAY',
-  'JUNE',
-  'JULY',
-  'AUGUST',
-  'SEPTEMBER',
-  'OCTOBER',
-  'NOVEMBER',
-  'DECEMBER',
-] as const;
+const MONTH_NAMES = AppStrings.MONTHS.map((name) => name.toUpperCase());
 
 export const INVALID_MONTH = 'INVALID MONTH';
 

@@ -1,6 +1,7 @@
 import { AppStrings } from '../../../constants/AppStrings';
 import type { SuccessScreenParams } from '../../../navigation/types';
 import { isRecord } from '../../../services/http';
+import { monthViewParams } from '../appreciation/appreciationParams';
 
 /** What the rejection screen reads of its params; the rest goes back to the month view as received. */
 export type RejectionFields = {
@@ -36,16 +37,7 @@ export function rejectionSuccessParams(fields: RejectionFields, reason: string):
       buttonLabel: AppStrings.ViewOnNotesText,
       navigateToScreen: AppStrings.AppreciationScreenConst,
       params: {
-        month: raw.month,
-        year: raw.year,
-        name: raw.name,
-        rating: raw.rating,
-        skillRating: raw.skillRating,
-        meetingScheduled: raw.meetingScheduled,
-        minutesOfMeeting: raw.minutesOfMeeting,
-        review: raw.review,
-        notesID: raw.notesID,
-        comments: raw.comments,
+        ...monthViewParams(raw),
         status: AppStrings.Reject,
         managerFeedback: reason,
       },

@@ -9,6 +9,8 @@ describe('applyTextChange', () => {
     ['typing inside a keyword', 'Hi @tam now', 'Hi @team now', 'Hi @team now'],
     ['deleting the last letter of a keyword removes the keyword', 'Hi @ab', 'Hi @a', 'Hi '],
     ['deleting inside a keyword removes what is left of it', 'Hi @team now', 'Hi @tem now', 'Hi  now'],
+    ['deleting the space right after a keyword keeps the keyword', 'Hi @ab cd', 'Hi @abcd', 'Hi @abcd'],
+    ['deleting the mark right after a keyword keeps the keyword', 'Hi @ab!', 'Hi @ab', 'Hi @ab'],
     ['deleting the "@" keeps the word as text', 'Hi @team now', 'Hi team now', 'Hi team now'],
     [
       'deleting a letter of a later word keeps everything else',

@@ -202,6 +202,10 @@ describe('post editing', () => {
     await type('Thanks @Asha Rao for the launch!');
     close();
     expect(currentRoute().name).toBe('HomePage');
+    // Checked once whatever the press started has had its time.
+    await flush();
+    await flush();
+    await flush();
     expect(sentTo(sent, 'PUT', EDIT)).toHaveLength(0);
   });
 });

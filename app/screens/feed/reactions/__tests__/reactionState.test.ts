@@ -54,6 +54,12 @@ describe('catchUp', () => {
       { ...withdraw, reactionTypeId: heart.reactionTypeId },
     ],
     ['no id to change: nothing', thumbs, null, null],
+    [
+      'withdrawn meanwhile, the reply without an id: the withdrawal all the same',
+      null,
+      null,
+      { ...withdraw, reactionTypeId: heart.reactionTypeId },
+    ],
   ])('%s', (_, chosen, reactionId, expected) => {
     expect(catchUp(heart, { chosen, count: 1 }, reactionId, 5)).toEqual(expected);
   });

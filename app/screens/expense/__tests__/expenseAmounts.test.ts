@@ -1,0 +1,101 @@
+import {
+  amountOrZero,
+  currencySign,
+  employeeShortName,
+  getExtensionFromType,
+  readAmount,
+  roundTwo,
+  twoDecimals,
+} from '../expenseAmounts';
+
+describe('two-decimal rule', () => {
+  it.each([
+    [0.1 + 0.2, 0.3],
+    [0.125, 0.13],
+    [2.675, 2.67],
+    [-0.125, -0.13],
+    [100, 100],
+    [25.5, 25.5],
+    [-0.001, 0],
+  ])('%p rounds to %p', (value, expected) => {
+    expect(roundTwo(value)).toBe(expected);
+  });
+
+  it('never gives negative zero', () => {
+    expect(Object.is(roundTwo(-0.001), 0)).toBe(true);
+  });
+});
+
+describe('reading an amount by its leading number', () => {
+  it.each([
+    ['12.5 abc', 12.5],
+    ['12.50', 12.5],
+    [' 7', 7],
+    ['.5', 0.5],
+    ['-3.25x', -3.25],
+    [42, 42],
+    ['abc', undefined],
+    ['', undefined],
+    [null, undefined],
+    [undefined, undefined],
+    [Number.NaN, undefined],
+    [{}, undefined],
+  ])('%p reads %p', (value, expected) => {
+    expect(readAmount(value)).toBe(expected);
+  });
+
+  it('counts no number as 0', () => {
+    expect(amountOrZero('abc')).toBe(0);
+    expect(amountOrZero('3 pens')).toBe(3);
+  });
+
+  it.each([
+    [12.5, '12.50'],
+    ['13', '13.00'],
+    [2.675, '2.67'],
+    ['n/a', 'n/a'],
+    [null, ''],
+  ])('shows %p as %p', (value, shown) => {
+    expect(twoDecimals(value)).toBe(shown);
+  });
+});
+
+describe('currency sign', () => {
+  it.each([
+    ['INR', '₹'],
+    ['USD', '$'],
+    ['', '$'],
+    [undefined, '$'],
+  ])('%p shows %p', (currency, sign) => {
+    expect(currencySign(currency)).toBe(sign);
+  });
+});
+
+describe('getExtensionFromType', () => {
+  it.each([
+    ['application/pdf', 'pdf'],
+    ['image/jpeg', 'jpg'],
+    ['image/jpg', 'jpg'],
+    ['image/png', 'png'],
+    ['image/heic', 'heic'],
+    ['text/plain', 'jpg'],
+    ['', 'jpg'],
+    [null, 'jpg'],
+    [undefined, 'jpg'],
+  ])('%p gives %p', (type, extension) => {
+    expect(getExtensionFromType(type)).toBe(extension);
+  });
+});
+
+describe('employeeShortName', () => {
+  it.each([
+    [{ firstName: 'Abcdefghij', lastName: 'xyz' }, 'Abcdefg.X_'],
+    [{ firstName: 'Abc' }, 'Abc'],
+    [{ firstName: 'Abc', lastName: '' }, 'Abc'],
+    [{ lastName: 'lee' }, '.L_'],
+    [{}, ''],
+    [null, ''],
+  ])('%p gives %p', (profile, name) => {
+    expect(employeeShortName(profile)).toBe(name);
+  });
+});

@@ -1,0 +1,154 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { SearchIcon } from '../../../components/icons';
+import { LoadingSpinner } from '../../../components/LoadingSpinner';
+import { AppColors } from '../../../constants/AppColors';
+import { AppStrings } from '../../../constants/AppStrings';
+import { openRoute } from '../../../navigation/routeHelper';
+import { showAlert } from '../../../platform/alert';
+import { ApiHandler } from '../../../services/ApiHandler';
+import type { ExpenseReportSummary } from '../../../services/api/expenses';
+import { searchReports } from './dashboardRules';
+import { AddExpenseIcon, EmptyExpense } from './dashboardDrawings';
+import { ExpenseCard } from './ExpenseCard';
+
+/** The wait after gaining focus before the list is asked for. */
+export const DASHBOARD_LOAD_DELAY_MS = 2000;
+
+function EmptyState() {
+  return (
+    <View style={styles.empty}>
+      <EmptyExpense />
+      <Text style={styles.emptyTitle}>{AppStrings.NoExpensesYet}</Text>
+      <Text style={styles.emptyText}>
+        {AppStrings.EmptyExpenseTap}
+        <Text style={styles.bold}>{AppStrings.EmptyExpenseAdd}</Text>
+        {AppStrings.EmptyExpenseRest}
+      </Text>
+    </View>
+  );
+}
+
+/** The employee's own expense reports, loaded afresh on every visit of the tab. */
+export function ExpenseDashboard() {
+  const api = useMemo(() => ApiHandler(), []);
+  const [received, setReceived] = useState<ExpenseReportSummary[] | null>(null);
+  const [shown, setShown] = useState<ExpenseReportSummary[]>([]);
+  const [search, setSearch] = useState('');
+  const [loading, setLoading] = useState(true);
+  const receivedRef = useRef<ExpenseReportSummary[]>([]);
+
+  useFocusEffect(
+    useCallback(() => {
+      setLoading(true);
+      setSearch('');
+      const timer = setTimeout(() => {
+        void (async () => {
+          try {
+            const reply = await api.MyExpense();
+            if (!Array.isArray(reply)) throw new Error('no list');
+            receivedRef.current = reply;
+            setReceived(reply);
+            setShown(reply);
+          } catch {
+            showAlert(AppStrings.FailedToFetchExpenseList, AppStrings.PleaseTryAgain);
+          } finally {
+            setLoading(false);
+          }
+        })();
+      }, DASHBOARD_LOAD_DELAY_MS);
+      // Leaving before the wait is over sends nothing; a request already sent still lands.
+      return () => clearTimeout(timer);
+    }, [api]),
+  );
+
+  const onSearch = (text: string) => {
+    setSearch(text);
+    setShown(searchReports(receivedRef.current, text));
+  };
+
+  const openReport = (report: ExpenseReportSummary) =>
+    openRoute('ExpenseReportInfo', { recordNo: report.recordNo, state: report.state });
+
+  const hasReports = !loading && received !== null && received.length > 0;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <StatusBar barStyle="light-content" backgroundColor={AppColors.backgroundColorMain} />
+      <Text style={styles.title} role="heading">
+        {AppStrings.MyExpensesTitle}
+      </Text>
+      <View style={styles.panel}>
+        {hasReports && (
+          <View style={styles.searchBox}>
+            <SearchIcon />
+            <TextInput
+              value={search}
+              onChangeText={onSearch}
+              placeholder={AppStrings.SearchPlaceholder}
+              placeholderTextColor={AppColors.secondaryText}
+              aria-label={AppStrings.SearchPlaceholder}
+              style={styles.searchInput}
+            />
+          </View>
+        )}
+        {loading && <LoadingSpinner />}
+        {hasReports && (
+          <FlatList
+            data={shown}
+            keyExtractor={(item, index) => `${String(item.recordNo)}-${index}`}
+            renderItem={({ item }) => <ExpenseCard report={item} onOpen={openReport} />}
+            contentContainerStyle={styles.list}
+          />
+        )}
+        {!loading && received !== null && received.length === 0 && <EmptyState />}
+      </View>
+      <Pressable
+        role="button"
+        aria-label={AppStrings.AddExpense}
+        onPress={() => openRoute('AddExpense')}
+        style={styles.fab}
+      >
+        <AddExpenseIcon />
+        <Text style={styles.fabText}>{AppStrings.AddExpense}</Text>
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.backgroundColorMain },
+  title: { color: AppColors.textColorwhite, fontSize: 18, fontWeight: 'bold', padding: 16 },
+  panel: { flex: 1, backgroundColor: '#F2F4F5', borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 16 },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: AppColors.textColorwhite,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    marginBottom: 12,
+  },
+  searchInput: { flex: 1, paddingVertical: 10, fontSize: 14, color: AppColors.inactiveTabColor },
+  list: { paddingBottom: 90 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  emptyTitle: { fontSize: 18, fontWeight: 'bold', color: AppColors.inactiveTabColor, marginTop: 16 },
+  emptyText: { fontSize: 14, color: AppColors.secondaryText, textAlign: 'center', marginTop: 6 },
+  bold: { fontWeight: 'bold' },
+  fab: {
+    position: 'absolute',
+    right: 16,
+    bottom: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: AppColors.aprroveColorButton,
+    borderRadius: 24,
+    paddingHorizontal: 18,
+    paddingVertical: 12,
+  },
+  fabText: { color: AppColors.textColorwhite, fontSize: 15, fontWeight: '600' },
+});

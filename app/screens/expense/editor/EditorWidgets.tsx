@@ -1,0 +1,144 @@
+import { useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { InfoIcon } from '../../../components/icons';
+import { AppColors } from '../../../constants/AppColors';
+import { AppStrings } from '../../../constants/AppStrings';
+import type { ExpenseOption } from './editorRules';
+
+/** A rounded pill with the info drawing and a hint. */
+export function InfoLabel({ label }: { label: string }) {
+  return (
+    <View style={styles.info}>
+      <InfoIcon />
+      <Text style={styles.infoText}>{label}</Text>
+    </View>
+  );
+}
+
+type BulletCheckboxProps = { checked: boolean; onToggle: () => void; label: string };
+
+/** A round checkbox; its label is only spoken. */
+export function BulletCheckbox({ checked, onToggle, label }: BulletCheckboxProps) {
+  return (
+    <Pressable
+      role="checkbox"
+      aria-checked={checked}
+      aria-label={label}
+      onPress={onToggle}
+      style={styles.ring}
+      hitSlop={6}
+    >
+      {checked && <View style={styles.dot} />}
+    </Pressable>
+  );
+}
+
+type CustomDropdownProps = {
+  items: readonly ExpenseOption[];
+  value: string | number | null | undefined;
+  onChange: (value: string | number) => void;
+  placeholder?: string;
+  /** The field's spoken name. */
+  label: string;
+};
+
+/** A box that opens a short scrolling list of options below it. */
+export function CustomDropdown({
+  items,
+  value,
+  onChange,
+  placeholder = AppStrings.DropdownPlaceholder,
+  label,
+}: CustomDropdownProps) {
+  const [open, setOpen] = useState(false);
+  const chosen = items.find((item) => item.value === value);
+  const isSet = value !== null && value !== undefined && value !== '';
+  return (
+    <View>
+      <Pressable
+        role="combobox"
+        aria-label={label}
+        aria-expanded={open}
+        onPress={() => {
+          Keyboard.dismiss();
+          setOpen((was) => !was);
+        }}
+        style={styles.box}
+      >
+        <Text style={[styles.boxText, { color: isSet ? AppColors.blackColor : AppColors.placeholderTextColor }]}>
+          {chosen ? chosen.label : placeholder}
+        </Text>
+        <Text style={styles.arrow}>{open ? '▲' : '▼'}</Text>
+      </Pressable>
+      {open && (
+        <ScrollView style={styles.list} nestedScrollEnabled keyboardShouldPersistTaps="handled">
+          {items.map((item) => (
+            <Pressable
+              key={String(item.value)}
+              role="option"
+              aria-label={item.label}
+              aria-selected={item.value === value}
+              onPress={() => {
+                onChange(item.value);
+                setOpen(false);
+              }}
+              style={styles.row}
+            >
+              <Text style={styles.rowText}>{item.label}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const BLUE = AppColors.aprroveColorButton;
+
+const styles = StyleSheet.create({
+  info: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    alignSelf: 'flex-start',
+    backgroundColor: '#B8DDE1',
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginTop: 16,
+  },
+  infoText: { fontSize: 14, color: '#343435' },
+  ring: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: BLUE },
+  box: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#B2B2B3',
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    backgroundColor: AppColors.textColorwhite,
+  },
+  boxText: { fontSize: 14, flex: 1 },
+  arrow: { fontSize: 12, color: '#343435' },
+  list: {
+    maxHeight: 150,
+    borderWidth: 1,
+    borderColor: '#E9ECEB',
+    borderRadius: 6,
+    backgroundColor: AppColors.textColorwhite,
+  },
+  row: { paddingHorizontal: 12, paddingVertical: 10 },
+  rowText: { color: '#6D6D6D', fontSize: 14 },
+});

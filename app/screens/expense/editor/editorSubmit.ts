@@ -1,0 +1,71 @@
+// What the editor hands on: the preview for the report view and the draft for the backend.
+
+import { AppStrings } from '../../../constants/AppStrings';
+import { showAlert } from '../../../platform/alert';
+import type { ExpenseSaveResult, ExpenseCreateFailure } from '../../../services/api/expenses';
+import { isRecord } from '../../../services/http';
+import type { ExpenseReportDetails } from '../expenseSlice';
+import type { DraftInput } from './draftForm';
+import { labelOf, withLabels, type ExpenseOption, type ReceiptForm } from './editorRules';
+import { leadingAmount, type EditorState } from './editorState';
+
+type LineOptions = { types: readonly ExpenseOption[]; centres: readonly ExpenseOption[] };
+
+/** The completed receipts followed by the one on screen. */
+export const allReceipts = (state: EditorState): ReceiptForm[] => [...state.completedReceipts, state.form];
+
+/** The receipts as report lines, with the labels of their type and profit centre. */
+export const previewLines = (state: EditorState, options: LineOptions) =>
+  allReceipts(state).map((form) => withLabels(form, options));
+
+/** The unsaved report as the report view loads it. */
+export function previewDetails(
+  state: EditorState,
+  lines: ReturnType<typeof previewLines>,
+  companies: readonly ExpenseOption[],
+): ExpenseReportDetails {
+  return {
+    files: state.files,
+    baseCurrency: state.currency ?? '',
+    expenseDate: state.reportDate,
+    reason: state.reason ?? '',
+    total_amount: lines.reduce((sum, line) => sum + leadingAmount(line.amount), 0),
+    companyId: state.companyId ?? '',
+    companyName: labelOf(companies, state.companyId),
+    reportNumber: state.reportNumber,
+    recordNumber: '',
+    expenses: lines,
+  };
+}
+
+export function draftInput(state: EditorState, now: Date): DraftInput {
+  return {
+    files: state.files,
+    receipts: allReceipts(state),
+    shortName: state.shortName,
+    currency: state.currency,
+    reportDate: state.reportDate,
+    reason: state.reason,
+    companyId: state.companyId,
+    reportNumber: state.reportNumber,
+    now,
+  };
+}
+
+/** Tells the employee why a draft was not saved; true when it was. Other replies show nothing. */
+export function draftSaved(reply: ExpenseSaveResult | ExpenseCreateFailure): boolean {
+  if (reply === 'success') return true;
+  if (reply === 'Failed') {
+    showAlert(AppStrings.FailedToSaveExpense, AppStrings.PleaseTryAgain);
+  } else if (isRecord(reply) && 'error' in reply) {
+    const body = reply.error;
+    const message =
+      body === undefined || body === null || body === ''
+        ? AppStrings.PleaseTryAgain
+        : typeof body === 'string'
+          ? body
+          : JSON.stringify(body);
+    showAlert(AppStrings.FailedToSaveExpense, message);
+  }
+  return false;
+}
