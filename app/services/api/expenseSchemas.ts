@@ -3,6 +3,8 @@ import * as z from 'zod/mini';
 import { listOf, wireId } from './replies';
 
 const amount = z.union([z.number(), z.string()]);
+/** A date the report screen shows as sent; one sent as a number is shown as its digits. */
+const shownDate = z.pipe(z.union([z.string(), z.number()]), z.transform(String));
 
 /** One of the employee's expense reports, as the expense dashboard lists it. */
 export const expenseReportSummarySchema = z.looseObject({
@@ -22,7 +24,7 @@ export const expenseReportDetailsSchema = z.looseObject({
   baseCurrency: z.string(),
   companyName: z.string(),
   companyId: wireId,
-  expenseDate: z.string(),
+  expenseDate: shownDate,
   reason: z.string(),
   recordNumber: wireId,
   reportNumber: z.string(),
