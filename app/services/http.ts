@@ -266,18 +266,6 @@ export function expectList<T>(data: unknown): T[] {
   return data as T[];
 }
 
-/** The reply body as a record, or the unexpected-reply failure. */
-export function expectRecord<T extends object>(data: unknown): T {
-  if (!isRecord(data)) throw unexpectedReply();
-  return data as T;
-}
-
-/** The reply body as text, or the unexpected-reply failure. */
-export function expectText(data: unknown): string {
-  if (typeof data !== 'string') throw unexpectedReply();
-  return data;
-}
-
 /** The failure as the failure record (the HTTP client's error when it was one). */
 export function failureRecord(error: unknown): FailureRecord {
   if (error instanceof Error) return error as FailureRecord;

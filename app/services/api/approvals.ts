@@ -1,19 +1,23 @@
-import { backend, isRecord } from '../http';
+import * as z from 'zod/mini';
+
+import { backend } from '../http';
+import { readReply } from './replies';
 
 /** Leave requests waiting for the signed-in employee's decision. */
-export type DashboardApprovalTotal = { TotalForApproval: number | undefined };
+export const dashboardApprovalTotalSchema = z.object({ TotalForApproval: z.optional(z.number()) });
+export type DashboardApprovalTotal = z.infer<typeof dashboardApprovalTotalSchema>;
 
-/**
- * The month goes to the HTTP client as the query key "month", which leaves the key out when no
- * month is given. A body without the count gives a record whose count has no value.
- */
+/** The count reply, read into a new record: a body without the count gives one whose count has no value. */
+const countReplySchema = z.pipe(
+  z.object({ totalForApproval: z.optional(z.number()) }),
+  z.transform(({ totalForApproval }): DashboardApprovalTotal => ({ TotalForApproval: totalForApproval })),
+);
+
+/** The month goes to the HTTP client as the query key "month", which leaves the key out when no month is given. */
 export async function DashboardApprovalCount(month?: number | string): Promise<DashboardApprovalTotal | null> {
   try {
     const reply = await backend('GET', '/Mobile/DashboardApprovalCount', { params: { month } });
-    if (!isRecord(reply.data)) return null;
-    const total = reply.data.totalForApproval;
-    if (total !== undefined && typeof total !== 'number') return null;
-    return { TotalForApproval: total };
+    return readReply(countReplySchema, reply.data);
   } catch {
     return null;
   }

@@ -1,3 +1,5 @@
+import type * as z from 'zod/mini';
+
 import { AppStrings } from '../../constants/AppStrings';
 import { downloadFolder, fileExists, writeFileBytes } from '../../platform/files';
 import { shareFile as openShareSheet } from '../../platform/share';
@@ -6,7 +8,6 @@ import {
   answered,
   backend,
   encodeValue,
-  expectList,
   failureMessage,
   failureRecord,
   fetchFile,
@@ -16,16 +17,11 @@ import {
   type FilePart,
 } from '../http';
 import { showAlert } from '../../platform/alert';
+import { rewardDocumentListSchema, rewardDocumentSchema } from './documentSchemas';
+import { readReply } from './replies';
 
 /** One of the employee's reward and recognition documents. */
-export type RewardDocument = {
-  mediaId: number | string;
-  fileName: string;
-  /** MIME type text. */
-  type: string;
-  fileUrl: string;
-  [field: string]: unknown;
-};
+export type RewardDocument = z.infer<typeof rewardDocumentSchema>;
 
 /** The files picked for upload, sent as "files" parts in this order. */
 export type UploadRequest = { files: FilePart[] };
@@ -48,6 +44,26 @@ export function localFileName(fileName: string, now: number): string {
   const dot = fileName.lastIndexOf('.');
   if (dot < 0) return `_${now}.${fileName}`;
   return `${fileName.slice(0, dot)}_${now}.${fileName.slice(dot + 1)}`;
+}
+
+const PDF_SIGNATURE = [0x25, 0x50, 0x44, 0x46]; // "%PDF"
+/** How far into the file readers look for the signature (some writers put bytes before it). */
+const PDF_SIGNATURE_WINDOW = 1024;
+
+/** True when the bytes are a PDF: its signature within the first kilobyte. */
+export function isPdf(bytes: Uint8Array): boolean {
+  const last = Math.min(bytes.length, PDF_SIGNATURE_WINDOW) - PDF_SIGNATURE.length;
+  for (let at = 0; at <= last; at++) {
+    if (PDF_SIGNATURE.every((byte, i) => bytes[at + i] === byte)) return true;
+  }
+  return false;
+}
+
+/** Writes the bytes when they are a PDF: a 200 that carries an error page or a message is kept nowhere. */
+async function savePdf(path: string, bytes: Uint8Array): Promise<boolean> {
+  if (!isPdf(bytes)) return false;
+  await writeFileBytes(path, bytes);
+  return fileExists(path);
 }
 
 /** Offers a saved file to the share sheet as a PDF; the sheet's own failure is swallowed. */
@@ -76,8 +92,7 @@ export async function DownloadCompanyPolicies(fileName: string): Promise<Failure
       },
     );
     if (reply.status !== 200) return undefined;
-    await writeFileBytes(path, new Uint8Array(reply.data));
-    if (await fileExists(path)) {
+    if (await savePdf(path, new Uint8Array(reply.data))) {
       showAlert(
         AppStrings.DownloadSuccessfulTitle,
         AppStrings.TheFilePrefix + fileName + AppStrings.DownloadedSuccessfullySuffix,
@@ -96,7 +111,7 @@ export async function DownloadCompanyPolicies(fileName: string): Promise<Failure
 export async function getDocumentsForUser(): Promise<RewardDocument[] | null> {
   try {
     const reply = await backend('GET', '/Mobile/documents');
-    return reply.status === 200 ? expectList<RewardDocument>(reply.data) : null;
+    return reply.status === 200 ? readReply(rewardDocumentListSchema, reply.data) : null;
   } catch {
     return null;
   }
@@ -126,7 +141,7 @@ export async function uploadDocuments({ files }: UploadRequest): Promise<RewardD
       body: { kind: 'form', form },
       contentType: 'multipart/form-data',
     });
-    return expectList<RewardDocument>(reply.data);
+    return readReply(rewardDocumentListSchema, reply.data);
   } catch (error) {
     return { error: failureMessage(error) };
   }

@@ -1,53 +1,25 @@
+import type * as z from 'zod/mini';
+
 import { ApiEndpoints } from '../ApiEndpoints';
-import {
-  answered,
-  backend,
-  encodeValue,
-  expectRecord,
-  isRecord,
-  lookupHeaders,
-  send,
-  BACKEND_BASE,
-  type Reply,
-} from '../http';
+import { answered, backend, encodeValue, lookupHeaders, send, BACKEND_BASE, type Reply } from '../http';
 import type { EmployeeIdentity } from '../loginToken';
+import {
+  colleagueProfileSchema,
+  employeeIdentitySchema,
+  employeeListItemSchema,
+  employeeListSchema,
+  userDetailsSchema,
+} from './employeeSchemas';
+import { readReply, readWhole } from './replies';
 
 /** One employee of the directory, as the mention suggestions read it. */
-export type EmployeeListItem = {
-  id: number;
-  firstName: string;
-  lastName: string;
-  active?: boolean;
-  [field: string]: unknown;
-};
+export type EmployeeListItem = z.infer<typeof employeeListItemSchema>;
 
 /** Another employee's record, as that employee's profile shows it. */
-export type ColleagueProfile = {
-  profileSasURL?: string;
-  firstName?: string;
-  lastName?: string;
-  /** The role text. */
-  name?: string;
-  /** Joining date text. */
-  doj?: string;
-  /** Birth date text. */
-  dob?: string;
-  email?: string;
-  location?: string;
-  [field: string]: unknown;
-};
+export type ColleagueProfile = z.infer<typeof colleagueProfileSchema>;
 
 /** The signed-in employee's own profile record. */
-export type UserDetails = Record<string, unknown>;
-
-function isIdentity(value: unknown): value is EmployeeIdentity {
-  if (!isRecord(value)) return false;
-  const { id, guid, roleId, rightsId } = value;
-  const idPart = (part: unknown) => typeof part === 'number' || typeof part === 'string';
-  return (
-    typeof id === 'number' && Number.isFinite(id) && typeof guid === 'string' && idPart(roleId) && idPart(rightsId)
-  );
-}
+export type UserDetails = z.infer<typeof userDetailsSchema>;
 
 /**
  * What the employee lookup came to: the identity, an answer that the backend knows no such
@@ -69,7 +41,8 @@ function lookupFailure(error: unknown): EmployeeLookup {
 export async function lookupEmployee(email: string): Promise<EmployeeLookup> {
   try {
     const reply = await send('GET', BACKEND_BASE + ApiEndpoints.GetUserId, lookupHeaders(email));
-    if (isIdentity(reply.data)) return { identity: reply.data };
+    const identity = employeeIdentitySchema.safeParse(reply.data);
+    if (identity.success) return { identity: identity.data };
     // A page of text that is not JSON did not come from the backend's lookup.
     return typeof reply.data === 'string' && reply.data.trim() !== '' ? 'unreachable' : 'unknown';
   } catch (error) {
@@ -84,8 +57,8 @@ export async function GenerateToken(email: string): Promise<EmployeeIdentity | n
 
 export async function getEmployeeList(): Promise<Reply<EmployeeListItem[]> | null> {
   try {
-    const reply = await backend<EmployeeListItem[]>('GET', ApiEndpoints.getAllEmployeesList);
-    return Array.isArray(reply.data) ? reply : null;
+    const reply = await backend('GET', ApiEndpoints.getAllEmployeesList);
+    return readWhole(employeeListSchema, reply);
   } catch {
     return null;
   }
@@ -94,8 +67,8 @@ export async function getEmployeeList(): Promise<Reply<EmployeeListItem[]> | nul
 /** Two slashes before the id: the path constant ends in "/" and the id is added with another. */
 export async function getEmployeeData(employeeId: number | string): Promise<Reply<ColleagueProfile> | null> {
   try {
-    const reply = await backend<ColleagueProfile>('GET', `${ApiEndpoints.GetEmployeeData}/${encodeValue(employeeId)}`);
-    return isRecord(reply.data) ? reply : null;
+    const reply = await backend('GET', `${ApiEndpoints.GetEmployeeData}/${encodeValue(employeeId)}`);
+    return readWhole(colleagueProfileSchema, reply);
   } catch {
     return null;
   }
@@ -105,7 +78,7 @@ export async function getEmployeeData(employeeId: number | string): Promise<Repl
 export async function GetUserDetails(): Promise<UserDetails | undefined> {
   try {
     const reply = await backend('GET', ApiEndpoints.Get_User_Details);
-    return reply.status === 200 ? expectRecord<UserDetails>(reply.data) : undefined;
+    return reply.status === 200 ? readReply(userDetailsSchema, reply.data) : undefined;
   } catch {
     return undefined;
   }

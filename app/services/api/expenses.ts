@@ -1,32 +1,20 @@
-import { answered, backend, encodeValue, expectList, expectText, failureMessage } from '../http';
+import type * as z from 'zod/mini';
+
+import { answered, backend, encodeValue, failureMessage } from '../http';
+import {
+  expenseDetailsListSchema,
+  expenseReportDetailsSchema,
+  expenseReportSummarySchema,
+  expenseSaveResultSchema,
+  expenseSummaryListSchema,
+} from './expenseSchemas';
+import { readReply } from './replies';
 
 /** One of the employee's expense reports, as the expense dashboard lists it. */
-export type ExpenseReportSummary = {
-  /** The key for details and deletion. */
-  recordNo: number | string;
-  /** The report number shown. */
-  recordId: string;
-  totalEntered: number | string;
-  whenPosted: string;
-  /** The report's status text. */
-  state: string;
-  currency: string;
-  [field: string]: unknown;
-};
+export type ExpenseReportSummary = z.infer<typeof expenseReportSummarySchema>;
 
 /** One report with its receipt lines, as the report screen reads it. */
-export type ExpenseReportDetails = {
-  baseCurrency: string;
-  companyName: string;
-  companyId: number | string;
-  expenseDate: string;
-  reason: string;
-  recordNumber: number | string;
-  reportNumber: string;
-  total_amount: number | string;
-  files: unknown[];
-  [field: string]: unknown;
-};
+export type ExpenseReportDetails = z.infer<typeof expenseReportDetailsSchema>;
 
 /**
  * The multipart form the expense screens build: "files" parts, then supcodeName, ReportNumber or
@@ -36,7 +24,7 @@ export type ExpenseReportDetails = {
 export type ExpenseReportForm = FormData;
 
 /** "success" when saved, "Failed" when refused. */
-export type ExpenseSaveResult = string;
+export type ExpenseSaveResult = z.infer<typeof expenseSaveResultSchema>;
 
 export type ExpenseFailure = { error: string };
 /** The body of the error reply; no value when there was no reply. */
@@ -45,7 +33,7 @@ export type ExpenseCreateFailure = { error: unknown };
 export async function MyExpense(): Promise<ExpenseReportSummary[] | ExpenseFailure> {
   try {
     const reply = await backend('GET', '/api/Expense/MyExpenses');
-    return expectList<ExpenseReportSummary>(reply.data);
+    return readReply(expenseSummaryListSchema, reply.data);
   } catch (error) {
     return { error: failureMessage(error) };
   }
@@ -54,7 +42,7 @@ export async function MyExpense(): Promise<ExpenseReportSummary[] | ExpenseFailu
 export async function MyExpenseDetails(recordNumber: number | string): Promise<ExpenseReportDetails[] | null> {
   try {
     const reply = await backend('GET', `/api/Expense/MyExpenseDetails?RecordNumber=${encodeValue(recordNumber)}`);
-    return expectList<ExpenseReportDetails>(reply.data);
+    return readReply(expenseDetailsListSchema, reply.data);
   } catch {
     return null;
   }
@@ -78,7 +66,7 @@ export async function EditExpense(form: ExpenseReportForm): Promise<ExpenseSaveR
       body: { kind: 'form', form },
       contentType: 'multipart/form-data',
     });
-    return expectText(reply.data);
+    return readReply(expenseSaveResultSchema, reply.data);
   } catch (error) {
     return { error: failureMessage(error) };
   }
@@ -90,7 +78,7 @@ export async function createExpense(form: ExpenseReportForm): Promise<ExpenseSav
       body: { kind: 'form', form },
       contentType: 'multipart/form-data',
     });
-    return expectText(reply.data);
+    return readReply(expenseSaveResultSchema, reply.data);
   } catch (error) {
     return { error: answered(error) ? error.response.data : undefined };
   }

@@ -1,55 +1,49 @@
+import type * as z from 'zod/mini';
+
 import { AppStrings } from '../../constants/AppStrings';
 import { ApiEndpoints } from '../ApiEndpoints';
 import {
   answered,
   backend,
   encodeValue,
-  expectList,
-  expectRecord,
   failureMessage,
   failureRecord,
   formEncode,
-  isRecord,
   type FailureRecord,
   type Reply,
 } from '../http';
+import {
+  createdPostSchema,
+  kudosTemplateImagesSchema,
+  postAuthorSchema,
+  postingCreditsSchema,
+  postListSchema,
+  postMediaSchema,
+  postRecordSchema,
+  reactionListSchema,
+  reactionRecordIdSchema,
+  reactionRecordSchema,
+  reactionResultSchema,
+  singlePostSchema,
+  suggestionGroupListSchema,
+  suggestionGroupSchema,
+} from './feedSchemas';
+import { readReply, readWhole } from './replies';
 
 /** The author of a post. */
-export type PostAuthor = {
-  firstName: string;
-  lastName: string;
-  /** Address of the author's picture; may be empty. */
-  profileSasURL: string | null;
-};
+export type PostAuthor = z.infer<typeof postAuthorSchema>;
 
 /** One picture of a post; `fileName` is its address, possibly with an access query. */
-export type PostMedia = { fileName: string };
+export type PostMedia = z.infer<typeof postMediaSchema>;
 
 /** The id of the viewer's reaction record on the backend. */
-export type ReactionRecordId = number | string;
+export type ReactionRecordId = z.infer<typeof reactionRecordIdSchema>;
 
 /** One post of the feed, with the service's field names. */
-export type PostRecord = {
-  postId: number;
-  usersId: number;
-  /** The text, mentions written as `@[name](id)`. */
-  content: string;
-  /** ISO 8601 date and time in UTC, without a zone designator. */
-  timestamp: string;
-  media: PostMedia[];
-  reactionCount: number;
-  reactionHexCode: string | null;
-  reactionId: ReactionRecordId | null;
-  badgeName: string;
-  isBadge: boolean;
-  userDetails: PostAuthor;
-};
+export type PostRecord = z.infer<typeof postRecordSchema>;
 
 /** The single-post reply: the post with its author under `users`. */
-export type SinglePost = Omit<PostRecord, 'userDetails' | 'reactionHexCode' | 'reactionId'> & {
-  users: PostAuthor;
-  [field: string]: unknown;
-};
+export type SinglePost = z.infer<typeof singlePostSchema>;
 
 /**
  * The multipart form of a new post, built by the composer: "UsersId", "Content", "BadgeName",
@@ -58,7 +52,7 @@ export type SinglePost = Omit<PostRecord, 'userDetails' | 'reactionHexCode' | 'r
 export type NewPostForm = FormData;
 
 /** The post just created, whose `postId` the composer reads. */
-export type CreatedPost = { postId: number; [field: string]: unknown };
+export type CreatedPost = z.infer<typeof createdPostSchema>;
 
 /** The fields of one post edit, sent form-encoded in this order. */
 export type PostEditQuery = {
@@ -74,32 +68,26 @@ export type ReactionRequest = { postId: number | string; reactionTypeId: string;
 /** The body of `updateReaction` (capital R on the wire). */
 export type ReactionChange = { ReactionTypeId: string };
 /** The viewer's reaction record, whose `reactionId` is read. */
-export type ReactionResult = { reactionId: number | string; [field: string]: unknown };
+export type ReactionResult = z.infer<typeof reactionResultSchema>;
 
 /** One reaction of a post, as the list of who reacted reads it. */
-export type ReactionRecord = {
-  reactionTypeId: string;
-  reactionEmoji: string;
-  fullName: string;
-  designation: string;
-  [field: string]: unknown;
-};
+export type ReactionRecord = z.infer<typeof reactionRecordSchema>;
 
 /** The credits reply: the number of posts the employee may still publish. */
-export type PostingCredits = { credits: number; [field: string]: unknown };
+export type PostingCredits = z.infer<typeof postingCreditsSchema>;
 
 /** One category of writing suggestions. */
-export type KudosSuggestionGroup = { category: string; suggestions: string[] };
+export type KudosSuggestionGroup = z.infer<typeof suggestionGroupSchema>;
 /** One category of template keys. */
-export type KudosTemplateGroup = { category: string; suggestions: string[] };
+export type KudosTemplateGroup = z.infer<typeof suggestionGroupSchema>;
 /** Template key to picture address. */
-export type KudosTemplateImages = Record<string, string>;
+export type KudosTemplateImages = z.infer<typeof kudosTemplateImagesSchema>;
 
 /** One page of four posts. */
 export async function fetchFeeds(page: number): Promise<PostRecord[]> {
   try {
     const reply = await backend('GET', ApiEndpoints.Get_Feeds.replace('${page}', encodeValue(page)));
-    return expectList<PostRecord>(reply.data);
+    return readReply(postListSchema, reply.data);
   } catch {
     return [];
   }
@@ -109,7 +97,7 @@ export async function fetchFeeds(page: number): Promise<PostRecord[]> {
 export async function fetchNewPost(postId: number | string): Promise<SinglePost | undefined> {
   try {
     const reply = await backend('GET', `${ApiEndpoints.DELETE_FEEDS}/${encodeValue(postId)}`);
-    return expectRecord<SinglePost>(reply.data);
+    return readReply(singlePostSchema, reply.data);
   } catch {
     return undefined;
   }
@@ -121,7 +109,7 @@ export async function PostingPost(form: NewPostForm): Promise<CreatedPost | []> 
       body: { kind: 'form', form },
       contentType: 'multipart/form-data',
     });
-    return expectRecord<CreatedPost>(reply.data);
+    return readReply(createdPostSchema, reply.data);
   } catch {
     return [];
   }
@@ -149,7 +137,7 @@ export async function reactOnPost(postId: number | string, reactionTypeId: strin
   try {
     const value: ReactionRequest = { postId, reactionTypeId, timestamp: new Date().toISOString() };
     const reply = await backend('POST', ApiEndpoints.React_On_Post, { body: { kind: 'record', value } });
-    return expectRecord<ReactionResult>(reply.data);
+    return readReply(reactionResultSchema, reply.data);
   } catch {
     return [];
   }
@@ -171,7 +159,7 @@ export async function updateReaction(reactionId: number | string, reactionTypeId
 export async function FetchAllReactions(postId: number | string): Promise<ReactionRecord[] | null> {
   try {
     const reply = await backend('POST', ApiEndpoints.Get_AllReactions_Data + encodeValue(postId));
-    return expectList<ReactionRecord>(reply.data);
+    return readReply(reactionListSchema, reply.data);
   } catch {
     return null;
   }
@@ -179,8 +167,8 @@ export async function FetchAllReactions(postId: number | string): Promise<Reacti
 
 export async function getUserCredits(employeeId: number | string): Promise<Reply<PostingCredits> | null> {
   try {
-    const reply = await backend<PostingCredits>('GET', `${ApiEndpoints.GET_USER_CREDITS}/${encodeValue(employeeId)}`);
-    return isRecord(reply.data) ? reply : null;
+    const reply = await backend('GET', `${ApiEndpoints.GET_USER_CREDITS}/${encodeValue(employeeId)}`);
+    return readWhole(postingCreditsSchema, reply);
   } catch {
     return null;
   }
@@ -190,7 +178,7 @@ export async function getUserCredits(employeeId: number | string): Promise<Reply
 export async function getKudosSuggestions(): Promise<KudosSuggestionGroup[]> {
   try {
     const reply = await backend('GET', ApiEndpoints.GET_USER_KUDOS_SUGGESTIONS);
-    return expectList<KudosSuggestionGroup>(reply.data);
+    return readReply(suggestionGroupListSchema, reply.data);
   } catch (error) {
     const details = answered(error)
       ? ` Status: ${error.response.status}, Data: ${JSON.stringify(error.response.data)}`
@@ -201,8 +189,8 @@ export async function getKudosSuggestions(): Promise<KudosSuggestionGroup[]> {
 
 export async function getTemplateOfShoutOutLoud(): Promise<Reply<KudosTemplateGroup[]> | null> {
   try {
-    const reply = await backend<KudosTemplateGroup[]>('GET', ApiEndpoints.Kudos_Templates_Details);
-    return Array.isArray(reply.data) ? reply : null;
+    const reply = await backend('GET', ApiEndpoints.Kudos_Templates_Details);
+    return readWhole(suggestionGroupListSchema, reply);
   } catch {
     return null;
   }
@@ -210,8 +198,8 @@ export async function getTemplateOfShoutOutLoud(): Promise<Reply<KudosTemplateGr
 
 export async function getTemplateOfShoutOutLoudImage(): Promise<Reply<KudosTemplateImages> | null> {
   try {
-    const reply = await backend<KudosTemplateImages>('GET', ApiEndpoints.Kudos_Templates_Images);
-    return isRecord(reply.data) ? reply : null;
+    const reply = await backend('GET', ApiEndpoints.Kudos_Templates_Images);
+    return readWhole(kudosTemplateImagesSchema, reply);
   } catch {
     return null;
   }

@@ -1,20 +1,27 @@
+import type * as z from 'zod/mini';
+
 import { AppStrings } from '../../constants/AppStrings';
 import type { HolidayListBody } from '../../navigation/types';
 import { storage } from '../../platform/storage';
 import { ApiEndpoints } from '../ApiEndpoints';
+import { backend, checkedValue, encodeValue, failureMessage, type Reply } from '../http';
 import {
-  backend,
-  checkedValue,
-  encodeValue,
-  expectList,
-  expectRecord,
-  failureMessage,
-  isRecord,
-  type Reply,
-} from '../http';
+  holidayListBodySchema,
+  leaveApprovalItemSchema,
+  leaveApprovalListSchema,
+  leaveBalanceItemSchema,
+  leaveBalanceListSchema,
+  leaveCancelOutcomeSchema,
+  leaveRequestOutcomeSchema,
+  leaveTypeListBodySchema,
+  myLeaveRequestListSchema,
+  myLeaveRequestSchema,
+  wireScalarSchema,
+} from './leaveSchemas';
+import { readReply, readWhole } from './replies';
 
 /** A value of a reply field kept as the service sent it; anything that is not a scalar is dropped. */
-export type WireScalar = string | number | boolean | null | undefined;
+export type WireScalar = z.infer<typeof wireScalarSchema>;
 
 /** One date of a leave form: a calendar date with the month by its full English name. */
 export type LeaveDate = { day: number; month: string; year: number };
@@ -38,51 +45,24 @@ export type LeaveRequestBody = {
 };
 
 /** The service's answer to a leave request. */
-export type LeaveRequestOutcome = { success?: boolean; error?: unknown };
+export type LeaveRequestOutcome = z.infer<typeof leaveRequestOutcomeSchema>;
 
 /** One leave type the service offers. */
 export type LeaveTypeOption = { value: string; text: string };
 /** The leave-type list reply; the list may be missing or empty in a bad reply. */
-export type LeaveTypeListBody = { AttendanceStatusList?: unknown; [field: string]: unknown };
+export type LeaveTypeListBody = z.infer<typeof leaveTypeListBodySchema>;
 
 /** One of the employee's own leave requests. */
-export type MyLeaveRequest = {
-  LeaveType: WireScalar;
-  Starting: WireScalar;
-  Ending: WireScalar;
-  Days: WireScalar;
-  RequestSentTo: WireScalar;
-  /** 1 means the request may still be cancelled. */
-  Status: WireScalar;
-  RequestId: string | number;
-  Reason: WireScalar;
-  RequestStatus: WireScalar;
-};
+export type MyLeaveRequest = z.infer<typeof myLeaveRequestSchema>;
 
 /** One request waiting for the signed-in approver. */
-export type LeaveApprovalItem = {
-  EmployeeName: WireScalar;
-  Type: WireScalar;
-  dateCreated: WireScalar;
-  Starting: WireScalar;
-  Ending: WireScalar;
-  noOfDays: WireScalar;
-  Status: WireScalar;
-  Approver: WireScalar;
-  RequestId: string | number;
-  reason: WireScalar;
-};
+export type LeaveApprovalItem = z.infer<typeof leaveApprovalItemSchema>;
 
 /** One row of the leave balances; figures are numbers, numeric texts or "NA". */
-export type LeaveBalanceItem = {
-  LeaveType: WireScalar;
-  Total: WireScalar;
-  Balance: WireScalar;
-  Availed: WireScalar;
-};
+export type LeaveBalanceItem = z.infer<typeof leaveBalanceItemSchema>;
 
 /** The body of a cancellation reply. */
-export type LeaveCancelOutcome = { success?: boolean; errorMessage?: unknown };
+export type LeaveCancelOutcome = z.infer<typeof leaveCancelOutcomeSchema>;
 
 // Leave paths that the endpoint table does not name.
 const HOLIDAY_LIST = '/api/Leave/HolidayList';
@@ -128,75 +108,6 @@ export function buildLeaveRequestBody(form: LeaveRequestForm): LeaveRequestBody 
   };
 }
 
-function scalar(value: unknown): WireScalar {
-  return value === null || ['string', 'number', 'boolean', 'undefined'].includes(typeof value)
-    ? (value as WireScalar)
-    : undefined;
-}
-
-/** A reply element as a record with a usable request id, or null when it is neither. */
-function requestElement(element: unknown): { row: Record<string, unknown>; id: string | number } | null {
-  if (!isRecord(element)) return null;
-  const id = element.leaveRequestId;
-  if ((typeof id !== 'string' || id === '') && (typeof id !== 'number' || !Number.isFinite(id))) return null;
-  return { row: element, id };
-}
-
-/**
- * The reply body as a list, each element mapped on its own: one that cannot be mapped is dropped,
- * and the others keep the service's order.
- */
-function mapEach<T>(data: unknown, map: (element: unknown) => T | null): T[] {
-  return expectList<unknown>(data)
-    .map(map)
-    .filter((item): item is T => item !== null);
-}
-
-function toMyLeaveRequest(element: unknown): MyLeaveRequest | null {
-  const found = requestElement(element);
-  if (!found) return null;
-  const { row, id } = found;
-  return {
-    LeaveType: scalar(row.leaveType),
-    Starting: scalar(row.fromDate),
-    Ending: scalar(row.toDate),
-    Days: scalar(row.days),
-    RequestSentTo: scalar(row.approver),
-    Status: scalar(row.status),
-    RequestId: id,
-    Reason: scalar(row.reason),
-    RequestStatus: scalar(row.requestStatus),
-  };
-}
-
-function toLeaveApprovalItem(element: unknown): LeaveApprovalItem | null {
-  const found = requestElement(element);
-  if (!found) return null;
-  const { row, id } = found;
-  return {
-    EmployeeName: scalar(row.employeeName),
-    Type: scalar(row.leaveType),
-    dateCreated: scalar(row.createdOn),
-    Starting: scalar(row.fromDate),
-    Ending: scalar(row.toDate),
-    noOfDays: scalar(row.days),
-    Status: scalar(row.requestStatus),
-    Approver: scalar(row.approver),
-    RequestId: id,
-    reason: scalar(row.reason),
-  };
-}
-
-function toLeaveBalanceItem(element: unknown): LeaveBalanceItem | null {
-  if (!isRecord(element)) return null;
-  return {
-    LeaveType: scalar(element.leaveType),
-    Total: scalar(element.total),
-    Balance: scalar(element.balance),
-    Availed: scalar(element.availed),
-  };
-}
-
 /** The dashboard counts; the screen reads the result sets. Sends the stored employee id as "userId". */
 export async function LeaveDashboard(): Promise<Reply | null> {
   try {
@@ -209,9 +120,8 @@ export async function LeaveDashboard(): Promise<Reply | null> {
 
 export async function HolidayList(): Promise<Reply<HolidayListBody> | HolidayListFailure> {
   try {
-    const reply = await backend<HolidayListBody>('GET', HOLIDAY_LIST);
-    expectRecord<HolidayListBody>(reply.data);
-    return reply;
+    const reply = await backend('GET', HOLIDAY_LIST);
+    return readWhole(holidayListBodySchema, reply);
   } catch (error) {
     return { success: false, message: failureMessage(error) };
   }
@@ -220,7 +130,7 @@ export async function HolidayList(): Promise<Reply<HolidayListBody> | HolidayLis
 export async function fetchLeaveTypeList(): Promise<LeaveTypeListBody | []> {
   try {
     const reply = await backend('GET', LEAVE_TYPE_LIST);
-    return expectRecord<LeaveTypeListBody>(reply.data);
+    return readReply(leaveTypeListBodySchema, reply.data);
   } catch {
     return [];
   }
@@ -232,7 +142,7 @@ export async function RaiseLeaveRequest(form: LeaveRequestForm): Promise<LeaveRe
   if (!body) return null;
   try {
     const reply = await backend('POST', ApiEndpoints.RaiseRequest, { body: { kind: 'record', value: body } });
-    return expectRecord<LeaveRequestOutcome>(reply.data);
+    return readReply(leaveRequestOutcomeSchema, reply.data);
   } catch {
     return null;
   }
@@ -241,7 +151,7 @@ export async function RaiseLeaveRequest(form: LeaveRequestForm): Promise<LeaveRe
 export async function fetchLeaveRequests(): Promise<MyLeaveRequest[] | null> {
   try {
     const reply = await backend('GET', ApiEndpoints.LeaveRequest);
-    return mapEach(reply.data, toMyLeaveRequest);
+    return readReply(myLeaveRequestListSchema, reply.data);
   } catch {
     return null;
   }
@@ -250,7 +160,8 @@ export async function fetchLeaveRequests(): Promise<MyLeaveRequest[] | null> {
 /** The id goes to the HTTP client as the query key "id", which encodes it. */
 export async function cancelLeaveRequest(id: string | number): Promise<Reply<LeaveCancelOutcome> | null> {
   try {
-    return await backend<LeaveCancelOutcome>('POST', CANCEL_REQUEST, { params: { id: checkedValue(id) } });
+    const reply = await backend('POST', CANCEL_REQUEST, { params: { id: checkedValue(id) } });
+    return readWhole(leaveCancelOutcomeSchema, reply);
   } catch {
     return null;
   }
@@ -259,7 +170,7 @@ export async function cancelLeaveRequest(id: string | number): Promise<Reply<Lea
 export async function fetchRemainingBalance(): Promise<LeaveBalanceItem[] | undefined> {
   try {
     const reply = await backend('GET', ApiEndpoints.remainingBalance);
-    return mapEach(reply.data, toLeaveBalanceItem);
+    return readReply(leaveBalanceListSchema, reply.data);
   } catch {
     return undefined;
   }
@@ -268,7 +179,7 @@ export async function fetchRemainingBalance(): Promise<LeaveBalanceItem[] | unde
 export async function AllRequests(): Promise<LeaveApprovalItem[] | null> {
   try {
     const reply = await backend('GET', ApiEndpoints.allRequest);
-    return mapEach(reply.data, toLeaveApprovalItem);
+    return readReply(leaveApprovalListSchema, reply.data);
   } catch {
     return null;
   }

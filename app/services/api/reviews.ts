@@ -1,3 +1,5 @@
+import type * as z from 'zod/mini';
+
 import { AppStrings } from '../../constants/AppStrings';
 import { canOpenUrl, openUrl } from '../../platform/links';
 import { isWebAddress } from '../../platform/webAddress';
@@ -6,55 +8,40 @@ import {
   answered,
   backend,
   encodeValue,
-  expectList,
-  expectRecord,
-  expectText,
   failureMessage,
   failureRecord,
-  isRecord,
   toFormData,
   type FormPart,
   type Reply,
 } from '../http';
 import { showAlert } from '../../platform/alert';
+import { readReply } from './replies';
+import {
+  attachmentAddressSchema,
+  managedUserDetailsListSchema,
+  managedUserDetailsSchema,
+  monthlyReviewRecordSchema,
+  reviewProjectListSchema,
+  reviewProjectOptionSchema,
+  savedReviewSchema,
+  selfReviewResponseSchema,
+  teamMemberReviewSchema,
+  teamReviewListSchema,
+} from './reviewSchemas';
 
 const REVIEWS = ApiEndpoints.SUBMIT_REVIEW;
 
 /** One reviewed month of an employee, passed on as the backend sends it. */
-export type MonthlyReviewRecord = Record<string, unknown>;
+export type MonthlyReviewRecord = z.infer<typeof monthlyReviewRecordSchema>;
 
 /** The own review of a review year. */
-export type SelfReviewResponse = {
-  firstName: string;
-  lastName: string;
-  userEmail: string;
-  reportingManagerName: string;
-  reportingManagerEmail: string;
-  employeeMonthlyReview: MonthlyReviewRecord[];
-  [field: string]: unknown;
-};
+export type SelfReviewResponse = z.infer<typeof selfReviewResponseSchema>;
 
 /** One managed employee with the months reviewed. */
-export type TeamMemberReview = {
-  firstName: string;
-  lastName: string;
-  employeeId: number | string;
-  employeeMonthlyReview: MonthlyReviewRecord[];
-  [field: string]: unknown;
-};
+export type TeamMemberReview = z.infer<typeof teamMemberReviewSchema>;
 
 /** One managed employee's year, as the review details screen reads it. */
-export type ManagedUserDetails = {
-  firstName: string;
-  lastName: string;
-  reportingManagerName: string;
-  userEmail: string;
-  reportingManagerEmail: string;
-  managerName: string;
-  managerEmail: string;
-  employeeMonthlyReview: MonthlyReviewRecord[];
-  [field: string]: unknown;
-};
+export type ManagedUserDetails = z.infer<typeof managedUserDetailsSchema>;
 
 /** A file attached to a review; one without a name is sent as "file_" + its position. */
 export type ReviewAttachment = { uri: string; type: string; name?: string | null };
@@ -79,14 +66,14 @@ export type MonthlyReviewSubmission = {
 };
 
 /** The saved review, whose `id` the review screen reads. */
-export type SavedReview = { id: number | string; [field: string]: unknown };
+export type SavedReview = z.infer<typeof savedReviewSchema>;
 
 /** `ReceiverType` goes on the wire as "ReceiverTypes". */
 export type ReviewEmailArgs = { Email: string; Name: string; ReceiverType?: string; Id?: number | string };
 export type ReviewEmailRequest = { Email: string; Name: string; ReceiverTypes?: string; Id?: number | string };
 
 /** A project the reviewed employee worked on, as the project picker lists it. */
-export type ReviewProjectOption = { label: string; value: number | string };
+export type ReviewProjectOption = z.infer<typeof reviewProjectOptionSchema>;
 
 /** The notes change of the notes operations; the query key "action" names the field it changes. */
 export type NotesUpdate = { dataToBeUpdated: string };
@@ -120,7 +107,7 @@ export function reviewFormParts(review: MonthlyReviewSubmission): FormPart[] {
 export async function myReview(year: number | string): Promise<SelfReviewResponse | undefined> {
   try {
     const reply = await backend('GET', `${REVIEWS}/self-review${ApiEndpoints.YearQueryParam}${encodeValue(year)}`);
-    return reply.status === 200 ? expectRecord<SelfReviewResponse>(reply.data) : undefined;
+    return reply.status === 200 ? readReply(selfReviewResponseSchema, reply.data) : undefined;
   } catch {
     return undefined;
   }
@@ -130,7 +117,7 @@ export async function myReview(year: number | string): Promise<SelfReviewRespons
 export async function TeamReview(year: number | string): Promise<unknown> {
   try {
     const reply = await backend('GET', `${REVIEWS}/managed-users${ApiEndpoints.YearQueryParam}${encodeValue(year)}`);
-    return reply.status === 200 ? expectList<TeamMemberReview>(reply.data) : undefined;
+    return reply.status === 200 ? readReply(teamReviewListSchema, reply.data) : undefined;
   } catch (error) {
     return answered(error) ? error.response.data : undefined;
   }
@@ -143,7 +130,7 @@ export async function FetchSpecificUserDetails(
   try {
     const path = `${ApiEndpoints.FetchSpecificUserDetailslink}${encodeValue(employeeId)}${ApiEndpoints.YearQueryParam}${encodeValue(year)}`;
     const reply = await backend('GET', path);
-    return expectList<ManagedUserDetails>(reply.data);
+    return readReply(managedUserDetailsListSchema, reply.data);
   } catch {
     return null;
   }
@@ -156,14 +143,7 @@ export async function getProjectName(employeeId: number | string): Promise<Revie
       'GET',
       `${REVIEWS}/active-projects-monthly-reviews?employeeId=${encodeValue(employeeId)}`,
     );
-    return expectList<unknown>(reply.data).flatMap((item): ReviewProjectOption[] => {
-      if (!isRecord(item)) return [];
-      const { projectName, id } = item;
-      const validId = typeof id === 'number' || (typeof id === 'string' && id !== '');
-      return typeof projectName === 'string' && projectName !== '' && validId
-        ? [{ label: projectName, value: id }]
-        : [];
-    });
+    return readReply(reviewProjectListSchema, reply.data);
   } catch {
     return null;
   }
@@ -176,7 +156,7 @@ export async function SubmitAddReview(review: MonthlyReviewSubmission): Promise<
       body: { kind: 'form', form: toFormData(reviewFormParts(review)) },
       contentType: 'multipart/form-data',
     });
-    return expectRecord<SavedReview>(reply.data);
+    return readReply(savedReviewSchema, reply.data);
   } catch (error) {
     return answered(error) ? null : undefined;
   }
@@ -290,7 +270,7 @@ export async function updateStatus(id: number | string, status: string): Promise
 export async function DownloadFile(fileName: string): Promise<void> {
   try {
     const reply = await backend('GET', ApiEndpoints.AttachFile + encodeValue(fileName), { replyKind: 'text' });
-    const address = expectText(reply.data).trim();
+    const address = readReply(attachmentAddressSchema, reply.data).trim();
     if (!isWebAddress(address)) throw new Error('Not a web address');
     if (await canOpenUrl(address)) {
       await openUrl(address);

@@ -1,46 +1,36 @@
-import type { EmployeeProfile } from '../../navigation/types';
+import type * as z from 'zod/mini';
+
 import { ApiEndpoints } from '../ApiEndpoints';
-import { backend, expectRecord, failureRecord, type FailureRecord } from '../http';
+import { backend, failureRecord, type FailureRecord } from '../http';
+import { readReply } from './replies';
+import {
+  combinedStoryDataSchema,
+  companyEventSchema,
+  storyPersonSchema,
+  storyTemplateSchema,
+  storyVisualsSchema,
+  winAnnouncementSchema,
+} from './storySchemas';
 
 /** Someone with a birthday or work anniversary to announce. */
-export type StoryPerson = { firstName: string; lastName: string; profileSasURL: string };
+export type StoryPerson = z.infer<typeof storyPersonSchema>;
 
-export type WinAnnouncement = {
-  clientName: string;
-  projectName: string;
-  startDate: string;
-  endDate: string;
-  /** 0 hides the duration in the story. */
-  duration: number;
-};
+export type WinAnnouncement = z.infer<typeof winAnnouncementSchema>;
 
-export type CompanyEvent = { heading: string; description: string; startDate: string; time?: string };
+export type CompanyEvent = z.infer<typeof companyEventSchema>;
 
 /** The story data of the home header; a missing list counts as empty. */
-export type CombinedStoryData = {
-  employee: EmployeeProfile;
-  azzureLimit: boolean;
-  birthdays?: StoryPerson[];
-  workAnniversaries?: StoryPerson[];
-  winAnnouncements?: WinAnnouncement[];
-  events?: CompanyEvent[];
-};
+export type CombinedStoryData = z.infer<typeof combinedStoryDataSchema>;
 
 /** A story background: `key` a colour as six hex digits without "#", `value` a picture address. */
-export type StoryTemplate = { key: string; value: string };
+export type StoryTemplate = z.infer<typeof storyTemplateSchema>;
 
-export type StoryVisuals = {
-  Victories: StoryTemplate[];
-  Events: StoryTemplate[];
-  Milestones: StoryTemplate[];
-  Birthdays: StoryTemplate[];
-  Holidays: StoryTemplate[];
-};
+export type StoryVisuals = z.infer<typeof storyVisualsSchema>;
 
 export async function getStories(): Promise<CombinedStoryData | []> {
   try {
     const reply = await backend('GET', ApiEndpoints.Get_Stories_Data);
-    return expectRecord<CombinedStoryData>(reply.data);
+    return readReply(combinedStoryDataSchema, reply.data);
   } catch {
     return [];
   }
@@ -50,7 +40,7 @@ export async function getStories(): Promise<CombinedStoryData | []> {
 export async function getTemplates(): Promise<StoryVisuals | FailureRecord> {
   try {
     const reply = await backend('GET', ApiEndpoints.STORY_TEMPLATES);
-    return expectRecord<StoryVisuals>(reply.data);
+    return readReply(storyVisualsSchema, reply.data);
   } catch (error) {
     return failureRecord(error);
   }

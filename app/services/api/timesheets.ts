@@ -1,16 +1,8 @@
+import * as z from 'zod/mini';
+
 import { ApiEndpoints } from '../ApiEndpoints';
-import {
-  backend,
-  encodeValue,
-  expectRecord,
-  failureMessage,
-  failureRecord,
-  isRecord,
-  tms,
-  unexpectedReply,
-  TMS_BASE,
-  type FailureRecord,
-} from '../http';
+import { backend, encodeValue, failureMessage, failureRecord, tms, TMS_BASE, type FailureRecord } from '../http';
+import { readReply } from './replies';
 
 /** One day's line of a timesheet. Dates are year-month-day followed by "T00:00:00". */
 export type TimesheetEntryRecord = {
@@ -54,10 +46,17 @@ export type TimesheetActionBody = {
 
 export type TimesheetDeletion = { timesheetId: number | string };
 
-/** The reply of every timesheet-service write. */
-export type TmsOutcome = { success: boolean; error?: { message: string } };
+/** The reply of every timesheet-service write; `error` says why when `success` is false. */
+export const tmsOutcomeSchema = z.object({
+  success: z.boolean(),
+  error: z.optional(z.object({ message: z.string() })),
+});
+export type TmsOutcome = z.infer<typeof tmsOutcomeSchema>;
 
-/** Every timesheet-service GET wraps its content in `result`. */
+/** Every timesheet-service GET wraps its content in `result`, which is handed on as it came. */
+export const tmsEnvelopeSchema = z
+  .looseObject({ result: z.unknown() })
+  .check(z.refine((envelope) => 'result' in envelope));
 export type TmsEnvelope<T = unknown> = { result: T };
 
 export type TmsFailure = { error: string };
@@ -66,7 +65,8 @@ export type TmsFailure = { error: string };
 export type TmsDataRequest = { url: string; id?: number | string | null };
 
 /** The timesheet-service token the backend hands out. */
-export type HrmsTokenReply = { access_token: string; [field: string]: unknown };
+export const hrmsTokenReplySchema = z.looseObject({ access_token: z.string().check(z.minLength(1)) });
+export type HrmsTokenReply = z.infer<typeof hrmsTokenReplySchema>;
 
 /** Refused before sending: the timesheet token goes to the timesheet service only. */
 export const NOT_A_TMS_ADDRESS = 'The address is not on the timesheet service';
@@ -74,31 +74,36 @@ export const NOT_A_TMS_ADDRESS = 'The address is not on the timesheet service';
 export async function retrieveHRMSToken(): Promise<string | FailureRecord> {
   try {
     const reply = await backend('GET', ApiEndpoints.HRMS_TOKEN_URL);
-    const token = expectRecord<Partial<HrmsTokenReply>>(reply.data).access_token;
-    if (typeof token !== 'string' || token === '') throw unexpectedReply();
-    return token;
+    return readReply(hrmsTokenReplySchema, reply.data).access_token;
   } catch (error) {
     return failureRecord(error);
   }
 }
 
-function isTmsAddress(url: string): boolean {
-  if (!url.startsWith(TMS_BASE)) return false;
+/**
+ * The address as it will be sent, when it lies on the timesheet service under the service's own
+ * path once "." and ".." segments (encoded ones included) are resolved; undefined for any other.
+ */
+export function tmsAddress(url: string): string | undefined {
   try {
-    return new URL(url).origin === new URL(TMS_BASE).origin;
+    const address = new URL(url);
+    const base = new URL(TMS_BASE);
+    return address.origin === base.origin && address.pathname.startsWith(base.pathname) ? address.href : undefined;
   } catch {
-    return false;
+    return undefined;
   }
 }
 
 /** GET on a timesheet-service address, or on that address + "/" + id; gives the envelope's `result`. */
 export async function fetchDataForTMS<T = unknown>({ url, id }: TmsDataRequest): Promise<T | FailureRecord> {
   try {
-    if (!isTmsAddress(url)) throw new Error(NOT_A_TMS_ADDRESS);
-    const address = id === undefined || id === null || id === '' ? url : `${url}/${encodeValue(id)}`;
-    const reply = await tms('GET', address);
-    if (!isRecord(reply.data) || !('result' in reply.data)) throw unexpectedReply();
-    return reply.data.result as T;
+    const address = tmsAddress(url);
+    if (address === undefined) throw new Error(NOT_A_TMS_ADDRESS);
+    const reply = await tms(
+      'GET',
+      id === undefined || id === null || id === '' ? address : `${address}/${encodeValue(id)}`,
+    );
+    return readReply(tmsEnvelopeSchema, reply.data).result as T;
   } catch (error) {
     return failureRecord(error);
   }
@@ -106,7 +111,7 @@ export async function fetchDataForTMS<T = unknown>({ url, id }: TmsDataRequest):
 
 async function write(path: string, value: object): Promise<TmsOutcome> {
   const reply = await tms('POST', TMS_BASE + path, { body: { kind: 'record', value } });
-  return expectRecord<TmsOutcome>(reply.data);
+  return readReply(tmsOutcomeSchema, reply.data);
 }
 
 export async function createTimesheet({ data }: { data: TimesheetRecord }): Promise<TmsOutcome | TmsFailure> {

@@ -135,6 +135,27 @@ describe('DownloadCompanyPolicies', () => {
     expect(shareAsync).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['an error body', { json: { message: 'File not found' } }],
+    ['a web page', { text: '<html>Sign in</html>', contentType: 'text/html' }],
+    ['no bytes', { bytes: new Uint8Array() }],
+    ['a picture', { bytes: new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a]) }],
+  ] as const)('a 200 with %s is "File Error" and keeps nothing', async (_case, reply) => {
+    recordRequests(reply);
+    await expect(api.DownloadCompanyPolicies('policy.pdf')).resolves.toBeUndefined();
+    expect(written.size).toBe(0);
+    expect(alert).toHaveBeenCalledWith('File Error', 'The file policy.pdf was not saved properly.');
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(shareAsync).not.toHaveBeenCalled();
+  });
+
+  it('takes a PDF whose signature follows a few leading bytes', async () => {
+    recordRequests({ bytes: new Uint8Array([0x0a, 0x0d, ...pdf]) });
+    await api.DownloadCompanyPolicies('policy.pdf');
+    expect(written.size).toBe(1);
+    expect(alert).toHaveBeenCalledWith('Download Successful', 'The file policy.pdf has been downloaded successfully.');
+  });
+
   it('keeps the file inside the documents folder whatever the name holds', async () => {
     const sent = recordRequests({ bytes: pdf });
     await api.DownloadCompanyPolicies('../../data/app/evil.pdf');

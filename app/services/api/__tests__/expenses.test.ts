@@ -18,7 +18,18 @@ const summary = {
   state: 'Draft',
   currency: 'INR',
 };
-const details = { ...summary, baseCurrency: 'INR', companyName: 'Zentavo India', reportNumber: 'EXP-0042' };
+const details = {
+  ...summary,
+  baseCurrency: 'INR',
+  companyName: 'Zentavo India',
+  companyId: 3,
+  expenseDate: '2026-01-02',
+  reason: 'Client visit',
+  recordNumber: 881,
+  reportNumber: 'EXP-0042',
+  total_amount: 120.5,
+  files: [],
+};
 const formParts: FormPart[] = [
   ['supcodeName', 'Travel'],
   ['RecordNumber', '881'],

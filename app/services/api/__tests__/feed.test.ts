@@ -9,12 +9,13 @@ import {
   recordRequests,
   storeLoginToken,
 } from '../../../../test/wire';
+import { makePost } from '../../../screens/feed/__fixtures__/posts';
 import { ApiHandler } from '../../ApiHandler';
 import { toFormData } from '../../http';
 
 const api = ApiHandler();
 const NOW = new Date('2026-01-05T09:30:00.000Z');
-const post = { postId: 9, usersId: 4, content: 'Hello', timestamp: '2026-01-05T09:00:00', media: [] };
+const post = makePost(9, { usersId: 4, content: 'Hello', timestamp: '2026-01-05T09:00:00' });
 const reactionTypeId = '8f5bd3c4-2a67-4b8e-9c1d-3e2f4a5b6c7d';
 
 function newPostForm(): FormData {
@@ -237,6 +238,15 @@ describe('feed replies that cannot be read', () => {
     ['getUserCredits with text', () => api.getUserCredits(1), { text: 'x' }, null],
     ['getTemplateOfShoutOutLoud with a record', () => api.getTemplateOfShoutOutLoud(), { json: {} }, null],
     ['getTemplateOfShoutOutLoudImage with a list', () => api.getTemplateOfShoutOutLoudImage(), { json: [] }, null],
+    ['PostingPost whose postId is a record', () => api.PostingPost(newPostForm()), { json: { postId: {} } }, []],
+    ['getUserCredits without credits', () => api.getUserCredits(1), { json: { left: 3 } }, null],
+    ['fetchNewPost without its author', () => api.fetchNewPost(9), { json: post }, undefined],
+    [
+      'fetchFeeds with posts that do not read',
+      () => api.fetchFeeds(1),
+      { json: [post, { ...post, postId: '9' }, { ...post, userDetails: null }, 7, post] },
+      [post, post],
+    ],
   ] as const)('%s gives the failure value', async (_name, call, reply, expected) => {
     recordRequests(reply);
     await expect(call()).resolves.toEqual(expected);

@@ -1,4 +1,4 @@
-import { clearStorage, recordRequests, storeLoginToken } from '../../../../test/wire';
+import { clearStorage, recordRequests, storeLoginToken, TMS } from '../../../../test/wire';
 import { ApiHandler } from '../../ApiHandler';
 
 // Every operation that puts a caller's value into its address. Whatever the value holds, it stays
@@ -24,6 +24,10 @@ const OPERATIONS: [string, Call][] = [
   ['RejectRequest', (v) => api.RejectRequest(v)],
   ['cancelLeaveRequest', (v) => api.cancelLeaveRequest(v)],
   ['FetchSpecificUserDetails (employee)', (v) => api.FetchSpecificUserDetails(v, 2025)],
+  ['FetchSpecificUserDetails (year)', (v) => api.FetchSpecificUserDetails(17, v)],
+  ['myReview', (v) => api.myReview(v)],
+  ['TeamReview', (v) => api.TeamReview(v)],
+  ['fetchDataForTMS', (v) => api.fetchDataForTMS({ url: `${TMS}timesheet`, id: v })],
   ['getProjectName', (v) => api.getProjectName(v)],
   ['ScheduleMeeting', (v) => api.ScheduleMeeting(v, true)],
   ['Schedulemeeting', (v) => api.Schedulemeeting(v, true)],
@@ -68,6 +72,9 @@ beforeEach(async () => {
 // A policy is saved under the last element of its name, so a name ending in ".." names no file.
 const NAMES_NO_FILE: Record<string, string[]> = { DownloadCompanyPolicies: ['a/..'] };
 
+// An empty id asks for the list address itself rather than for one sheet.
+const EMPTY_ASKS_ITSELF: Record<string, string> = { fetchDataForTMS: `${TMS}timesheet` };
+
 describe.each(OPERATIONS)('%s with an odd value', (name, call) => {
   it.each(['a/b', '?x', '#x', '%', '%2F', 'a b', '../x', 'a/..', 'ü€😀'])('keeps %j in its place', async (value) => {
     const [marker] = await addressFor(call, MARKER);
@@ -81,6 +88,10 @@ describe.each(OPERATIONS)('%s with an odd value', (name, call) => {
   });
 
   it.each(['', '.', '..'])('sends nothing for %j', async (value) => {
+    if (value === '' && name in EMPTY_ASKS_ITSELF) {
+      expect(await addressFor(call, value)).toEqual([EMPTY_ASKS_ITSELF[name]]);
+      return;
+    }
     expect(await addressFor(call, value)).toEqual([]);
   });
 });

@@ -16,7 +16,15 @@ import { reviewFormParts, type MonthlyReviewSubmission } from '../reviews';
 
 const api = ApiHandler();
 const REVIEWS = `${BASE}/api/v1/monthly_reviews`;
-const self = { firstName: 'Ravi', lastName: 'K', userEmail: 'ravi@zentavo.test', employeeMonthlyReview: [] };
+const self = {
+  firstName: 'Ravi',
+  lastName: 'K',
+  userEmail: 'ravi@zentavo.test',
+  reportingManagerName: 'Meera',
+  reportingManagerEmail: 'meera@zentavo.test',
+  employeeMonthlyReview: [],
+};
+const managed = { ...self, managerName: 'Vikram', managerEmail: 'vikram@zentavo.test' };
 const team = [{ firstName: 'Asha', lastName: 'Rao', employeeId: 17, employeeMonthlyReview: [] }];
 const review: MonthlyReviewSubmission = {
   effectivenessComments: 'Sharp',
@@ -86,8 +94,8 @@ describeOperations('performance review operations', [
     call: () => api.FetchSpecificUserDetails(17, 2025),
     method: 'GET',
     url: `${REVIEWS}/managed-users/17?Year=2025`,
-    reply: { json: [self] },
-    result: [self],
+    reply: { json: [managed] },
+    result: [managed],
     on500: null,
     offline: null,
     noToken: null,
@@ -385,5 +393,43 @@ describe('DownloadFile', () => {
     recordRequests({ text: 'https://files.zentavo.test/a.pdf' });
     await api.DownloadFile('a.pdf');
     expect(alert).toHaveBeenCalledWith('Error', 'Failed to download the file.');
+  });
+});
+
+describe('review records that are incomplete', () => {
+  beforeEach(async () => {
+    await clearStorage();
+    await storeLoginToken();
+  });
+
+  it('an own review without the manager reads the missing texts as empty', async () => {
+    recordRequests({ json: { firstName: 'Ravi', employeeMonthlyReview: [{ month: 4 }] } });
+    await expect(api.myReview(2025)).resolves.toEqual({
+      firstName: 'Ravi',
+      lastName: '',
+      userEmail: '',
+      reportingManagerName: '',
+      reportingManagerEmail: '',
+      employeeMonthlyReview: [{ month: 4 }],
+    });
+  });
+
+  it.each([
+    ['a name that is not a text', { ...self, firstName: 7 }],
+    ['months that are not a list', { ...self, employeeMonthlyReview: {} }],
+  ])('an own review with %s gives nothing', async (_case, body) => {
+    recordRequests({ json: body });
+    await expect(api.myReview(2025)).resolves.toBeUndefined();
+  });
+
+  it('a team member without an id is dropped on its own', async () => {
+    const member = { firstName: 'Asha', lastName: 'Rao', employeeId: 17, employeeMonthlyReview: [] };
+    recordRequests({ json: [member, { ...member, employeeId: null }, 'x', member] });
+    await expect(api.TeamReview(2025)).resolves.toEqual([member, member]);
+  });
+
+  it('a saved review without an id is no saved review', async () => {
+    recordRequests({ status: 201, json: { id: false } });
+    await expect(api.SubmitAddReview(review)).resolves.toBeUndefined();
   });
 });

@@ -195,11 +195,29 @@ describe('fetchDataForTMS', () => {
     ['a host that only begins like the service', 'https://hrms.zentavo.test.evil.test/api/timesheet/list'],
     ['the backend', `${BASE}/api/timesheet/list`],
     ['a relative path', 'timesheet/list'],
+    ['another scheme', 'http://hrms.zentavo.test/api/timesheet/list'],
+    ['".." out of the service path', `${TMS}../admin`],
+    ['".." deeper down', `${TMS}timesheet/../../admin/list`],
+    ['encoded dots', `${TMS}%2e%2e/admin`],
+    ['encoded dots in capitals', `${TMS}timesheet/%2E%2E/%2E%2E/secret`],
+    ['backslashes', `${TMS}timesheet\\..\\..\\admin`],
+    ['a path that only begins like the service path', 'https://hrms.zentavo.test/apix/timesheet/list'],
+    ['the service path without its last "/"', 'https://hrms.zentavo.test/api'],
   ])('refuses %s without sending the timesheet token', async (_case, url) => {
     const sent = recordRequests({ json: { result: [] } });
     const result = await api.fetchDataForTMS({ url });
     expect(result).toBeInstanceOf(Error);
     expect(sent).toHaveLength(0);
+  });
+
+  it.each([
+    ['a "." segment', `${TMS}timesheet/./list`, `${TMS}timesheet/list`],
+    ['a ".." that stays under the service path', `${TMS}timesheet/x/../list`, `${TMS}timesheet/list`],
+    ['encoded dots that stay under it', `${TMS}timesheet/%2e%2e/approval/list`, `${TMS}approval/list`],
+  ])('sends %s as the address it resolves to', async (_case, url, sentTo) => {
+    const sent = recordRequests({ json: { result: [] } });
+    await expect(api.fetchDataForTMS({ url })).resolves.toEqual([]);
+    expect(sent.map((request) => request.url)).toEqual([sentTo]);
   });
 
   it.each([

@@ -1,0 +1,63 @@
+import * as z from 'zod/mini';
+
+import { anyRecord, listOf, wireId } from './replies';
+
+// The review screens show a missing name or address as an empty text, so those fields read as ""
+// when absent; a field of another type still refuses the record.
+const text = z._default(z.string(), '');
+const months = z._default(listOf(anyRecord), []);
+
+/** One reviewed month of an employee, passed on as the backend sends it. */
+export const monthlyReviewRecordSchema = anyRecord;
+
+/** The own review of a review year. */
+export const selfReviewResponseSchema = z.looseObject({
+  firstName: text,
+  lastName: text,
+  userEmail: text,
+  reportingManagerName: text,
+  reportingManagerEmail: text,
+  employeeMonthlyReview: months,
+});
+
+/** One managed employee with the months reviewed. */
+export const teamMemberReviewSchema = z.looseObject({
+  firstName: text,
+  lastName: text,
+  employeeId: wireId,
+  employeeMonthlyReview: months,
+});
+export const teamReviewListSchema = listOf(teamMemberReviewSchema);
+
+/** One managed employee's year, as the review details screen reads it. */
+export const managedUserDetailsSchema = z.looseObject({
+  firstName: text,
+  lastName: text,
+  reportingManagerName: text,
+  userEmail: text,
+  reportingManagerEmail: text,
+  managerName: text,
+  managerEmail: text,
+  employeeMonthlyReview: months,
+});
+export const managedUserDetailsListSchema = listOf(managedUserDetailsSchema);
+
+/** The saved review, whose `id` the review screen reads. */
+export const savedReviewSchema = z.looseObject({ id: wireId });
+
+/** A project the reviewed employee worked on, as the project picker lists it. */
+export const reviewProjectOptionSchema = z.object({ label: z.string(), value: wireId });
+
+/** The active projects; one without a project name or an id is dropped. */
+export const reviewProjectListSchema = listOf(
+  z.pipe(
+    z.object({ projectName: z.string().check(z.minLength(1)), id: wireId }),
+    z.transform(({ projectName, id }): z.infer<typeof reviewProjectOptionSchema> => ({
+      label: projectName,
+      value: id,
+    })),
+  ),
+);
+
+/** The attachment's address, as text. */
+export const attachmentAddressSchema = z.string();
