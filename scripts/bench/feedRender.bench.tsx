@@ -56,7 +56,11 @@ function renderFeed() {
 
 function renderBare() {
   return renderWithProviders(
-    <FlatList data={rows} keyExtractor={(row) => String(row.id)} renderItem={({ item }) => <BareRow text={item.text} />} />,
+    <FlatList
+      data={rows}
+      keyExtractor={(row) => String(row.id)}
+      renderItem={({ item }) => <BareRow text={item.text} />}
+    />,
   );
 }
 
@@ -71,58 +75,54 @@ function timed(draw: () => { unmount: () => void }): number {
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
-it(
-  `draws a feed of ${POSTS} posts and redraws only the card whose post changed`,
-  async () => {
-    // Signed in as the author of post 1, as on a device.
-    await storage.setItem('UserId', '101');
+it(`draws a feed of ${POSTS} posts and redraws only the card whose post changed`, async () => {
+  // Signed in as the author of post 1, as on a device.
+  await storage.setItem('UserId', '101');
 
-    // A warm-up of each, then interleaved runs so a busy moment of the machine hits both alike.
-    timed(renderFeed);
-    timed(renderBare);
-    const feedMs: number[] = [];
-    const bareMs: number[] = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      feedMs.push(timed(renderFeed));
-      bareMs.push(timed(renderBare));
-    }
+  // A warm-up of each, then interleaved runs so a busy moment of the machine hits both alike.
+  timed(renderFeed);
+  timed(renderBare);
+  const feedMs: number[] = [];
+  const bareMs: number[] = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    feedMs.push(timed(renderFeed));
+    bareMs.push(timed(renderBare));
+  }
 
-    drawsById.clear();
-    cardRenders = 0;
-    const { store } = renderFeed();
-    await settle();
-    const drawnCards = drawsById.size;
-    const drawsPerCard = cardRenders / drawnCards;
-    const mostDraws = Math.max(...drawsById.values());
+  drawsById.clear();
+  cardRenders = 0;
+  const { store } = renderFeed();
+  await settle();
+  const drawnCards = drawsById.size;
+  const drawsPerCard = cardRenders / drawnCards;
+  const mostDraws = Math.max(...drawsById.values());
 
-    cardRenders = 0;
-    act(() => {
-      store.dispatch(updateReactionId({ postId: 3, reactionId: 99 }));
-    });
-    const afterReaction = cardRenders;
+  cardRenders = 0;
+  act(() => {
+    store.dispatch(updateReactionId({ postId: 3, reactionId: 99 }));
+  });
+  const afterReaction = cardRenders;
 
-    cardRenders = 0;
-    act(() => {
-      store.dispatch(updateLocalFeeds({ postId: 5, newContent: 'Edited text' }));
-    });
-    const afterEdit = cardRenders;
+  cardRenders = 0;
+  act(() => {
+    store.dispatch(updateLocalFeeds({ postId: 5, newContent: 'Edited text' }));
+  });
+  const afterEdit = cardRenders;
 
-    const feed = median(feedMs);
-    const bare = median(bareMs);
-    report('posts in the feed, rows in the bare list', POSTS);
-    report('runs of each (interleaved)', RUNS);
-    report('first render of the feed (ms, median)', feed.toFixed(3));
-    report('first render of the bare list (ms, median)', bare.toFixed(3));
-    report('first render ratio feed/bare list', (feed / bare).toFixed(2));
-    report('cards drawn at first (virtualised list)', drawnCards);
-    report('draws per card on mount', drawsPerCard.toFixed(2));
-    report('card renders after one reaction', afterReaction);
-    report('card renders after one edit', afterEdit);
+  const feed = median(feedMs);
+  const bare = median(bareMs);
+  report('posts in the feed, rows in the bare list', POSTS);
+  report('runs of each (interleaved)', RUNS);
+  report('first render of the feed (ms, median)', feed.toFixed(3));
+  report('first render of the bare list (ms, median)', bare.toFixed(3));
+  report('first render ratio feed/bare list', (feed / bare).toFixed(2));
+  report('cards drawn at first (virtualised list)', drawnCards);
+  report('draws per card on mount', drawsPerCard.toFixed(2));
+  report('card renders after one reaction', afterReaction);
+  report('card renders after one edit', afterEdit);
 
-    expect(mostDraws).toBe(1);
-    expect(afterReaction).toBe(1);
-    expect(afterEdit).toBe(1);
-    expect(drawnCards).toBeLessThan(POSTS);
-  },
-  120_000,
-);
+  expect(mostDraws).toBe(1);
+  expect(afterReaction).toBe(1);
+  expect(afterEdit).toBe(1);
+  expect(drawnCards).toBeLessThan(POSTS);
+}, 120_000);
