@@ -1,7 +1,8 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../constants/AppColors';
+import { lazyModule, useLazyModule } from '../components/lazyModule';
 import { AppStrings } from '../constants/AppStrings';
 
 /**
@@ -13,52 +14,17 @@ export function lazyScreen<K extends string, M extends Record<K, ComponentType>>
   load: () => Promise<M>,
   exportName: K,
 ): () => ComponentType {
-  let loaded: ComponentType | undefined;
-  let pending: Promise<ComponentType> | undefined;
-  const fetchScreen = () => {
-    pending ??= load().then(
-      (module) => (loaded = module[exportName]),
-      (error: unknown) => {
-        // A later opening fetches again.
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const screen = lazyModule<ComponentType>(() => load().then((module) => module[exportName]));
 
   function LazyScreen(props: object) {
-    const [Screen, setScreen] = useState<ComponentType | undefined>(() => loaded);
-    const [failed, setFailed] = useState(false);
-    const [attempt, setAttempt] = useState(0);
-
-    useEffect(() => {
-      if (Screen) return;
-      let live = true;
-      fetchScreen().then(
-        (found) => live && setScreen(() => found),
-        () => live && setFailed(true),
-      );
-      return () => {
-        live = false;
-      };
-    }, [Screen, attempt]);
-
+    const { value: Screen, failed, retry } = useLazyModule(screen);
     if (Screen) return <Screen {...props} />;
     return (
       <View style={styles.screen} testID="lazy-screen-loading">
         {failed ? (
           <>
             <Text style={styles.message}>{AppStrings.ScreenNotLoaded}</Text>
-            <Pressable
-              role="button"
-              aria-label={AppStrings.ScreenLoadRetry}
-              style={styles.retry}
-              onPress={() => {
-                setFailed(false);
-                setAttempt((n) => n + 1);
-              }}
-            >
+            <Pressable role="button" aria-label={AppStrings.ScreenLoadRetry} style={styles.retry} onPress={retry}>
               <Text style={styles.retryText}>{AppStrings.ScreenLoadRetry}</Text>
             </Pressable>
           </>
