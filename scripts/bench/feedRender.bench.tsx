@@ -64,12 +64,16 @@ function renderBare() {
   );
 }
 
-// Milliseconds on Node's nanosecond clock (the test environment's performance.now() is whole milliseconds).
-function timed(draw: () => { unmount: () => void }): number {
+// Milliseconds on Node's nanosecond clock (the test environment's performance.now() is whole
+// milliseconds), up to the first drawing of the rows: the feed reads the own id first, so the
+// pending promises are let run for both lists alike.
+async function timed(draw: () => { unmount: () => void }): Promise<number> {
   const started = process.hrtime.bigint();
   const drawn = draw();
+  await act(async () => undefined);
   const ms = Number(process.hrtime.bigint() - started) / 1e6;
   drawn.unmount();
+  await act(async () => undefined);
   return ms;
 }
 
@@ -80,13 +84,15 @@ it(`draws a feed of ${POSTS} posts and redraws only the card whose post changed`
   await storage.setItem('UserId', '101');
 
   // A warm-up of each, then interleaved runs so a busy moment of the machine hits both alike.
-  timed(renderFeed);
-  timed(renderBare);
+  await timed(renderFeed);
+  await timed(renderBare);
   const feedMs: number[] = [];
   const bareMs: number[] = [];
   for (let i = 0; i < RUNS; i += 1) {
-    feedMs.push(timed(renderFeed));
-    bareMs.push(timed(renderBare));
+    cardRenders = 0;
+    feedMs.push(await timed(renderFeed));
+    if (cardRenders === 0) throw new Error('the feed drew no card within the timed run');
+    bareMs.push(await timed(renderBare));
   }
 
   drawsById.clear();

@@ -7,6 +7,7 @@ import { useAppSelector } from '../../store/hooks';
 import { feedKey, toCardProps } from './feedCardProps';
 import { selectFeedPosts, type PostRecord } from './feedSlice';
 import { PostCard } from './PostCard';
+import { useOwnId } from './useOwnId';
 
 type Props = {
   /** The large loader shows until the list holds a post. */
@@ -17,11 +18,18 @@ type Props = {
   onRefresh: () => void;
 };
 
-const renderPost: ListRenderItem<PostRecord> = ({ item }) => <PostCard {...toCardProps(item)} />;
+const NO_POSTS: PostRecord[] = [];
 
 /** The paged list of post cards, rendered straight from the feed slice. */
 export function FeedList({ initialLoader, loading, refreshing, onEndReached, onRefresh }: Props) {
   const posts = useAppSelector(selectFeedPosts);
+  // Read once here, not per card, and before the cards draw (a local read, long done when the
+  // first page arrives): a card then draws once and again only when its own post changes.
+  const ownId = useOwnId();
+  const renderPost = useCallback<ListRenderItem<PostRecord>>(
+    ({ item }) => <PostCard {...toCardProps(item, ownId.id)} />,
+    [ownId.id],
+  );
 
   const footer = useCallback(() => {
     if (initialLoader) {
@@ -38,7 +46,7 @@ export function FeedList({ initialLoader, loading, refreshing, onEndReached, onR
     <FlatList
       testID="feed-list"
       style={styles.list}
-      data={posts}
+      data={ownId.read ? posts : NO_POSTS}
       keyExtractor={feedKey}
       renderItem={renderPost}
       onEndReached={onEndReached}
