@@ -1,4 +1,3 @@
-import { Platform, ToastAndroid } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 export type ToastKind = 'success' | 'error' | 'info';
@@ -19,13 +18,5 @@ export function showToast(
   });
 }
 
-/** The platform's own short toast, outside the app's host (it shows over modals too). */
-export function showSystemToast(text: string): void {
-  if (Platform.OS === 'android') {
-    ToastAndroid.show(text, ToastAndroid.SHORT);
-  } else {
-    Toast.show({ type: 'info', text1: text, position: 'bottom' });
-  }
-}
-
+export { showSystemToast } from './systemToast';
 export { default as ToastHost } from 'react-native-toast-message';
