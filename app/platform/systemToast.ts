@@ -1,8 +1,8 @@
 import { Platform, ToastAndroid } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-/** The platform's own short toast, outside the app's host (it shows over modals too). */
-export function showSystemToast(text: string): void {
+/** The device's own short toast (Android's system toast; elsewhere the app's host). */
+export function showPlatformToast(text: string): void {
   if (Platform.OS === 'android') {
     ToastAndroid.show(text, ToastAndroid.SHORT);
   } else {

@@ -1,5 +1,7 @@
 import Toast from 'react-native-toast-message';
 
+import { showPlatformToast } from './systemToast';
+
 export type ToastKind = 'success' | 'error' | 'info';
 export type ToastPosition = 'top' | 'bottom';
 
@@ -18,5 +20,9 @@ export function showToast(
   });
 }
 
-export { showSystemToast } from './systemToast';
+/** The platform's own short toast, outside the app's host (it shows over modals too). */
+export function showSystemToast(text: string): void {
+  showPlatformToast(text);
+}
+
 export { default as ToastHost } from 'react-native-toast-message';
