@@ -7,4 +7,12 @@ const config = getDefaultConfig(__dirname);
 // checkout; builds with --clear in one would empty it under another.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];
 
+// Inline requires: a module runs when first used rather than when the bundle starts, so the device
+// evaluates only what the first screen needs.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;

@@ -1,8 +1,9 @@
-import { StyleSheet } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 
+import { AppColors } from '../constants/AppColors';
 import { AppStrings } from '../constants/AppStrings';
+import { lazyModule, useLazyModule } from './lazyModule';
 import { SheetModal } from './SheetModal';
 
 export type CalendarDay = { year: number; month: number; day: number; dateString: string };
@@ -16,23 +17,26 @@ type CalendarSheetProps = {
   onClose: () => void;
 };
 
+// Fetched as soon as a screen with the sheet loads, not with the app's start; a failed fetch is
+// tried again when the sheet draws.
+const monthCalendar = lazyModule(() => import('./MonthCalendar').then((module) => module.MonthCalendar));
+monthCalendar.fetch().catch(() => undefined);
+
 /** A month calendar in a sheet with a "Close" button; the picked day comes as year, month and day. */
 export function CalendarSheet({ visible, current, markedDates, onDayPress, onClose }: CalendarSheetProps) {
+  const { value: MonthCalendar } = useLazyModule(monthCalendar);
   return (
     <SheetModal visible={visible} onClose={onClose} closeLabel={AppStrings.Close} panelStyle={styles.panel}>
-      <Calendar
-        current={current}
-        hideExtraDays
-        markedDates={markedDates}
-        // No Date is made from the pick, so no time zone can move it.
-        onDayPress={(day: DateData) =>
-          onDayPress({ year: day.year, month: day.month, day: day.day, dateString: day.dateString })
-        }
-      />
+      {MonthCalendar ? (
+        <MonthCalendar current={current} markedDates={markedDates} onDayPress={onDayPress} />
+      ) : (
+        <ActivityIndicator style={styles.waiting} color={AppColors.backgroundColorMain} />
+      )}
     </SheetModal>
   );
 }
 
 const styles = StyleSheet.create({
   panel: { width: '90%', padding: 12 },
+  waiting: { marginVertical: 24 },
 });

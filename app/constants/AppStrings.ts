@@ -200,6 +200,10 @@ export const AppStrings = {
   CloseMark: '✕',
   PageCannotOpen: 'This page cannot be opened in the app.',
 
+  // A screen whose code is fetched when it is first opened
+  ScreenNotLoaded: 'This screen could not be loaded. Please check your connection.',
+  ScreenLoadRetry: 'Try again',
+
   // Texts shared by several screens
   CancelText: 'Cancel',
   Cancel: 'Cancel',

@@ -73,11 +73,11 @@ export default function AppNavigator({
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false, gestureEnabled: false }}>
         {publicRoutes.map((route) => (
-          <Stack.Screen key={route.name} name={route.name} component={route.component} />
+          <Stack.Screen key={route.name} name={route.name} getComponent={route.getComponent} />
         ))}
         {isLoggedIn &&
           signedInRoutes.map((route) => (
-            <Stack.Screen key={route.name} name={route.name} component={route.component} />
+            <Stack.Screen key={route.name} name={route.name} getComponent={route.getComponent} />
           ))}
       </Stack.Navigator>
     </NavigationContainer>

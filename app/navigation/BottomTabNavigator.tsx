@@ -27,7 +27,7 @@ export function makeBottomTabNavigator(tabs: readonly TabEntry[]) {
           <Tab.Screen
             key={tab.name}
             name={tab.name}
-            component={tab.component}
+            getComponent={tab.getComponent}
             options={{
               tabBarLabel: tab.label,
               tabBarIcon: ({ focused }) => (

@@ -1,5 +1,6 @@
-import { Platform, ToastAndroid } from 'react-native';
 import Toast from 'react-native-toast-message';
+
+import { showPlatformToast } from './systemToast';
 
 export type ToastKind = 'success' | 'error' | 'info';
 export type ToastPosition = 'top' | 'bottom';
@@ -21,11 +22,7 @@ export function showToast(
 
 /** The platform's own short toast, outside the app's host (it shows over modals too). */
 export function showSystemToast(text: string): void {
-  if (Platform.OS === 'android') {
-    ToastAndroid.show(text, ToastAndroid.SHORT);
-  } else {
-    Toast.show({ type: 'info', text1: text, position: 'bottom' });
-  }
+  showPlatformToast(text);
 }
 
 export { default as ToastHost } from 'react-native-toast-message';

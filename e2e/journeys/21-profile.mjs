@@ -41,8 +41,15 @@ async function openProfile(page, baseUrl) {
   // The picture opens the profile only once the header knows the own picture address.
   for (let i = 0; i < 50; i++) {
     await ownPicture.click();
-    if (await page.getByText('My Details').isVisible()) break;
-    await page.waitForTimeout(200);
+    // The profile screen may still be fetching its code; it covers the header once it shows.
+    const opened = await page
+      .getByText('My Details')
+      .waitFor({ timeout: 1000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (opened) break;
   }
   await page.getByText('Meera Iyer', { exact: true }).waitFor({ timeout: 10000 });
 }

@@ -9,8 +9,8 @@ import { navigationRef } from '../navigationRef';
 import { PUBLIC_ROUTE_TABLE, SIGNED_IN_ROUTE_TABLE } from '../routeTable';
 
 // Same names and order as the app's table, with stand-ins so no real screen starts its own work.
-const publicRoutes = PUBLIC_ROUTE_TABLE.map((r) => ({ ...r, component: RouteStub }));
-const signedInRoutes = SIGNED_IN_ROUTE_TABLE.map((r) => ({ ...r, component: RouteStub }));
+const publicRoutes = PUBLIC_ROUTE_TABLE.map((r) => ({ ...r, getComponent: () => RouteStub }));
+const signedInRoutes = SIGNED_IN_ROUTE_TABLE.map((r) => ({ ...r, getComponent: () => RouteStub }));
 
 async function mountNavigator() {
   const result = renderWithProviders(<AppNavigator publicRoutes={publicRoutes} signedInRoutes={signedInRoutes} />, {

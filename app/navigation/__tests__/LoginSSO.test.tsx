@@ -148,9 +148,9 @@ describe('LoginSSO', () => {
     authorizeMock.mockResolvedValueOnce({ accessToken: providerToken({ unique_name: EMAIL }) });
     const publicRoutes = PUBLIC_ROUTE_TABLE.map((r) => ({
       ...r,
-      component: r.name === 'Login' ? LoginSSO : RouteStub,
+      getComponent: () => (r.name === 'Login' ? LoginSSO : RouteStub),
     }));
-    const signedInRoutes = SIGNED_IN_ROUTE_TABLE.map((r) => ({ ...r, component: RouteStub }));
+    const signedInRoutes = SIGNED_IN_ROUTE_TABLE.map((r) => ({ ...r, getComponent: () => RouteStub }));
     renderWithProviders(<AppNavigator publicRoutes={publicRoutes} signedInRoutes={signedInRoutes} />, {
       loggedIn: false,
     });
@@ -168,9 +168,9 @@ describe('LoginSSO', () => {
     authorizeMock.mockResolvedValueOnce({ accessToken: providerToken({ unique_name: EMAIL }) });
     const publicRoutes = PUBLIC_ROUTE_TABLE.map((r) => ({
       ...r,
-      component: r.name === 'Login' ? LoginSSO : RouteStub,
+      getComponent: () => (r.name === 'Login' ? LoginSSO : RouteStub),
     }));
-    const signedInRoutes = SIGNED_IN_ROUTE_TABLE.map((r) => ({ ...r, component: RouteStub }));
+    const signedInRoutes = SIGNED_IN_ROUTE_TABLE.map((r) => ({ ...r, getComponent: () => RouteStub }));
     // A flag that never changes: the signed-in routes never appear.
     const stuck = { isLoggedIn: false, setIsLoggedIn: () => undefined };
     renderWithProviders(

@@ -212,10 +212,10 @@ describe('LogoutScreen', () => {
   describe("in the app's own navigator, where the screen leaves the stack with the flag", () => {
     async function mountSignedIn() {
       recordRequests({ status: 401, json: {} });
-      const publicRoutes = PUBLIC_ROUTE_TABLE.map((r) => ({ ...r, component: RouteStub }));
+      const publicRoutes = PUBLIC_ROUTE_TABLE.map((r) => ({ ...r, getComponent: () => RouteStub }));
       const signedInRoutes = SIGNED_IN_ROUTE_TABLE.map((r) => ({
         ...r,
-        component: r.name === 'logout' ? LogoutScreen : RouteStub,
+        getComponent: () => (r.name === 'logout' ? LogoutScreen : RouteStub),
       }));
       renderWithProviders(<AppNavigator publicRoutes={publicRoutes} signedInRoutes={signedInRoutes} />, {
         loggedIn: false,

@@ -12,7 +12,7 @@ it('the README lists exactly the routes and tabs that still show the placeholder
   const listed = [...block.matchAll(/`([^`]+)`/g)].map((m) => m[1]).sort();
 
   const placeholders = [...PUBLIC_ROUTE_TABLE, ...SIGNED_IN_ROUTE_TABLE, ...TAB_TABLE]
-    .filter((entry) => entry.component === PlaceholderScreen)
+    .filter((entry) => entry.getComponent() === PlaceholderScreen)
     .map((entry) => entry.name)
     .sort();
 

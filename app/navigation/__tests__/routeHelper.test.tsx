@@ -28,7 +28,7 @@ function Counter() {
   );
 }
 
-const StubTabs = makeBottomTabNavigator(TAB_TABLE.map((tab) => ({ ...tab, component: RouteStub })));
+const StubTabs = makeBottomTabNavigator(TAB_TABLE.map((tab) => ({ ...tab, getComponent: () => RouteStub })));
 const Stack = createNativeStackNavigator();
 
 function mount(routes: { name: string; params?: object }[]) {

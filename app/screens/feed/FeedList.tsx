@@ -8,6 +8,7 @@ import { feedKey, toCardProps } from './feedCardProps';
 import { selectFeedPosts, type PostRecord } from './feedSlice';
 import { PostCard } from './PostCard';
 import { END_THRESHOLD, type ListMetrics } from './useFeedPaging';
+import { useOwnId } from './useOwnId';
 
 type Props = {
   /** The large loader shows until the list holds a post. */
@@ -20,7 +21,7 @@ type Props = {
   onRefresh: () => void;
 };
 
-const renderPost: ListRenderItem<PostRecord> = ({ item }) => <PostCard {...toCardProps(item)} />;
+const NO_POSTS: PostRecord[] = [];
 
 /** The paged list of post cards, rendered straight from the feed slice. */
 export function FeedList({
@@ -32,6 +33,13 @@ export function FeedList({
   onRefresh,
 }: Props) {
   const posts = useAppSelector(selectFeedPosts);
+  // Read once here, not per card, and before the cards draw (a local read, long done when the
+  // first page arrives): a card then draws once and again only when its own post changes.
+  const ownId = useOwnId();
+  const renderPost = useCallback<ListRenderItem<PostRecord>>(
+    ({ item }) => <PostCard {...toCardProps(item, ownId.id)} />,
+    [ownId.id],
+  );
 
   const footer = useCallback(() => {
     if (initialLoader) {
@@ -48,7 +56,7 @@ export function FeedList({
     <FlatList
       testID="feed-list"
       style={styles.list}
-      data={posts}
+      data={ownId.read ? posts : NO_POSTS}
       keyExtractor={feedKey}
       renderItem={renderPost}
       onEndReached={onEndReached}

@@ -3,12 +3,10 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 
 import { AppColors } from '../../constants/AppColors';
 import { openRoute } from '../../navigation/routeHelper';
-import { getUserId } from '../../services/notifications';
 import { EditButton } from './drawings/cardDrawings';
 import type { ReactionRecordId } from './feedSlice';
 import { formatDate } from './formatDate';
 import { PictureView } from './PictureView';
-import { isOwnPost } from './postCardLogic';
 import { renderPostContent } from './PostContent';
 import { PostMenu } from './PostMenu';
 import { ProfileIcon } from './ProfileIcon';
@@ -30,24 +28,11 @@ export type PostCardProps = {
   userImage: string | null;
   userId: number;
   isBadge: boolean;
+  /** Written by the signed-in employee: the card offers its edit menu. */
+  isOwn: boolean;
 };
 
 type CardBox = { top: number; left: number; bottom: number };
-
-/** Reads the signed-in employee's id once for the card's life; a failed read counts as none. */
-function useOwnId(): number | undefined {
-  const [ownId, setOwnId] = useState<number | undefined>();
-  useEffect(() => {
-    let live = true;
-    void getUserId().then((id) => {
-      if (live && id !== undefined) setOwnId(id);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return ownId;
-}
 
 /** The picture's width and height, asked once per address; undefined until known or on failure. */
 function usePictureSize(imageUrl: string): { width: number; height: number } | undefined {
@@ -72,9 +57,20 @@ function usePictureSize(imageUrl: string): { width: number; height: number } | u
 }
 
 function PostCardView(props: PostCardProps) {
-  const { id, name, date, post, imageUrl, reactionCount, currentReaction, reactionId, userImage, userId, isBadge } =
-    props;
-  const ownId = useOwnId();
+  const {
+    id,
+    name,
+    date,
+    post,
+    imageUrl,
+    reactionCount,
+    currentReaction,
+    reactionId,
+    userImage,
+    userId,
+    isBadge,
+    isOwn,
+  } = props;
   const pictureSize = usePictureSize(imageUrl);
   const { width: windowWidth } = useWindowDimensions();
   const cardRef = useRef<View>(null);
@@ -119,7 +115,7 @@ function PostCardView(props: PostCardProps) {
             </Text>
           ) : null}
         </View>
-        {isOwnPost(ownId, userId) ? (
+        {isOwn ? (
           <Pressable onPress={toggleMenu} accessibilityRole="button" testID={`post-menu-${id}`} hitSlop={10}>
             <EditButton />
           </Pressable>

@@ -1,12 +1,14 @@
 import type { PostRecord } from './feedSlice';
 import type { PostCardProps } from './PostCard';
+import { isOwnPost } from './postCardLogic';
 import { sanitizeAzureImageUrl } from './sanitizeAzureImageUrl';
 
 /**
  * The card's properties from a post. Only plain values, so the memoised card redraws only when its
  * own post changed. Fields a malformed post lacks fall back to empty values instead of failing.
+ * `ownId` is the signed-in employee's, read once for the whole feed.
  */
-export function toCardProps(post: PostRecord): PostCardProps {
+export function toCardProps(post: PostRecord, ownId?: number): PostCardProps {
   const author = post.userDetails ?? { firstName: '', lastName: '', profileSasURL: '' };
   const firstPicture = Array.isArray(post.media) ? post.media[0] : undefined;
   return {
@@ -22,6 +24,7 @@ export function toCardProps(post: PostRecord): PostCardProps {
     userImage: author.profileSasURL ?? null,
     userId: post.usersId,
     isBadge: post.isBadge === true,
+    isOwn: isOwnPost(ownId, post.usersId),
   };
 }
 

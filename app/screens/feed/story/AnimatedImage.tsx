@@ -1,4 +1,6 @@
-import { Animated, useAnimatedValue, type ImageStyle, type StyleProp } from 'react-native';
+import { useState } from 'react';
+import { Animated, type ImageStyle, type StyleProp } from 'react-native';
+
 import { NATIVE_DRIVER } from '../../../platform/animation';
 
 type Props = { uri: string; style?: StyleProp<ImageStyle> };
@@ -7,7 +9,8 @@ const FADE_MS = 800;
 
 /** A picture that fades in once it has loaded; one that never loads stays an invisible place. */
 export function AnimatedImage({ uri, style }: Props) {
-  const opacity = useAnimatedValue(0);
+  // Made once per picture (the browser toolkit has no useAnimatedValue).
+  const [opacity] = useState(() => new Animated.Value(0));
   const onLoad = () => {
     Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: NATIVE_DRIVER }).start();
   };
