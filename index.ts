@@ -15,6 +15,8 @@ if (missing.length > 0) {
   // Loaded only once the settings are known to be there. The background handler must exist at load:
   // push messages that arrive in the background start the bundle without mounting the root.
   /* eslint-disable @typescript-eslint/no-require-imports */
+  // A page that is the browser's sign-in window hands its answer back before anything else.
+  require('./app/platform/authClient').completePendingSignIn();
   require('./app/services/backgroundMessages');
   // Backend requests take their bearer from the login token from the first one on.
   require('./app/services/loginToken').installLoginBearer();

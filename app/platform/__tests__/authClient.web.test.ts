@@ -2,7 +2,7 @@ import { AuthRequest, exchangeCodeAsync, fetchDiscoveryAsync } from 'expo-auth-s
 import { maybeCompleteAuthSession } from 'expo-web-browser';
 import { authorize as nativeAuthorize } from 'react-native-app-auth';
 
-import { authorize } from '../authClient.web';
+import { authorize, completePendingSignIn } from '../authClient.web';
 import type { AuthProviderConfig } from '../authClientTypes';
 
 jest.mock('expo-web-browser', () => ({ maybeCompleteAuthSession: jest.fn() }));
@@ -49,7 +49,9 @@ describe('authorize in the browser', () => {
     jest.mocked(fetchDiscoveryAsync).mockResolvedValue(DISCOVERY as never);
   });
 
-  it('completes a sign-in window that this page is, once, when loaded', () => {
+  it('completes a sign-in window that this page is, when the entry asks, and not before', () => {
+    expect(maybeCompleteAuthSession).not.toHaveBeenCalled();
+    completePendingSignIn();
     expect(maybeCompleteAuthSession).toHaveBeenCalledTimes(1);
   });
 
