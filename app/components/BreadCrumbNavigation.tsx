@@ -4,6 +4,7 @@ import { AppColors } from '../constants/AppColors';
 import { AppStrings } from '../constants/AppStrings';
 import { goBack, openRoute, popScreens } from '../navigation/routeHelper';
 import type { RouteName, RouteParams } from '../navigation/types';
+import { useScreenHeading } from '../navigation/useScreenHeading';
 import { backActionFor, type BackRule } from './breadCrumbBack';
 import { ArrowIcon, Cancel } from './icons';
 
@@ -30,18 +31,19 @@ function runBack(rule: BackRule): void {
 /** The header bar of the secondary screens: back arrow (or close cross) at the left, centred title. */
 export function BreadCrumbNavigation({ title, showNotes, targetScreen, backIcon, param }: BreadCrumbNavigationProps) {
   const cross = Boolean(backIcon);
+  const heading = useScreenHeading(title);
   return (
     <View style={styles.bar}>
       <StatusBar barStyle="dark-content" backgroundColor={AppColors.navbarGreyColor} />
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={cross ? AppStrings.Cancel : AppStrings.Back}
+        role="button"
+        aria-label={cross ? AppStrings.Cancel : AppStrings.Back}
         onPress={() => runBack({ showNotes, targetScreen, param })}
         style={styles.backTarget}
       >
         {cross ? <Cancel /> : <ArrowIcon />}
       </Pressable>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text ref={heading} accessibilityRole="header" style={styles.title}>
         {title ?? ''}
       </Text>
       {/* Balances the touch target so that the title stays centred across the whole bar. */}

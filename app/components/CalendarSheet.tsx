@@ -14,12 +14,20 @@ type CalendarSheetProps = {
   markedDates: MarkedDates;
   onDayPress: (day: CalendarDay) => void;
   onClose: () => void;
+  /** The sheet's spoken name: what the picked day is for. */
+  label: string;
 };
 
 /** A month calendar in a sheet with a "Close" button; the picked day comes as year, month and day. */
-export function CalendarSheet({ visible, current, markedDates, onDayPress, onClose }: CalendarSheetProps) {
+export function CalendarSheet({ visible, current, markedDates, onDayPress, onClose, label }: CalendarSheetProps) {
   return (
-    <SheetModal visible={visible} onClose={onClose} closeLabel={AppStrings.Close} panelStyle={styles.panel}>
+    <SheetModal
+      visible={visible}
+      onClose={onClose}
+      closeLabel={AppStrings.Close}
+      label={label}
+      panelStyle={styles.panel}
+    >
       <Calendar
         current={current}
         hideExtraDays

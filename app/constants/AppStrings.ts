@@ -225,6 +225,13 @@ export const AppStrings = {
   BackButtonWarning2: 'Do you really want to exit the app?',
   Edit: 'Edit',
   FailedToDeleteFeed: 'Failed to delete the Feed',
+  // Spoken names of the home page's picture-only controls
+  ComposePostLabel: 'Write a post',
+  OwnProfileLabel: 'My profile',
+  ProfileOfPrefix: 'Profile of ',
+  PostOptionsLabel: 'Post options',
+  PictureLabel: 'Picture',
+  MentionSuggestionsLabel: 'Colleagues to mention',
 
   // Home header circles and story layouts
   NoContentTitle: 'Oops!',

@@ -69,7 +69,8 @@ describe('post text', () => {
     async (content) => {
       await renderFeed([makePost(1, { content })]);
       expect(screen.getByText(content)).toBeOnTheScreen();
-      expect(screen.queryByRole('link')).toBeNull();
+      // The author's name is the card's one link.
+      expect(screen.getAllByRole('link').map((link) => link.props.children)).toEqual(['Asha Rao1']);
     },
   );
 });
