@@ -1,9 +1,12 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 
 import { AppStrings } from '../constants/AppStrings';
 import { SheetModal } from './SheetModal';
+
+// The calendar's own text colour, kept for the month heading drawn here.
+const CALENDAR_TEXT = '#2d4150';
 
 export type CalendarDay = { year: number; month: number; day: number; dateString: string };
 
@@ -32,6 +35,12 @@ export function CalendarSheet({ visible, current, markedDates, onDayPress, onClo
         current={current}
         hideExtraDays
         markedDates={markedDates}
+        // The month's name as a heading of the sheet (the library's own sets a level on a plain block).
+        renderHeader={(month?: { toString: (format: string) => string }) => (
+          <Text role="heading" style={styles.month}>
+            {month?.toString('MMMM yyyy') ?? ''}
+          </Text>
+        )}
         // No Date is made from the pick, so no time zone can move it.
         onDayPress={(day: DateData) =>
           onDayPress({ year: day.year, month: day.month, day: day.day, dateString: day.dateString })
@@ -43,4 +52,5 @@ export function CalendarSheet({ visible, current, markedDates, onDayPress, onClo
 
 const styles = StyleSheet.create({
   panel: { width: '90%', padding: 12 },
+  month: { fontSize: 16, fontWeight: '300', color: CALENDAR_TEXT, margin: 10 },
 });

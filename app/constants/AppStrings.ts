@@ -141,6 +141,7 @@ export const AppStrings = {
   // Sign-in
   Sign_In: 'Sign in with Microsoft',
   Welcome_Text: 'Welcome To Zentavo',
+  FeatureCarouselLabel: 'What the app offers',
   Sign_In_Text: 'Single click access to all your regular apps.',
   Kudos_Text: 'Share Kudos',
   Recognize_And_Celebrate: 'Recognize and celebrate achievements instantly',
@@ -205,6 +206,8 @@ export const AppStrings = {
   Cancel: 'Cancel',
   // Spoken name of the header bar's back arrow
   Back: 'Back',
+  // Spoken name of every busy spinner
+  LoadingLabel: 'Loading',
   Submit: 'Submit',
   Ok: 'Ok',
   Delete: 'Delete',

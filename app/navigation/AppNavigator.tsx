@@ -69,7 +69,7 @@ export default function AppNavigator({
   if (checking) {
     return (
       <View style={styles.spinner} testID="startup-spinner">
-        <ActivityIndicator size="large" color="#0000ff" />
+        <ActivityIndicator aria-label={AppStrings.LoadingLabel} size="large" color="#0000ff" />
       </View>
     );
   }

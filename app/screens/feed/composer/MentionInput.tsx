@@ -98,7 +98,7 @@ export function MentionInput({
         <View
           style={[styles.list, listStyle]}
           testID="mention-suggestions"
-          role="list"
+          role="group"
           aria-label={AppStrings.MentionSuggestionsLabel}
         >
           <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled>
