@@ -234,6 +234,7 @@ export const AppStrings = {
   ProfileOfPrefix: 'Profile of ',
   PostOptionsLabel: 'Post options',
   PictureLabel: 'Picture',
+  OpenPictureLabel: 'Open picture',
   MentionSuggestionsLabel: 'Colleagues to mention',
 
   // Home header circles and story layouts

@@ -138,7 +138,12 @@ function PostCardView(props: PostCardProps) {
       <Text style={styles.text}>{content}</Text>
 
       {imageUrl ? (
-        <Pressable onPress={() => setPictureOpen(true)} testID={`post-picture-${id}`}>
+        <Pressable
+          onPress={() => setPictureOpen(true)}
+          role="button"
+          aria-label={AppStrings.OpenPictureLabel}
+          testID={`post-picture-${id}`}
+        >
           <Image
             source={{ uri: imageUrl }}
             style={[styles.picture, pictureStyle]}
