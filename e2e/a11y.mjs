@@ -29,7 +29,11 @@ export function axeAudit(page, artifacts, name) {
             id: v.id,
             impact: v.impact,
             help: v.help,
-            nodes: v.nodes.map((n) => ({ target: n.target.join(' '), html: n.html.slice(0, 160) })),
+            nodes: v.nodes.map((n) => ({
+              target: n.target.join(' '),
+              html: n.html.slice(0, 160),
+              data: n.any?.[0]?.data ?? null,
+            })),
           })),
         };
       }, LIBRARY_PARTS);
