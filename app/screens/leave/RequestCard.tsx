@@ -30,7 +30,13 @@ export function CardHeader({ title, status, colors, boldFlag, onPress, label, ex
     </>
   );
   return onPress ? (
-    <Pressable role="button" aria-label={label} aria-expanded={expanded} onPress={onPress} style={styles.header}>
+    <Pressable
+      role="button"
+      aria-label={`${label}, ${status}`}
+      aria-expanded={expanded}
+      onPress={onPress}
+      style={styles.header}
+    >
       {row}
     </Pressable>
   ) : (
