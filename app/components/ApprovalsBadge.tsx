@@ -3,6 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../constants/AppColors';
 import { ApprovalIcon, Approvals, TickIcon } from './icons/ApprovalIcons';
 
+/** What the badge tells, in words: said with the tile's title. */
+export function approvalsBadgeName(waiting: number | undefined): string {
+  if (typeof waiting !== 'number' || !Number.isFinite(waiting)) return 'count unknown';
+  const count = Math.max(0, waiting);
+  return count === 0 ? 'nothing waiting' : `${count} waiting`;
+}
+
 /**
  * The Approvals tile's drawing and badge: a tick on green when nothing waits, else the count on red.
  * A count without a value (its read failed) leaves the red badge empty.
@@ -17,7 +24,7 @@ export function ApprovalsBadge({ waiting }: { waiting: number | undefined }) {
       {none ? <Approvals /> : <ApprovalIcon />}
       <View
         style={[styles.badge, { backgroundColor: none ? AppColors.Approved : AppColors.cancel }]}
-        accessibilityLabel={none ? 'nothing waiting' : known ? `${count} waiting` : 'count unknown'}
+        aria-label={approvalsBadgeName(waiting)}
       >
         {none ? <TickIcon /> : known ? <Text style={styles.badgeText}>{count}</Text> : null}
       </View>

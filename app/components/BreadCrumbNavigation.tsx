@@ -4,6 +4,7 @@ import { AppColors } from '../constants/AppColors';
 import { AppStrings } from '../constants/AppStrings';
 import { goBack, openRoute, popScreens } from '../navigation/routeHelper';
 import type { RouteName, RouteParams } from '../navigation/types';
+import { useScreenHeading } from '../navigation/useScreenHeading';
 import { backActionFor, type BackRule } from './breadCrumbBack';
 import { ArrowIcon, Cancel } from './icons';
 
@@ -39,18 +40,19 @@ export function BreadCrumbNavigation({
   onBackPress,
 }: BreadCrumbNavigationProps) {
   const cross = Boolean(backIcon);
+  const heading = useScreenHeading(title);
   return (
     <View style={styles.bar}>
       <StatusBar barStyle="dark-content" backgroundColor={AppColors.navbarGreyColor} />
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={cross ? AppStrings.Cancel : AppStrings.Back}
+        role="button"
+        aria-label={cross ? AppStrings.Cancel : AppStrings.Back}
         onPress={onBackPress ?? (() => runBack({ showNotes, targetScreen, param }))}
         style={styles.backTarget}
       >
         {cross ? <Cancel /> : <ArrowIcon />}
       </Pressable>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text ref={heading} accessibilityRole="header" style={styles.title}>
         {title ?? ''}
       </Text>
       {/* Balances the touch target so that the title stays centred across the whole bar. */}

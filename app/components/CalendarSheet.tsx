@@ -11,10 +11,13 @@ export type CalendarDay = { year: number; month: number; day: number; dateString
 type CalendarSheetProps = {
   visible: boolean;
   /** "YYYY-MM-DD" of a day in the month shown. */
-  current: string;
+  /** The month shown first; this month when none is given. */
+  current?: string;
   markedDates: MarkedDates;
   onDayPress: (day: CalendarDay) => void;
   onClose: () => void;
+  /** The sheet's spoken name: what the picked day is for. */
+  label: string;
 };
 
 // Fetched as soon as a screen with the sheet loads, not with the app's start; a failed fetch is
@@ -23,10 +26,16 @@ const monthCalendar = lazyModule(() => import('./MonthCalendar').then((module) =
 monthCalendar.fetch().catch(() => undefined);
 
 /** A month calendar in a sheet with a "Close" button; the picked day comes as year, month and day. */
-export function CalendarSheet({ visible, current, markedDates, onDayPress, onClose }: CalendarSheetProps) {
+export function CalendarSheet({ visible, current, markedDates, onDayPress, onClose, label }: CalendarSheetProps) {
   const { value: MonthCalendar } = useLazyModule(monthCalendar);
   return (
-    <SheetModal visible={visible} onClose={onClose} closeLabel={AppStrings.Close} panelStyle={styles.panel}>
+    <SheetModal
+      visible={visible}
+      onClose={onClose}
+      closeLabel={AppStrings.Close}
+      label={label}
+      panelStyle={styles.panel}
+    >
       {MonthCalendar ? (
         <MonthCalendar current={current} markedDates={markedDates} onDayPress={onDayPress} />
       ) : (

@@ -3,6 +3,7 @@ import { Dimensions, Pressable, StatusBar, StyleSheet, Text, View } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../constants/AppColors';
+import { useScreenHeading } from '../navigation/useScreenHeading';
 
 // Wide windows (tablets) push the tile content down a little; measured once, when the app starts.
 const WIDE = Dimensions.get('window').width > 600;
@@ -18,12 +19,13 @@ type DashboardFrameProps = {
 /** A dashboard tab: the dark header band with its title over a light sheet with rounded top corners. */
 export function DashboardFrame({ title, children, overlay }: DashboardFrameProps) {
   const insets = useSafeAreaInsets();
+  const heading = useScreenHeading(undefined);
   return (
     <View style={styles.screen}>
       <StatusBar barStyle="light-content" backgroundColor={AppColors.backgroundColorMain} />
       <View style={{ height: insets.top, backgroundColor: AppColors.backgroundColorMain }} />
       <View style={styles.header}>
-        <Text style={styles.headerTitle} accessibilityRole="header">
+        <Text ref={heading} style={styles.headerTitle} accessibilityRole="header">
           {title}
         </Text>
       </View>
@@ -37,14 +39,22 @@ export function DashboardRow({ children }: { children: ReactNode }) {
   return <View style={styles.row}>{children}</View>;
 }
 
-type TileProps = { title: string; onPress: () => void; disabled?: boolean; children: ReactNode };
+type TileProps = {
+  title: string;
+  onPress: () => void;
+  disabled?: boolean;
+  /** What the tile's drawing shows, said after its title ("2 Pending, 1 Approved"). */
+  summary?: string;
+  children: ReactNode;
+};
 
 /** One white tile: its title near the top, its drawing in the middle; the whole tile is the button. */
-export function DashboardTile({ title, onPress, disabled = false, children }: TileProps) {
+export function DashboardTile({ title, onPress, disabled = false, summary, children }: TileProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
+      role="button"
+      aria-label={summary ? `${title}, ${summary}` : title}
+      aria-disabled={disabled}
       onPress={onPress}
       disabled={disabled}
       style={styles.tile}

@@ -2,11 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import spinner from '../assets/images/loadingSpinner.json';
 import { VectorAnimation } from '../platform/VectorAnimation';
+import { AppStrings } from '../constants/AppStrings';
 
 /** The looping animation a screen shows while it loads or writes; where it sits is the caller's choice. */
 export function LoadingSpinner() {
   return (
-    <View style={styles.container} accessible accessibilityRole="progressbar">
+    <View style={styles.container} accessible role="progressbar" aria-label={AppStrings.LoadingLabel}>
       <VectorAnimation source={spinner} autoPlay loop style={styles.animation} />
     </View>
   );

@@ -1,9 +1,10 @@
+import { StyleSheet, Text } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 
 import type { CalendarDay } from './CalendarSheet';
 
-type Props = { current: string; markedDates: MarkedDates; onDayPress: (day: CalendarDay) => void };
+type Props = { current?: string; markedDates: MarkedDates; onDayPress: (day: CalendarDay) => void };
 
 /** The month grid of the calendar sheet; its library is large, so the sheet fetches it on its own. */
 export function MonthCalendar({ current, markedDates, onDayPress }: Props) {
@@ -12,6 +13,12 @@ export function MonthCalendar({ current, markedDates, onDayPress }: Props) {
       current={current}
       hideExtraDays
       markedDates={markedDates}
+      // The month's name as a heading of the sheet (the library's own sets a level on a plain block).
+      renderHeader={(month?: { toString: (format: string) => string }) => (
+        <Text role="heading" style={styles.month}>
+          {month?.toString('MMMM yyyy') ?? ''}
+        </Text>
+      )}
       // No Date is made from the pick, so no time zone can move it.
       onDayPress={(day: DateData) =>
         onDayPress({ year: day.year, month: day.month, day: day.day, dateString: day.dateString })
@@ -19,3 +26,10 @@ export function MonthCalendar({ current, markedDates, onDayPress }: Props) {
     />
   );
 }
+
+// The calendar's own text colour, kept for the month heading drawn here.
+const CALENDAR_TEXT = '#2d4150';
+
+const styles = StyleSheet.create({
+  month: { fontSize: 16, fontWeight: '300', color: CALENDAR_TEXT, margin: 10 },
+});

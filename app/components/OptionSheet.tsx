@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../constants/AppColors';
 import { SheetModal } from './SheetModal';
@@ -33,23 +33,31 @@ export function OptionSheet({
   width = '80%',
 }: OptionSheetProps) {
   return (
-    <SheetModal visible={visible} onClose={onClose} closeLabel={closeLabel} panelStyle={[styles.panel, { width }]}>
+    <SheetModal
+      visible={visible}
+      onClose={onClose}
+      closeLabel={closeLabel}
+      label={title}
+      panelStyle={[styles.panel, { width }]}
+    >
       <Text style={styles.title}>{title}</Text>
       <ScrollView style={styles.list}>
-        {options.map((option) => {
-          const isSelected = option.value === selected;
-          return (
-            <Pressable
-              key={option.value}
-              accessibilityRole="radio"
-              accessibilityState={{ selected: isSelected }}
-              onPress={() => onSelect(option.value)}
-              style={[styles.option, isSelected ? styles.optionSelected : null]}
-            >
-              <Text style={[styles.optionText, isSelected ? styles.optionTextSelected : null]}>{option.label}</Text>
-            </Pressable>
-          );
-        })}
+        <View role="radiogroup" aria-label={title}>
+          {options.map((option) => {
+            const isSelected = option.value === selected;
+            return (
+              <Pressable
+                key={option.value}
+                role="radio"
+                aria-checked={isSelected}
+                onPress={() => onSelect(option.value)}
+                style={[styles.option, isSelected ? styles.optionSelected : null]}
+              >
+                <Text style={[styles.optionText, isSelected ? styles.optionTextSelected : null]}>{option.label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
       </ScrollView>
     </SheetModal>
   );

@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { AppColors } from '../constants/AppColors';
 import { NATIVE_DRIVER } from '../platform/animation';
+import { moveFocus } from '../platform/focus';
 
 type SheetModalProps = {
   visible: boolean;
@@ -12,6 +13,8 @@ type SheetModalProps = {
   panelStyle?: StyleProp<ViewStyle>;
   /** The text of the button that closes the sheet. */
   closeLabel: string;
+  /** The sheet's name, as a screen reader announces the dialog. */
+  label: string;
   children: ReactNode;
 };
 
@@ -19,10 +22,14 @@ type SheetModalProps = {
  * A white panel centred on a dimmed backdrop, with a closing button under its content. The hardware
  * back button and the backdrop close it as the button does.
  */
-export function SheetModal({ visible, onClose, panelStyle, closeLabel, children }: SheetModalProps) {
+export function SheetModal({ visible, onClose, panelStyle, closeLabel, label, children }: SheetModalProps) {
+  const panel = useRef<View>(null);
   return (
     <Modal
       isVisible={visible}
+      aria-label={label}
+      // The focus goes into the sheet once it shows; closing it gives the focus back to the opener.
+      onModalShow={() => moveFocus(panel.current)}
       onBackButtonPress={onClose}
       onBackdropPress={onClose}
       backdropOpacity={0.5}
@@ -30,9 +37,9 @@ export function SheetModal({ visible, onClose, panelStyle, closeLabel, children 
       hideModalContentWhileAnimating
       style={styles.modal}
     >
-      <View style={[styles.panel, panelStyle]}>
+      <View ref={panel} style={[styles.panel, panelStyle]}>
         {children}
-        <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
+        <Pressable role="button" onPress={onClose} style={styles.close}>
           <Text style={styles.closeText}>{closeLabel}</Text>
         </Pressable>
       </View>

@@ -40,7 +40,14 @@ export function SuccessScreen() {
   };
 
   return (
-    <Modal visible={focused} transparent animationType="slide" onRequestClose={ignoreCloseRequest} statusBarTranslucent>
+    <Modal
+      aria-label={AppStrings.SuccessTitle}
+      visible={focused}
+      transparent
+      animationType="slide"
+      onRequestClose={ignoreCloseRequest}
+      statusBarTranslucent
+    >
       <View style={[styles.sheet, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
         {notesShown ? (
           <ViewNotes

@@ -141,6 +141,7 @@ export const AppStrings = {
   // Sign-in
   Sign_In: 'Sign in with Microsoft',
   Welcome_Text: 'Welcome To Zentavo',
+  FeatureCarouselLabel: 'What the app offers',
   Sign_In_Text: 'Single click access to all your regular apps.',
   Kudos_Text: 'Share Kudos',
   Recognize_And_Celebrate: 'Recognize and celebrate achievements instantly',
@@ -209,6 +210,8 @@ export const AppStrings = {
   Cancel: 'Cancel',
   // Spoken name of the header bar's back arrow
   Back: 'Back',
+  // Spoken name of every busy spinner
+  LoadingLabel: 'Loading',
   Submit: 'Submit',
   Ok: 'Ok',
   Delete: 'Delete',
@@ -229,6 +232,14 @@ export const AppStrings = {
   BackButtonWarning2: 'Do you really want to exit the app?',
   Edit: 'Edit',
   FailedToDeleteFeed: 'Failed to delete the Feed',
+  // Spoken names of the home page's picture-only controls
+  ComposePostLabel: 'Write a post',
+  OwnProfileLabel: 'My profile',
+  ProfileOfPrefix: 'Profile of ',
+  PostOptionsLabel: 'Post options',
+  PictureLabel: 'Picture',
+  OpenPictureLabel: 'Open picture',
+  MentionSuggestionsLabel: 'Colleagues to mention',
 
   // Home header circles and story layouts
   NoContentTitle: 'Oops!',

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type Route } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -10,9 +10,14 @@ import { startupCountThunks } from './startupCounts';
 import { useAuth } from './AuthContext';
 import { navigationRef } from './navigationRef';
 import { PUBLIC_ROUTE_TABLE, SIGNED_IN_ROUTE_TABLE, type RouteEntry } from './routeTable';
+import { screenTitle } from './screenTitles';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const DOCUMENT_TITLE = {
+  formatter: (options?: { title?: string }, route?: Route<string>) => screenTitle(options?.title, route),
+};
 
 /**
  * Reads the stored login token before the stack first shows, so the signed-in routes are settled.
@@ -64,13 +69,13 @@ export default function AppNavigator({
   if (checking) {
     return (
       <View style={styles.spinner} testID="startup-spinner">
-        <ActivityIndicator size="large" color="#0000ff" />
+        <ActivityIndicator aria-label={AppStrings.LoadingLabel} size="large" color="#0000ff" />
       </View>
     );
   }
 
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
       <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false, gestureEnabled: false }}>
         {publicRoutes.map((route) => (
           <Stack.Screen key={route.name} name={route.name} getComponent={route.getComponent} />

@@ -3,6 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { AppColors } from '../constants/AppColors';
 import { useAppSelector } from '../store/hooks';
 import { TabBarIcon } from './TabBarIcon';
+import { TabScene } from './TabScene';
 import { TAB_TABLE, type TabEntry } from './tabTable';
 import type { TabParamList } from './types';
 
@@ -17,6 +18,7 @@ export function makeBottomTabNavigator(tabs: readonly TabEntry[]) {
     return (
       <Tab.Navigator
         initialRouteName="HomeTab"
+        screenLayout={({ children }) => <TabScene>{children}</TabScene>}
         screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: AppColors.textColorMonth,

@@ -54,7 +54,12 @@ export default function LoginSSO() {
       <View style={[styles.band, { height: insets.top }]} />
       {signingIn ? (
         <View style={styles.spinner}>
-          <ActivityIndicator testID="sign-in-spinner" size="large" color={AppColors.blue} />
+          <ActivityIndicator
+            aria-label={AppStrings.LoadingLabel}
+            testID="sign-in-spinner"
+            size="large"
+            color={AppColors.blue}
+          />
         </View>
       ) : null}
       {/* Kept mounted while signing in, so the carousel goes on stepping underneath. */}

@@ -43,6 +43,7 @@ export default function LogoutScreen() {
 
   return (
     <Modal
+      aria-label={AppStrings.Logout_Exc}
       isVisible={visible}
       style={styles.modal}
       animationIn="slideInUp"

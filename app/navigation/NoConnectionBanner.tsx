@@ -37,7 +37,14 @@ export default function NoConnectionBanner() {
 
   return (
     // An Android modal takes the back button itself and reports it through onRequestClose.
-    <Modal transparent visible animationType="fade" onRequestClose={handleBackPress} statusBarTranslucent>
+    <Modal
+      aria-label={AppStrings.NoInternetText1}
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={handleBackPress}
+      statusBarTranslucent
+    >
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <Image source={require('../assets/images/NoInternet.png')} style={styles.picture} resizeMode="contain" />

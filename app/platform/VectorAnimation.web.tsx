@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import type { VectorAnimationProps } from './VectorAnimation';
+import { AppStrings } from '../constants/AppStrings';
 
 // The browser build has no vector-animation player: a looping animation becomes a spinner, a one-shot
 // animation a blank frame that "finishes" at once so callers carry on as on a device.
@@ -11,7 +12,7 @@ export function VectorAnimation({ loop = false, style, onAnimationFinish }: Vect
   }, [loop, onAnimationFinish]);
   return (
     <View style={[{ alignItems: 'center', justifyContent: 'center' }, style]}>
-      {loop ? <ActivityIndicator size="large" color="#28519E" /> : null}
+      {loop ? <ActivityIndicator aria-label={AppStrings.LoadingLabel} size="large" color="#28519E" /> : null}
     </View>
   );
 }

@@ -56,7 +56,7 @@ export function AlertHost() {
   return (
     // A modal of its own, so the dialog stands above any sheet or menu that raised it; Escape is its
     // close request.
-    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
+    <Modal transparent visible animationType="none" onRequestClose={dismiss} aria-label={current.title}>
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} aria-hidden tabIndex={-1} />
         <View role="alertdialog" aria-modal aria-labelledby={titleId} style={styles.dialog}>

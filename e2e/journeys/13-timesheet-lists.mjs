@@ -40,7 +40,7 @@ export const journeys = {
     await page.goto(baseUrl);
     await page.getByRole('tab', { name: 'TimeSheet' }).click({ timeout: 30000 });
     await page.getByText('TIMESHEET DASHBOARD').waitFor();
-    await page.getByLabel('2 waiting').waitFor();
+    await page.getByLabel('2 waiting', { exact: true }).waitFor();
     await page.screenshot({ path: join(artifacts, 'timesheet-dashboard.png') });
 
     await page.getByRole('button', { name: 'My Timesheets' }).click();

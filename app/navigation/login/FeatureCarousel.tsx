@@ -58,6 +58,10 @@ export function FeatureCarousel() {
         ref={scroller}
         style={styles.frame}
         testID="feature-carousel"
+        // A Tab stop of its own, so the slides can be scrolled with the arrow keys.
+        tabIndex={0}
+        role="region"
+        aria-label={AppStrings.FeatureCarouselLabel}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { InlineLink } from '../../components/InlineLink';
 import { AppColors } from '../../constants/AppColors';
 import { AppStrings } from '../../constants/AppStrings';
 import { Settings } from '../../services/AppConfig';
@@ -15,21 +16,19 @@ export function LoginLinks() {
   return (
     <Text style={styles.sentence}>
       {AppStrings.Agree_Text}{' '}
-      <Text
-        accessibilityRole="link"
+      <InlineLink
         style={styles.link}
         onPress={() => openRoute('WebViewScreen', { url: TERMS_URL, PageName: AppStrings.Terms_And_Conditions })}
       >
         {AppStrings.Terms_And_Conditions}
-      </Text>
+      </InlineLink>
       {AppStrings.And_Text}{' '}
-      <Text
-        accessibilityRole="link"
+      <InlineLink
         style={styles.link}
         onPress={() => openRoute('WebViewScreen', { url: PRIVACY_URL, PageName: AppStrings.Privacy_Policy })}
       >
         {AppStrings.Privacy_Policy}
-      </Text>
+      </InlineLink>
     </Text>
   );
 }

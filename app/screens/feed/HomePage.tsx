@@ -31,7 +31,8 @@ export function HomePage() {
       <Pressable
         style={styles.fab}
         onPress={() => openRoute(AppStrings.shoutoutLoud)}
-        accessibilityRole="button"
+        role="button"
+        aria-label={AppStrings.ComposePostLabel}
         testID="compose-post"
       >
         <FabIcon />

@@ -1,6 +1,7 @@
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppStrings } from '../../constants/AppStrings';
 import { AppColors } from '../../constants/AppColors';
 import { CloseButtonforModal } from './drawings/cardDrawings';
 
@@ -10,11 +11,23 @@ type Props = { visible: boolean; imageUrl: string; height: number; onClose: () =
 export function PictureView({ visible, imageUrl, height, onClose }: Props) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={AppStrings.PictureLabel}
+    >
       <Pressable style={styles.layer} onPress={onClose} testID="picture-view">
         <View style={styles.dim} />
         <View style={{ height: insets.top }} />
-        <Pressable onPress={onClose} style={styles.close} accessibilityRole="button" testID="picture-view-close">
+        <Pressable
+          onPress={onClose}
+          style={styles.close}
+          role="button"
+          aria-label={AppStrings.Close}
+          testID="picture-view-close"
+        >
           <CloseButtonforModal />
         </Pressable>
         <View style={styles.centre}>

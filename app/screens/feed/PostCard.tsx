@@ -1,7 +1,9 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { InlineLink } from '../../components/InlineLink';
 import { AppColors } from '../../constants/AppColors';
+import { AppStrings } from '../../constants/AppStrings';
 import { openRoute } from '../../navigation/routeHelper';
 import { EditButton } from './drawings/cardDrawings';
 import type { ReactionRecordId } from './feedSlice';
@@ -102,11 +104,11 @@ function PostCardView(props: PostCardProps) {
   return (
     <View ref={cardRef} style={styles.card} testID={`post-card-${id}`}>
       <View style={styles.authorRow}>
-        <ProfileIcon userImage={userImage} userId={userId} />
+        <ProfileIcon userImage={userImage} userId={userId} name={name} />
         <View style={styles.author}>
-          <Text style={styles.name} onPress={() => openRoute('userProfile', { userId })}>
+          <InlineLink style={styles.name} onPress={() => openRoute('userProfile', { userId })}>
             {name}
-          </Text>
+          </InlineLink>
           {shownDate ? (
             <Text style={styles.date}>
               {shownDate.date}
@@ -116,7 +118,14 @@ function PostCardView(props: PostCardProps) {
           ) : null}
         </View>
         {isOwn ? (
-          <Pressable onPress={toggleMenu} accessibilityRole="button" testID={`post-menu-${id}`} hitSlop={10}>
+          <Pressable
+            onPress={toggleMenu}
+            role="button"
+            aria-label={AppStrings.PostOptionsLabel}
+            aria-expanded={menuOpen}
+            testID={`post-menu-${id}`}
+            hitSlop={10}
+          >
             <EditButton />
           </Pressable>
         ) : null}
@@ -125,7 +134,12 @@ function PostCardView(props: PostCardProps) {
       <Text style={styles.text}>{content}</Text>
 
       {imageUrl ? (
-        <Pressable onPress={() => setPictureOpen(true)} testID={`post-picture-${id}`}>
+        <Pressable
+          onPress={() => setPictureOpen(true)}
+          role="button"
+          aria-label={AppStrings.OpenPictureLabel}
+          testID={`post-picture-${id}`}
+        >
           <Image
             source={{ uri: imageUrl }}
             style={[styles.picture, pictureStyle]}

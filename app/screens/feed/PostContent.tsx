@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { InlineLink } from '../../components/InlineLink';
 
 import { AppStrings } from '../../constants/AppStrings';
 import { openRoute } from '../../navigation/routeHelper';
@@ -14,14 +16,13 @@ export function renderPostContent(content: string): ReactNode[] {
     segment.kind === 'text' ? (
       segment.text
     ) : (
-      <Text
+      <InlineLink
         key={index}
         style={styles.mention}
-        accessibilityRole="link"
         onPress={() => openRoute('userProfile', { userId: segment.userId })}
       >
         {segment.name}
-      </Text>
+      </InlineLink>
     ),
   );
 }

@@ -1,8 +1,10 @@
+import { useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../constants/AppColors';
 import { AppStrings } from '../../constants/AppStrings';
 import { openRoute } from '../../navigation/routeHelper';
+import { moveFocus } from '../../platform/focus';
 import { showToast } from '../../platform/toast';
 import { ApiHandler } from '../../services/ApiHandler';
 import { useAppDispatch } from '../../store/hooks';
@@ -26,6 +28,7 @@ const { DeleteMessage } = AppStrings;
 /** The own-post menu: edit, or delete after a confirmation. */
 export function PostMenu({ cardTop, cardLeft, postId, post, imageUrl, onClose }: Props) {
   const dispatch = useAppDispatch();
+  const box = useRef<View>(null);
 
   const edit = () => {
     openRoute('updateFeed', { post, id: postId, imageUrl });
@@ -56,15 +59,28 @@ export function PostMenu({ cardTop, cardLeft, postId, post, imageUrl, onClose }:
   };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={AppStrings.PostOptionsLabel}
+      onShow={() => moveFocus(box.current)}
+    >
       <Pressable style={styles.layer} onPress={onClose} testID="post-menu-backdrop">
         <View style={styles.dim} />
-        <View style={[styles.box, { top: cardTop + 35, right: cardLeft + 20 }]} onStartShouldSetResponder={() => true}>
-          <Pressable style={styles.row} onPress={edit} accessibilityRole="menuitem">
+        <View
+          ref={box}
+          role="menu"
+          aria-label={AppStrings.PostOptionsLabel}
+          style={[styles.box, { top: cardTop + 35, right: cardLeft + 20 }]}
+          onStartShouldSetResponder={() => true}
+        >
+          <Pressable style={styles.row} onPress={edit} role="menuitem">
             <EditIcon />
             <Text style={styles.label}>{AppStrings.Edit}</Text>
           </Pressable>
-          <Pressable style={styles.row} onPress={confirmDelete} accessibilityRole="menuitem">
+          <Pressable style={styles.row} onPress={confirmDelete} role="menuitem">
             <DeleteIcon />
             <Text style={styles.label}>{AppStrings.Delete}</Text>
           </Pressable>

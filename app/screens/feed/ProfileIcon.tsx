@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '../../constants/AppColors';
+import { AppStrings } from '../../constants/AppStrings';
 import { openRoute } from '../../navigation/routeHelper';
 import { ProfilePlaceholder } from './ProfilePlaceholder';
 
@@ -10,12 +11,19 @@ export type ProfileIconProps = {
   isMyProfile?: boolean;
   userImage?: string | null;
   userId?: number | string;
+  /** Whose picture it is, for the spoken name ("Profile of Asha Rao"). */
+  name?: string;
 };
 
 const SIZE = 40;
 
 /** A round avatar: the placeholder until the picture has loaded, then the picture over it. */
-export const ProfileIcon = memo(function ProfileIcon({ isMyProfile = false, userImage, userId }: ProfileIconProps) {
+export const ProfileIcon = memo(function ProfileIcon({
+  isMyProfile = false,
+  userImage,
+  userId,
+  name,
+}: ProfileIconProps) {
   const [loading, setLoading] = useState(true);
 
   const onPress = () => {
@@ -27,7 +35,13 @@ export const ProfileIcon = memo(function ProfileIcon({ isMyProfile = false, user
   };
 
   return (
-    <Pressable onPress={onPress} accessibilityRole="imagebutton" style={styles.circle} testID="profile-icon">
+    <Pressable
+      onPress={onPress}
+      role="button"
+      aria-label={isMyProfile ? AppStrings.OwnProfileLabel : `${AppStrings.ProfileOfPrefix}${name ?? ''}`.trim()}
+      style={styles.circle}
+      testID="profile-icon"
+    >
       {loading ? <ProfilePlaceholder size={SIZE} /> : null}
       {userImage ? (
         <Image

@@ -27,6 +27,7 @@ export function ApprovalCard({ item, open, onToggle, onApprove, onReject }: Appr
         colors={approvalFlag(item.Status)}
         boldFlag={false}
         onPress={onToggle}
+        expanded={open}
       />
       {open ? (
         <View style={styles.dates}>
@@ -41,8 +42,9 @@ export function ApprovalCard({ item, open, onToggle, onApprove, onReject }: Appr
         </View>
       ) : null}
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${shownText(item.EmployeeName)} ${type}`}
+        role="button"
+        aria-label={`${shownText(item.EmployeeName)} ${type}`}
+        aria-expanded={open}
         onPress={onToggle}
         style={styles.summary}
       >

@@ -8,10 +8,12 @@ type CalendarSheetProps = {
   form: LeaveRequestForm;
   onPick: (date: LeaveDate) => void;
   onClose: () => void;
+  /** Which date is being picked, for the sheet's spoken name. */
+  label: string;
 };
 
 /** The month calendar in a sheet, opened on the from-date's month with both dates marked. */
-export function CalendarSheet({ visible, form, onPick, onClose }: CalendarSheetProps) {
+export function CalendarSheet({ visible, form, onPick, onClose, label }: CalendarSheetProps) {
   return (
     <MonthSheet
       visible={visible}
@@ -19,6 +21,7 @@ export function CalendarSheet({ visible, form, onPick, onClose }: CalendarSheetP
       markedDates={markedDatesFor(form)}
       onDayPress={(day) => onPick(leaveDateOf(day.year, day.month, day.day))}
       onClose={onClose}
+      label={label}
     />
   );
 }

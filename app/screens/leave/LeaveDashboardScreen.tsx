@@ -9,7 +9,7 @@ import { AppStrings } from '../../constants/AppStrings';
 import { openRoute } from '../../navigation/routeHelper';
 import type { HolidayListBody } from '../../navigation/types';
 import { ApiHandler } from '../../services/ApiHandler';
-import { ApprovalsBadge } from '../../components/ApprovalsBadge';
+import { ApprovalsBadge, approvalsBadgeName } from '../../components/ApprovalsBadge';
 import { BalanceRing, MyRequest } from './DashboardTiles';
 import {
   balanceFraction,
@@ -63,17 +63,32 @@ export function LeaveDashboardScreen() {
         >
           <PlusRingIcon />
         </DashboardTile>
-        <DashboardTile title={LeaveTexts.MyRequests} disabled={loading} onPress={() => openRoute('myRequests')}>
+        <DashboardTile
+          title={LeaveTexts.MyRequests}
+          summary={`${counts.TotalOpen} ${LeaveTexts.Pending}, ${counts.TotalApproved} ${LeaveTexts.Approved}, ${counts.TotalRejected} ${LeaveTexts.Rejected}`}
+          disabled={loading}
+          onPress={() => openRoute('myRequests')}
+        >
           <MyRequest leaves={counts.TotalOpen} leaveState={LeaveTexts.Pending} color={AppColors.Pending} />
           <MyRequest leaves={counts.TotalApproved} leaveState={LeaveTexts.Approved} color={AppColors.Approved} />
           <MyRequest leaves={counts.TotalRejected} leaveState={LeaveTexts.Rejected} color={AppColors.Rejected} />
         </DashboardTile>
       </DashboardRow>
       <DashboardRow>
-        <DashboardTile title={LeaveTexts.Balance} disabled={loading} onPress={() => openRoute('BalanceLeave')}>
+        <DashboardTile
+          title={LeaveTexts.Balance}
+          summary={balanceText(total)}
+          disabled={loading}
+          onPress={() => openRoute('BalanceLeave')}
+        >
           <BalanceRing fraction={balanceFraction(total)} label={balanceText(total)} />
         </DashboardTile>
-        <DashboardTile title={LeaveTexts.Approvals} disabled={loading} onPress={() => openRoute('LeaveApprovalScreen')}>
+        <DashboardTile
+          title={LeaveTexts.Approvals}
+          summary={approvalsBadgeName(counts.TotalForApproval)}
+          disabled={loading}
+          onPress={() => openRoute('LeaveApprovalScreen')}
+        >
           <ApprovalsBadge waiting={counts.TotalForApproval} />
         </DashboardTile>
       </DashboardRow>

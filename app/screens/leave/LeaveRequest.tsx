@@ -182,7 +182,7 @@ export function LeaveRequest() {
                 </Text>
                 <View style={[styles.reasonBox, { maxHeight: height * 0.22 }]}>
                   <TextInput
-                    accessibilityLabel="reason"
+                    aria-label="reason"
                     multiline
                     numberOfLines={4}
                     textAlignVertical="top"
@@ -220,7 +220,13 @@ export function LeaveRequest() {
             onClose={() => setTypeSheetOpen(false)}
             closeLabel={AppStrings.Close}
           />
-          <CalendarSheet visible={picking !== null} form={form} onPick={onDayPress} onClose={() => setPicking(null)} />
+          <CalendarSheet
+            visible={picking !== null}
+            form={form}
+            onPick={onDayPress}
+            onClose={() => setPicking(null)}
+            label={picking === AppStrings.to ? 'to date' : 'from date'}
+          />
         </KeyboardAvoidingView>
       )}
       {busy ? <SpinnerLayer top={insets.top} /> : null}

@@ -20,6 +20,8 @@ type BoxProps = {
 /** One box of the form: a header between rules, a large line and small lines below it. */
 export function FormBox({ header, large, lines, onPress, disabled, white, above, label }: BoxProps) {
   const { width } = useWindowDimensions();
+  // The name carries what the box shows, so the chosen type and dates are heard with it.
+  const name = `${label}: ${[above, large, ...lines].filter(Boolean).join(' ')}`;
   const content: ReactNode = (
     <>
       <View style={styles.header}>
@@ -37,16 +39,16 @@ export function FormBox({ header, large, lines, onPress, disabled, white, above,
   );
   if (!onPress) {
     return (
-      <View style={styles.box} accessibilityLabel={label}>
+      <View style={styles.box} role="group" aria-label={name}>
         {content}
       </View>
     );
   }
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: Boolean(disabled) }}
+      role="button"
+      aria-label={name}
+      aria-disabled={Boolean(disabled)}
       onPress={onPress}
       disabled={disabled}
       style={[styles.box, disabled ? styles.disabled : null]}

@@ -13,10 +13,12 @@ type CardHeaderProps = {
   boldFlag?: boolean;
   onPress?: () => void;
   label: string;
+  /** Whether the card the header opens is open now. */
+  expanded?: boolean;
 };
 
 /** A leave card's header row: the leave type over a rule, the status flag at the right. */
-export function CardHeader({ title, status, colors, boldFlag, onPress, label }: CardHeaderProps) {
+export function CardHeader({ title, status, colors, boldFlag, onPress, label, expanded }: CardHeaderProps) {
   const row = (
     <>
       <View style={styles.titleCell}>
@@ -28,7 +30,13 @@ export function CardHeader({ title, status, colors, boldFlag, onPress, label }: 
     </>
   );
   return onPress ? (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.header}>
+    <Pressable
+      role="button"
+      aria-label={`${label}, ${status}`}
+      aria-expanded={expanded}
+      onPress={onPress}
+      style={styles.header}
+    >
       {row}
     </Pressable>
   ) : (

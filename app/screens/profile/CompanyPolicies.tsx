@@ -52,7 +52,15 @@ export function CompanyPolicies() {
               <Pdf />
               <Text style={styles.title}>{card.text}</Text>
               <View style={styles.circle}>
-                {downloading ? <ActivityIndicator size="small" color={AppColors.downloadSpinner} /> : <Download />}
+                {downloading ? (
+                  <ActivityIndicator
+                    aria-label={AppStrings.LoadingLabel}
+                    size="small"
+                    color={AppColors.downloadSpinner}
+                  />
+                ) : (
+                  <Download />
+                )}
               </View>
             </Pressable>
           );

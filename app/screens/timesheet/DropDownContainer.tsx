@@ -44,13 +44,25 @@ export function DropDownContainer<T extends DropDownOption>({
 
   return (
     <>
-      <Pressable role="button" aria-label={label} aria-expanded={open} onPress={() => setOpen(true)} style={styles.box}>
+      <Pressable
+        role="button"
+        aria-label={chosen ? `${label}: ${chosen.label}` : label}
+        aria-expanded={open}
+        onPress={() => setOpen(true)}
+        style={styles.box}
+      >
         <Text style={[styles.boxText, chosen ? styles.chosenText : null]} numberOfLines={1}>
           {chosen ? chosen.label : label}
         </Text>
         <DropdownIcon />
       </Pressable>
-      <SheetModal visible={open} onClose={() => setOpen(false)} closeLabel={AppStrings.Close} panelStyle={styles.panel}>
+      <SheetModal
+        visible={open}
+        onClose={() => setOpen(false)}
+        closeLabel={AppStrings.Close}
+        label={label}
+        panelStyle={styles.panel}
+      >
         <Picker
           aria-label={`${label} list`}
           selectedValue={chosenIndex >= 0 ? keyOf(chosenIndex) : NONE}

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { ApprovalsBadge } from '../../components/ApprovalsBadge';
+import { ApprovalsBadge, approvalsBadgeName } from '../../components/ApprovalsBadge';
 import { DashboardFrame, DashboardRow, DashboardTile } from '../../components/DashboardFrame';
 import { PlusRingIcon } from '../../components/icons';
 import { AppStrings } from '../../constants/AppStrings';
@@ -48,6 +48,7 @@ export function TimesheetDashboardScreen() {
         </DashboardTile>
         <DashboardTile
           title={AppStrings.ApprovalsText}
+          summary={approvalsBadgeName(waiting)}
           onPress={() => openRoute('myTimeSheets', { title: AppStrings.ApprovalsText })}
         >
           <ApprovalsBadge waiting={waiting} />

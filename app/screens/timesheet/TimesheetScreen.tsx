@@ -208,6 +208,7 @@ function TimesheetWeek({ params }: { params: TimesheetScreenParams }) {
         markedDates={marksFor(marked)}
         onDayPress={handleDayPress}
         onClose={() => setCalendarOpen(false)}
+        label={AppStrings.BeginDate}
       />
       {busy ? <SpinnerLayer /> : null}
     </View>

@@ -1,10 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
 
 import { CustomButton } from '../../../components/CustomButton';
 import { AttachIcon, CalendarIcon } from '../../../components/icons';
-import { SheetModal } from '../../../components/SheetModal';
+import { CalendarSheet } from '../../../components/CalendarSheet';
 import { AppColors } from '../../../constants/AppColors';
 import { AppStrings } from '../../../constants/AppStrings';
 import { currencySign } from '../expenseAmounts';
@@ -133,21 +132,17 @@ export function ReceiptStep(props: ReceiptStepProps) {
         </View>
       )}
 
-      <SheetModal
+      <CalendarSheet
         visible={calendarOpen}
         onClose={() => setCalendarOpen(false)}
-        closeLabel={AppStrings.Close}
-        panelStyle={styles.calendar}
-      >
-        <Calendar
-          current={date || undefined}
-          markedDates={date ? { [date]: { selected: true, selectedColor: '#00adf5' } } : {}}
-          onDayPress={(day: DateData) => {
-            onField('expenseDate', day.dateString);
-            setCalendarOpen(false);
-          }}
-        />
-      </SheetModal>
+        label={AppStrings.DateField}
+        current={date || undefined}
+        markedDates={date ? { [date]: { selected: true, selectedColor: '#00adf5' } } : {}}
+        onDayPress={(day) => {
+          onField('expenseDate', day.dateString);
+          setCalendarOpen(false);
+        }}
+      />
     </View>
   );
 }
@@ -164,5 +159,4 @@ const styles = StyleSheet.create({
   totalBox: { marginTop: 20, padding: 12, borderRadius: 8, backgroundColor: '#F2F4F5' },
   totalText: { fontSize: 16, fontWeight: 'bold', color: '#343435' },
   added: { marginTop: 4, color: '#2DC26B', fontSize: 14 },
-  calendar: { width: '90%', padding: 12 },
 });

@@ -445,4 +445,12 @@ describe('composer button', () => {
     fireEvent.press(screen.getByTestId('compose-post'));
     expect(currentRoute().name).toBe('shoutoutLoud');
   });
+
+  it('is found by its name, as is the own picture beside the logo', async () => {
+    serveBackend();
+    await renderHome();
+    expect(screen.getByRole('button', { name: 'My profile' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Write a post' }));
+    expect(currentRoute().name).toBe('shoutoutLoud');
+  });
 });

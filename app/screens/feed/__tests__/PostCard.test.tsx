@@ -70,7 +70,8 @@ describe('post text', () => {
     async (content) => {
       await renderFeed([makePost(1, { content })]);
       expect(screen.getByText(content)).toBeOnTheScreen();
-      expect(screen.queryByRole('link')).toBeNull();
+      // The author's name is the card's one link.
+      expect(screen.getAllByRole('link').map((link) => link.props.children)).toEqual(['Asha Rao1']);
     },
   );
 });
@@ -144,6 +145,37 @@ describe('own-post menu', () => {
       name: 'updateFeed',
       params: { post: content, id: 1, imageUrl: 'https://cdn.test/a%20b.png?sig=1' },
     });
+  });
+});
+
+describe('controls named for a screen reader', () => {
+  it('the picture-only controls and the author go by their names, the menu says whether it is open', async () => {
+    await storage.setItem('UserId', String(OWN_ID));
+    await renderFeed([makePost(1, { usersId: OWN_ID, media: [{ fileName: 'https://cdn.test/p.png' }] })]);
+
+    const menuButton = await screen.findByRole('button', { name: 'Post options' });
+    expect(menuButton).toBeCollapsed();
+    fireEvent.press(menuButton);
+    expect(screen.getAllByRole('menuitem').map((item) => within(item).getByText(/.+/).props.children)).toEqual([
+      'Edit',
+      'Delete',
+    ]);
+    expect(screen.getByRole('button', { name: 'Post options' })).toBeExpanded();
+    fireEvent.press(screen.getByTestId('post-menu-backdrop'));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Open picture' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByTestId('picture-view')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Profile of Asha Rao1' }));
+    expect(currentRoute()).toEqual({ name: 'userProfile', params: { userId: OWN_ID } });
+  });
+
+  it('the author and each mention are links', async () => {
+    await renderFeed([makePost(1, { usersId: 7, content: 'Thanks @[Ben](9)' })]);
+    expect(screen.getByRole('link', { name: 'Asha Rao1' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('link', { name: 'Ben' }));
+    expect(currentRoute()).toEqual({ name: 'userProfile', params: { userId: '9' } });
   });
 });
 

@@ -3,20 +3,30 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Cancel } from '../../../components/icons';
 import { AppColors } from '../../../constants/AppColors';
 import { AppStrings } from '../../../constants/AppStrings';
+import { useScreenHeading } from '../../../navigation/useScreenHeading';
 
 type Props = { onBack: () => void; onPublish: () => void; canPublish: boolean };
 
 /** The composer's bar: the cross and title go back, "Make It Public" publishes. */
 export function ComposerHeader({ onBack, onPublish, canPublish }: Props) {
+  // The text box below takes the focus as the composer opens, ready for writing.
+  const heading = useScreenHeading(AppStrings.Shout_Out_Loud, { takeFocus: false });
   return (
     <View style={styles.bar}>
-      <Pressable accessibilityRole="button" onPress={onBack} style={styles.back}>
+      <Pressable
+        role="button"
+        aria-label={`${AppStrings.Cancel} ${AppStrings.Shout_Out_Loud}`}
+        onPress={onBack}
+        style={styles.back}
+      >
         <Cancel />
-        <Text style={styles.title}>{AppStrings.Shout_Out_Loud}</Text>
+        <Text ref={heading} accessibilityRole="header" style={styles.title}>
+          {AppStrings.Shout_Out_Loud}
+        </Text>
       </Pressable>
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !canPublish }}
+        role="button"
+        aria-disabled={!canPublish}
         disabled={!canPublish}
         onPress={onPublish}
         style={[styles.publish, { backgroundColor: canPublish ? AppColors.mentionColor : AppColors.publishDisabled }]}

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -71,12 +71,21 @@ export function MentionInput({
   const { textInputProps, triggers, mentionState } = useMentions({ value, onChange, triggersConfig: TRIGGERS });
   const { keyword, onSelect } = triggers.mention;
   const matches = useMemo(() => matchCandidates(candidates, keyword), [candidates, keyword]);
+  const input = useRef<TextInput>(null);
+
+  // A chosen name leaves the list; the writer carries on in the text box.
+  const choose = (candidate: MentionCandidate) => {
+    onSelect({ id: String(candidate.id), name: nameFor(candidate) });
+    input.current?.focus();
+  };
 
   return (
     <View style={styles.frame}>
       <TextInput
         {...textInputProps}
         {...mentionInputValue(mentionState.plainText)}
+        ref={input}
+        aria-label={placeholder}
         multiline
         autoFocus
         maxLength={MAX_POST_UNITS}
@@ -86,15 +95,15 @@ export function MentionInput({
         style={[styles.input, inputStyle]}
       />
       {keyword !== undefined && matches.length > 0 ? (
-        <View style={[styles.list, listStyle]} testID="mention-suggestions">
+        <View
+          style={[styles.list, listStyle]}
+          testID="mention-suggestions"
+          role="group"
+          aria-label={AppStrings.MentionSuggestionsLabel}
+        >
           <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled>
             {matches.map((candidate) => (
-              <Pressable
-                key={candidate.id}
-                accessibilityRole="button"
-                style={styles.row}
-                onPress={() => onSelect({ id: String(candidate.id), name: nameFor(candidate) })}
-              >
+              <Pressable key={candidate.id} role="button" style={styles.row} onPress={() => choose(candidate)}>
                 <Text style={[styles.rowText, rowTextStyle]}>{candidate.name}</Text>
               </Pressable>
             ))}

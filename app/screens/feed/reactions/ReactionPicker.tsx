@@ -24,6 +24,7 @@ const SLIDE = 50;
 export function ReactionPicker({ top, rowOpacity, progress, onPick, onClose }: Props) {
   return (
     <Modal
+      aria-label={AppStrings.Reactions}
       transparent
       visible
       animationType="none"

@@ -40,6 +40,7 @@ function StoryViewer({ isVisible, onClose, stories, backButtonText }: ViewerProp
 
   return (
     <Modal
+      aria-label={backButtonText}
       isVisible={isVisible}
       style={styles.modal}
       animationIn="fadeIn"

@@ -14,6 +14,7 @@ import {
   typeReason,
   TYPES,
   texts,
+  boxName,
 } from '../testing/leaveRequestHarness';
 
 // Today is Monday 3 March 2025 on the device.
@@ -182,7 +183,7 @@ describe('leave types with rules of their own', () => {
     chooseType('Maternity Leave');
     expect(texts('to date')).toEqual(['To', 'August', '30', '2025']);
     expect(texts('days')).toContain('182');
-    expect(screen.getByRole('button', { name: 'to date' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: boxName('to date') })).toBeDisabled();
     typeReason('Maternity');
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() =>

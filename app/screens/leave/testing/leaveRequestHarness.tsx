@@ -43,14 +43,17 @@ export async function openForm(holidayList: HolidayListBody | [] = []) {
   return view;
 }
 
+/** A form box by its name, which starts with its label and goes on with what the box shows. */
+export const boxName = (label: string) => new RegExp(`^${label}:`);
+
 /** Picks a day of the shown month for the From or To box. */
 export function pickDay(box: 'from date' | 'to date', day: number) {
-  fireEvent.press(screen.getByRole('button', { name: box }));
+  fireEvent.press(screen.getByRole('button', { name: boxName(box) }));
   fireEvent.press(screen.getByText(String(day)));
 }
 
 export function chooseType(label: string) {
-  fireEvent.press(screen.getByRole('button', { name: 'leave type' }));
+  fireEvent.press(screen.getByRole('button', { name: boxName('leave type') }));
   fireEvent.press(screen.getByRole('radio', { name: label }));
 }
 
@@ -72,6 +75,6 @@ export async function settled() {
 
 /** The texts shown inside the box with the given label, in order. */
 export const texts = (label: string) =>
-  within(screen.getByLabelText(label))
+  within(screen.getByLabelText(boxName(label)))
     .getAllByText(/.*/)
     .map((t) => t.props.children);

@@ -13,7 +13,13 @@ export function PictureView({ doc, visible, onClose }: Props) {
   const show = visible && doc !== null && documentKind(doc) !== 'pdf';
   const address = doc && documentKind(doc) === 'picture' ? addressOf(doc) : undefined;
   return (
-    <Modal visible={show} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      aria-label={AppStrings.PictureLabel}
+      visible={show}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       <View style={styles.layer}>
         {address ? (
           <Image

@@ -144,7 +144,12 @@ export function AddReview() {
         <CustomButton
           title={
             submitting ? (
-              <ActivityIndicator size="small" color={AppColors.textColorwhite} testID="submit-busy" />
+              <ActivityIndicator
+                aria-label={AppStrings.LoadingLabel}
+                size="small"
+                color={AppColors.textColorwhite}
+                testID="submit-busy"
+              />
             ) : (
               AppStrings.Submit
             )

@@ -18,6 +18,7 @@ type BottomSheetProps = {
 export function BottomSheet({ visible, title, onClose, height, children }: BottomSheetProps) {
   return (
     <Modal
+      aria-label={title}
       isVisible={visible}
       onBackButtonPress={onClose}
       onBackdropPress={onClose}

@@ -20,7 +20,7 @@ export type YearPickerProps = {
 export function YearPicker({ visible, years, selected, onPick, onClose }: YearPickerProps) {
   const colors = pickerColors(useColorScheme());
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal aria-label="Year list" visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.layer} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close year list">
         <View style={[styles.box, { backgroundColor: colors.surface }]}>
           {/* The picker keeps its own touches: they must not reach the layer, which closes the list. */}

@@ -58,7 +58,7 @@ export function WriteOneOnOne({
         style={[styles.button, { marginBottom: keyboard ? 55 : 1 }, !enabled && styles.disabled]}
       >
         {sending ? (
-          <ActivityIndicator size="small" color="#FFFFFF" />
+          <ActivityIndicator aria-label={AppStrings.LoadingLabel} size="small" color="#FFFFFF" />
         ) : (
           <Text style={styles.label}>{AppStrings.SendforReviewButton}</Text>
         )}

@@ -51,7 +51,14 @@ export function AddReviewSuccessScreen() {
 
   return (
     <View style={styles.blank}>
-      <Modal visible={visible && focused} transparent animationType="slide" onRequestClose={leave} statusBarTranslucent>
+      <Modal
+        aria-label={AppStrings.SuccessTitle}
+        visible={visible && focused}
+        transparent
+        animationType="slide"
+        onRequestClose={leave}
+        statusBarTranslucent
+      >
         <View style={[styles.sheet, { paddingTop: insets.top + 16, paddingBottom: insets.bottom }]}>
           <Pressable
             accessibilityRole="button"

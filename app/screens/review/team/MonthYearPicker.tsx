@@ -35,6 +35,7 @@ export function MonthYearPicker({ visible, value, earliest, latest, onReport }: 
 
   return (
     <Modal
+      aria-label="Month picker"
       isVisible={visible}
       onBackButtonPress={dismiss}
       onBackdropPress={dismiss}

@@ -103,8 +103,7 @@ export function TeamReviewDashboard() {
             <View style={styles.switchRow}>
               <Text style={styles.switchLabel}>{AppStrings.ShowPendingReviewOnly}</Text>
               <Switch
-                accessibilityLabel={AppStrings.ShowPendingReviewOnly}
-                aria-checked={pendingOnly}
+                aria-label={AppStrings.ShowPendingReviewOnly}
                 value={pendingOnly}
                 onValueChange={setPendingOnly}
                 trackColor={{ true: '#4CD964', false: '#B2B2B3' }}

@@ -30,13 +30,16 @@ function open(store = weekStore()) {
 }
 
 /** Opens a picker box and chooses the item with that label. */
+/** A box by its name: its label, then what was chosen in it. */
+const boxName = (box: string) => new RegExp(`^${box}(: |$)`);
+
 async function choose(box: string, item: string) {
-  fireEvent.press(screen.getByRole('button', { name: box }));
+  fireEvent.press(screen.getByRole('button', { name: boxName(box) }));
   const entry = await screen.findByText(item);
   fireEvent(screen.getByLabelText(`${box} list`), 'valueChange', entry.props.value);
 }
 
-const boxText = (box: string) => screen.getByRole('button', { name: box });
+const boxText = (box: string) => screen.getByRole('button', { name: boxName(box) });
 const typeHours = (day: string, text: string) => fireEvent.changeText(screen.getByLabelText(`hours ${day}`), text);
 const add = () => fireEvent.press(screen.getByRole('button', { name: 'Add' }));
 
@@ -62,7 +65,7 @@ describe('the entry screen', () => {
     const { release } = serveOptions({ hold: '7' });
     open();
     await choose('Choose Customer', 'Acme');
-    fireEvent.press(screen.getByRole('button', { name: 'Choose Project' }));
+    fireEvent.press(screen.getByRole('button', { name: boxName('Choose Project') }));
     expect(await screen.findByText('Loading...')).toBeTruthy();
     await act(async () => release());
     expect(await screen.findByText('Portal')).toBeTruthy();
@@ -73,7 +76,7 @@ describe('the entry screen', () => {
     await choose('Choose Customer', 'Globex');
     await choose('Choose Project', 'Billing');
     await choose('Choose Customer', 'Acme');
-    fireEvent.press(screen.getByRole('button', { name: 'Choose Project' }));
+    fireEvent.press(screen.getByRole('button', { name: boxName('Choose Project') }));
     expect(await screen.findByText('No Option Available')).toBeTruthy();
     expect(screen.queryByText('Billing')).toBeNull();
   });
@@ -188,7 +191,7 @@ describe('the entry screen', () => {
     await choose('Choose Customer', 'Globex');
     await act(async () => release());
 
-    fireEvent.press(screen.getByRole('button', { name: 'Choose Project' }));
+    fireEvent.press(screen.getByRole('button', { name: boxName('Choose Project') }));
     expect(await screen.findByText('Billing')).toBeTruthy();
     expect(screen.queryByText('Portal')).toBeNull();
     expect(store.getState().timesheet.projects).toEqual({

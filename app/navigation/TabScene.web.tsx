@@ -1,0 +1,21 @@
+import { useIsFocused } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+// Hidden, not removed: the tab keeps its layout (and its lists their scroll) while out of reach.
+const HIDDEN = { visibility: 'hidden' } as unknown as ViewStyle;
+
+/**
+ * Wraps one tab's screen: the tab navigator keeps the other tabs mounted behind the shown one, so
+ * in the browser their controls are taken out of the Tab order and the accessibility tree.
+ */
+export function TabScene({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return (
+    <View style={[styles.scene, focused ? null : HIDDEN]} aria-hidden={!focused}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ scene: { flex: 1 } });

@@ -1,0 +1,65 @@
+// axe-core run inside the page, for the accessibility journeys. Two rules are reported, not failed on:
+// contrast (the colours are the product's own), and label-in-name, since axe reads the browser build's
+// stacked text blocks as one run without blanks ("My Requests0Pending"), which no name can contain.
+// The month calendar's header is the calendar library's own (an adjustable without a value), left out.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const AXE = readFileSync(new URL('../node_modules/axe-core/axe.min.js', import.meta.url), 'utf8');
+const REPORTED_ONLY = new Set(['color-contrast', 'label-content-name-mismatch']);
+const LIBRARY_PARTS = ['[role="slider"][data-testid$=".header"]'];
+const FAILING = new Set(['critical', 'serious']);
+
+/** Collects axe results screen by screen; `finish` fails on any critical or serious violation. */
+export function axeAudit(page, artifacts, name) {
+  const screens = [];
+  return {
+    async check(screen) {
+      // Let the screen's own animations and focus moves settle before judging it.
+      await page.waitForTimeout(400);
+      if (!(await page.evaluate(() => Boolean(window.axe)))) await page.addScriptTag({ content: AXE });
+      const result = await page.evaluate(async (parts) => {
+        const r = await window.axe.run(
+          { include: [document], exclude: parts.map((p) => [p]) },
+          { resultTypes: ['violations', 'passes'] },
+        );
+        return {
+          passes: r.passes.map((p) => p.id),
+          violations: r.violations.map((v) => ({
+            id: v.id,
+            impact: v.impact,
+            help: v.help,
+            nodes: v.nodes.map((n) => ({
+              target: n.target.join(' '),
+              html: n.html.slice(0, 160),
+              data: n.any?.[0]?.data ?? null,
+            })),
+          })),
+        };
+      }, LIBRARY_PARTS);
+      screens.push({ screen, ...result });
+    },
+    finish() {
+      const failing = [];
+      const reported = [];
+      for (const s of screens) {
+        for (const v of s.violations) {
+          if (REPORTED_ONLY.has(v.id)) reported.push(`${s.screen}: ${v.nodes.length} × ${v.id}`);
+          else if (FAILING.has(v.impact))
+            failing.push(`${s.screen}: ${v.impact} ${v.id} (${v.help}) ${v.nodes.map((n) => n.html).join(' | ')}`);
+        }
+      }
+      const rulesMet = [...new Set(screens.flatMap((s) => s.passes))].sort();
+      writeFileSync(
+        join(artifacts, `axe-${name}.json`),
+        JSON.stringify(
+          { screens: screens.map((s) => ({ screen: s.screen, violations: s.violations })), rulesMet },
+          null,
+          2,
+        ),
+      );
+      if (reported.length > 0) console.log(`    reported only: ${reported.join('; ')}`);
+      if (failing.length > 0) throw new Error(`${failing.length} critical/serious violations:\n${failing.join('\n')}`);
+    },
+  };
+}

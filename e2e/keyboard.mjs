@@ -1,0 +1,22 @@
+// Keyboard helpers for the journeys that use the app without a pointer.
+
+/** The focused element's spoken name, as far as the page tells it: its label, else its text. */
+export async function focusedName(page) {
+  return page.evaluate(() => {
+    const el = document.activeElement;
+    if (!el || el === document.body) return '';
+    return (el.getAttribute('aria-label') || el.getAttribute('placeholder') || el.textContent || '').trim();
+  });
+}
+
+/** Presses Tab (or Shift+Tab) until the focused element's name matches `name`; fails after `max` presses. */
+export async function tabTo(page, name, { back = false, max = 80 } = {}) {
+  const seen = [];
+  for (let i = 0; i < max; i++) {
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    const now = await focusedName(page);
+    seen.push(now);
+    if (name.test(now)) return;
+  }
+  throw new Error(`no Tab stop named ${name}; passed: ${seen.slice(0, 40).join(' | ')}`);
+}
