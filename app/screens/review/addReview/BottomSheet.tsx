@@ -5,6 +5,7 @@ import Modal from 'react-native-modal';
 import { CrossIcon } from '../../../components/icons';
 import { AppColors } from '../../../constants/AppColors';
 import { AppStrings } from '../../../constants/AppStrings';
+import { NATIVE_DRIVER } from '../../../platform/animation';
 
 type BottomSheetProps = {
   visible: boolean;
@@ -22,7 +23,7 @@ export function BottomSheet({ visible, title, onClose, height, children }: Botto
       onBackButtonPress={onClose}
       onBackdropPress={onClose}
       backdropOpacity={0.5}
-      useNativeDriver
+      useNativeDriver={NATIVE_DRIVER}
       hideModalContentWhileAnimating
       style={styles.modal}
     >

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { ArrowIcon } from '../../../components/icons';
+import { NATIVE_DRIVER } from '../../../platform/animation';
 import { isBefore, type CalendarMonth } from '../kit/financialYear';
 
 type Props = {
@@ -39,7 +40,7 @@ export function MonthYearPicker({ visible, value, earliest, latest, onReport }: 
       onBackButtonPress={dismiss}
       onBackdropPress={dismiss}
       backdropOpacity={0.5}
-      useNativeDriver
+      useNativeDriver={NATIVE_DRIVER}
       hideModalContentWhileAnimating
       style={styles.modal}
     >
