@@ -59,13 +59,23 @@ function unexpectedConsole(messages, name, expected = []) {
       throw new Error('expectedConsole entries need a pattern and a reason');
     }
   }
-  const mine = expected.filter((entry) => !entry.journey || entry.journey === name);
+  const mine = [...expected, ...(dev ? DEV_BUNDLE_CONSOLE : [])].filter(
+    (entry) => !entry.journey || entry.journey === name,
+  );
   return messages.filter((m) => !mine.some((entry) => entry.pattern.test(m.text)));
 }
 
 const settings = readSettingsFile();
-const bundle = join(root, 'dist-web-e2e');
-buildWebBundle(root, bundle, settings, { force: options.includes('--rebuild') });
+// --dev: a development bundle, so the journeys also meet the warnings React gives only there.
+const dev = options.includes('--dev');
+const DEV_BUNDLE_CONSOLE = [
+  {
+    pattern: /^WebSocket connection to 'ws:\/\/127\.0\.0\.1:\d+\/(hot|message)' failed/,
+    reason: 'an exported development bundle looks for the development server it was not served by',
+  },
+];
+const bundle = join(root, dev ? 'dist-web-e2e-dev' : 'dist-web-e2e');
+buildWebBundle(root, bundle, settings, { force: options.includes('--rebuild'), dev });
 const standins = await startStandins({ settings });
 const site = await serve(bundle);
 const browser = await chromium.launch({ executablePath: findChromium(), args });

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
+import Modal from '../platform/modal';
 
 import { AppColors } from '../constants/AppColors';
 import { AppStrings } from '../constants/AppStrings';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
-import Modal from 'react-native-modal';
+import Modal from '../../../platform/modal';
 
 import { CrossIcon } from '../../../components/icons';
 import { AppColors } from '../../../constants/AppColors';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
+import Modal from '../../../platform/modal';
 
 import { ArrowIcon } from '../../../components/icons';
 import { NATIVE_DRIVER } from '../../../platform/animation';
