@@ -26,8 +26,11 @@ function newest(path) {
   return latest;
 }
 
-/** Builds `out` from `root` with `settings` in the environment unless it is up to date. */
-export function buildWebBundle(root, out, settings, { force = false } = {}) {
+/**
+ * Builds `out` from `root` with `settings` in the environment unless it is up to date; `dev` keeps
+ * React's development checks in (the warnings `npm run web` shows).
+ */
+export function buildWebBundle(root, out, settings, { force = false, dev = false } = {}) {
   const stamp = join(out, '.built');
   const sourcesTime = Math.max(...SOURCES.map((s) => newest(join(root, s))));
   if (!force && existsSync(stamp) && statSync(stamp).mtimeMs > sourcesTime) {
@@ -38,7 +41,7 @@ export function buildWebBundle(root, out, settings, { force = false } = {}) {
   const started = Date.now();
   const result = spawnSync(
     join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', out, '--clear'],
+    ['export', '--platform', 'web', '--output-dir', out, '--clear', ...(dev ? ['--dev', '--no-minify'] : [])],
     {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],

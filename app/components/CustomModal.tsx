@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
+import Modal from '../platform/modal';
 
 import { AppColors } from '../constants/AppColors';
 import { AppStrings } from '../constants/AppStrings';
+import { NATIVE_DRIVER } from '../platform/animation';
 import { CrossIcon, WarningModalIcon } from './icons';
 
 /** A piece of the dialog's message: plain text or an emphasised run. */
@@ -87,7 +88,7 @@ export function CustomModal(props: CustomModalProps) {
       onBackButtonPress={onClose}
       backdropColor="black"
       backdropOpacity={0.4}
-      useNativeDriver
+      useNativeDriver={NATIVE_DRIVER}
       hideModalContentWhileAnimating
       style={styles.modal}
     >

@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, TextInput, type DimensionValue } from 're
 
 import { AppColors } from '../constants/AppColors';
 import { AppStrings } from '../constants/AppStrings';
+import { NATIVE_DRIVER } from '../platform/animation';
 import { SearchIcon } from './icons';
 
 type SearchBarProps = {
@@ -36,7 +37,7 @@ export function SearchBar({
       toValue: 0,
       duration: SLIDE_MS,
       easing: Easing.out(Easing.ease),
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     });
     slide.start();
     return () => slide.stop();

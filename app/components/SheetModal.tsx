@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import Modal from 'react-native-modal';
+import Modal from '../platform/modal';
 
 import { AppColors } from '../constants/AppColors';
 import { NATIVE_DRIVER } from '../platform/animation';

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
+import Modal from '../platform/modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Cancel } from '../components/icons';

@@ -2,6 +2,14 @@ import { join } from 'node:path';
 
 import { futureToken, makePost, presetStorage, recordTestIds, reply, seenTestIds, stubServices } from '../helpers.mjs';
 
+export const expectedConsole = [
+  {
+    journey: 'an expired token whose renewal meets a failing backend keeps the session and opens the home feed',
+    pattern: /^Failed to load resource: the server responded with a status of 503 /,
+    reason: 'the browser reports each renewal answer the journey fails with 503 on purpose',
+  },
+];
+
 export const journeys = {
   'a fresh start shows the start-up spinner, then the Splash screen': async ({ page, baseUrl, artifacts }) => {
     await recordTestIds(page);

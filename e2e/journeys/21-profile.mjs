@@ -54,6 +54,14 @@ async function openProfile(page, baseUrl) {
   await page.getByText('Meera Iyer', { exact: true }).waitFor({ timeout: 10000 });
 }
 
+export const expectedConsole = [
+  {
+    journey: 'the rewards screen lists the served documents and opens a PDF in a new tab',
+    pattern: /^Failed to load resource: net::ERR_BLOCKED_BY_CLIENT/,
+    reason: "the served picture document's preview lives off the machine, so the runner refuses to fetch it",
+  },
+];
+
 export const journeys = {
   'the own picture opens the profile, then the personal details and the company policies': async ({
     page,

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { futureToken, presetStorage, stubServices } from '../helpers.mjs';
+import { EMPLOYEE, futureToken, presetSignedIn, presetStorage, stubServices, watchServices } from '../helpers.mjs';
 
 const TYPES = [{ value: '6', text: 'Casual Leave' }];
 
@@ -76,5 +76,51 @@ export const journeys = {
     }
     await alertDialog(page).getByRole('button', { name: 'OK' }).click();
     await page.getByRole('button', { name: 'Leave Request' }).waitFor();
+  },
+
+  'deleting an own post asks first: Cancel sends nothing, Yes deletes it and the post leaves the feed': async ({
+    page,
+    baseUrl,
+    artifacts,
+    standins,
+  }) => {
+    // Meera's own post in the seed: the planning shout-out.
+    const postId = 1005;
+    await presetSignedIn(page, EMPLOYEE);
+    const seen = await watchServices(page);
+    await page.goto(baseUrl);
+    await page.getByTestId('post-card-1009').waitFor({ timeout: 30000 });
+    // The post is fifth in the feed: scroll down to it as a person would.
+    const card = page.getByTestId(`post-card-${postId}`);
+    await page.mouse.move(200, 500);
+    for (let i = 0; i < 30 && (await card.count()) === 0; i++) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(150);
+    }
+    await card.scrollIntoViewIfNeeded();
+    const deletes = () => seen.filter((r) => r.method === 'DELETE');
+
+    await card.getByTestId(`post-menu-${postId}`).click();
+    await page.getByRole('menuitem').filter({ hasText: 'Delete' }).click();
+    const dialog = alertDialog(page);
+    await dialog.getByRole('heading', { name: 'Delete Post' }).waitFor();
+    await dialog.getByText('Are you sure you want to delete this post?', { exact: true }).waitFor();
+    await page.screenshot({ path: join(artifacts, 'alert-delete-post.png') });
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    if (deletes().length > 0) throw new Error(`Cancel sent ${JSON.stringify(deletes())}`);
+    if (!standins.state().posts.some((p) => p.postId === postId)) throw new Error('Cancel deleted the post');
+
+    // The menu stays open behind the alert.
+    await page.getByRole('menuitem').filter({ hasText: 'Delete' }).click();
+    await dialog.getByRole('button', { name: 'Yes' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await card.waitFor({ state: 'detached', timeout: 10000 });
+    const sent = deletes();
+    if (sent.length !== 1 || sent[0].path !== `/api/Post/posts/${postId}`) {
+      throw new Error(`deletes sent: ${JSON.stringify(sent)}`);
+    }
+    if (standins.state().posts.some((p) => p.postId === postId)) throw new Error('the stand-in still has the post');
   },
 };

@@ -2,6 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppStrings } from '../../../constants/AppStrings';
+import { NATIVE_DRIVER } from '../../../platform/animation';
 import { FolderDrawing, LightningDrawing, PicturesDrawing } from './captureDrawings';
 
 export type CaptureChoice = 'camera' | 'gallery' | 'file';
@@ -36,7 +37,7 @@ export function OptionBar({ onSelect }: { onSelect: (choice: CaptureChoice) => v
       decelerationRate="fast"
       bounces={false}
       scrollEventThrottle={16}
-      onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], { useNativeDriver: true })}
+      onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], { useNativeDriver: NATIVE_DRIVER })}
       contentContainerStyle={styles.row}
     >
       <View style={{ width: spacer }} />

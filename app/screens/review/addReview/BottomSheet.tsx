@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
-import Modal from 'react-native-modal';
+import Modal from '../../../platform/modal';
 
 import { CrossIcon } from '../../../components/icons';
 import { AppColors } from '../../../constants/AppColors';
 import { AppStrings } from '../../../constants/AppStrings';
+import { NATIVE_DRIVER } from '../../../platform/animation';
 
 type BottomSheetProps = {
   visible: boolean;
@@ -23,7 +24,7 @@ export function BottomSheet({ visible, title, onClose, height, children }: Botto
       onBackButtonPress={onClose}
       onBackdropPress={onClose}
       backdropOpacity={0.5}
-      useNativeDriver
+      useNativeDriver={NATIVE_DRIVER}
       hideModalContentWhileAnimating
       style={styles.modal}
     >

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
+import Modal from '../../../platform/modal';
 
 import { ArrowIcon } from '../../../components/icons';
+import { NATIVE_DRIVER } from '../../../platform/animation';
 import { isBefore, type CalendarMonth } from '../kit/financialYear';
 
 type Props = {
@@ -40,7 +41,7 @@ export function MonthYearPicker({ visible, value, earliest, latest, onReport }: 
       onBackButtonPress={dismiss}
       onBackdropPress={dismiss}
       backdropOpacity={0.5}
-      useNativeDriver
+      useNativeDriver={NATIVE_DRIVER}
       hideModalContentWhileAnimating
       style={styles.modal}
     >
