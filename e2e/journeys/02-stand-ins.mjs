@@ -98,12 +98,12 @@ export const journeys = {
     await page.screenshot({ path: join(artifacts, 'stand-ins-manager-home.png') });
 
     await page.getByRole('tab', { name: 'Leaves' }).click();
-    await page.getByLabel('3 waiting').waitFor({ timeout: 15000 });
+    await page.getByLabel('3 waiting', { exact: true }).waitFor({ timeout: 15000 });
     await page.screenshot({ path: join(artifacts, 'stand-ins-manager-leave.png') });
 
     // Five sheets of her reports wait: three submitted last week, two partly decided.
     await page.getByRole('tab', { name: 'TimeSheet' }).click();
-    await page.getByLabel('5 waiting').waitFor({ timeout: 15000 });
+    await page.getByLabel('5 waiting', { exact: true }).waitFor({ timeout: 15000 });
     await page.screenshot({ path: join(artifacts, 'stand-ins-manager-timesheets.png') });
   },
 };

@@ -13,7 +13,7 @@ export const journeys = {
     const seen = await watchServices(page);
     await page.goto(baseUrl);
     await page.getByRole('tab', { name: 'Leaves' }).click({ timeout: 30000 });
-    await page.getByLabel('3 waiting').waitFor({ timeout: 15000 });
+    await page.getByLabel('3 waiting', { exact: true }).waitFor({ timeout: 15000 });
     await page.getByRole('button', { name: 'Approvals' }).click();
 
     await page.getByRole('button', { name: 'Meera Iyer Casual Leave' }).click({ timeout: 15000 });

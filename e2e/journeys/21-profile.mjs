@@ -40,7 +40,7 @@ async function openProfile(page, baseUrl) {
   await ownPicture.waitFor({ timeout: 30000 });
   // The picture opens the profile only once the header knows the own picture address.
   for (let i = 0; i < 50; i++) {
-    await ownPicture.click();
+    await ownPicture.click({ timeout: 2000 }).catch(() => undefined);
     // The profile screen may still be fetching its code; it covers the header once it shows.
     const opened = await page
       .getByText('My Details')

@@ -1,12 +1,12 @@
 import { axeAudit } from '../a11y.mjs';
-import { futureToken, makePost, presetStorage, stubServices } from '../helpers.mjs';
+import { BACKEND, futureToken, makePost, presetStorage, stubServices } from '../helpers.mjs';
 
 const OWN = {
   id: 42,
   firstName: 'Meera',
   lastName: 'Iyer',
   location: 'India',
-  profileSasURL: 'https://backend.example.invalid/pictures/meera.png',
+  profileSasURL: `${BACKEND}/pictures/meera.png`,
 };
 const EMPLOYEES = [
   { id: 7, firstName: 'Asha', lastName: 'Rao', active: true },
@@ -167,10 +167,18 @@ export const journeys = {
     await page.goto(baseUrl);
     const ownPicture = page.getByTestId('profile-icon').first();
     await ownPicture.waitFor({ timeout: 30000 });
+    // The picture opens the profile only once the header knows the own picture address; the profile
+    // screen may still be fetching its code, and covers the header once it shows.
     for (let i = 0; i < 50; i++) {
-      await ownPicture.click();
-      if (await page.getByText('My Details').isVisible()) break;
-      await page.waitForTimeout(200);
+      await ownPicture.click({ timeout: 2000 }).catch(() => undefined);
+      const opened = await page
+        .getByText('My Details')
+        .waitFor({ timeout: 1000 })
+        .then(
+          () => true,
+          () => false,
+        );
+      if (opened) break;
     }
     await page.getByText('Meera Iyer', { exact: true }).waitFor({ timeout: 10000 });
     await audit.check('profile menu');
