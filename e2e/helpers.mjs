@@ -185,3 +185,24 @@ export function textParts(body) {
   for (let match = pattern.exec(body); match; match = pattern.exec(body)) parts.push([match[1], match[2]]);
   return parts;
 }
+
+/**
+ * From the home feed, the own picture in the header opens the profile menu. The picture opens it only
+ * once the header knows the own picture address, and the profile screen may still be fetching its
+ * code (it covers the header once it shows), so the picture is pressed again only until it has come.
+ */
+export async function openOwnProfile(page) {
+  const ownPicture = page.getByTestId('profile-icon').first();
+  await ownPicture.waitFor({ timeout: 30000 });
+  for (let i = 0; i < 50; i++) {
+    await ownPicture.click({ timeout: 2000 }).catch(() => undefined);
+    const opened = await page
+      .getByText('My Details')
+      .waitFor({ timeout: 1000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (opened) return;
+  }
+}

@@ -85,7 +85,8 @@ export const journeys = {
 
     const start = seen.length;
     await signIn(page, baseUrl, MANAGER);
-    await waitForRequest(seen.slice(start), (r) => r.path === '/api/timesheet/dashboard');
+    // Only a request of the manager's session: `seen` grows as requests go out.
+    await waitForRequest(seen, (r) => seen.indexOf(r) >= start && r.path === '/api/timesheet/dashboard');
     await page.waitForFunction(
       async (before) => {
         const tab = (name) => [...document.querySelectorAll('[role="tab"]')].find((t) => t.textContent.includes(name));

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { BACKEND, futureToken, presetStorage, stubServices } from '../helpers.mjs';
+import { BACKEND, futureToken, presetStorage, stubServices, openOwnProfile } from '../helpers.mjs';
 
 // The own record as the home header's story data brings it; the header caches it for the profile.
 const OWN = {
@@ -36,21 +36,7 @@ async function signedIn(page) {
 /** From the home feed, the own picture in the header opens the profile menu. */
 async function openProfile(page, baseUrl) {
   await page.goto(baseUrl);
-  const ownPicture = page.getByTestId('profile-icon').first();
-  await ownPicture.waitFor({ timeout: 30000 });
-  // The picture opens the profile only once the header knows the own picture address.
-  for (let i = 0; i < 50; i++) {
-    await ownPicture.click({ timeout: 2000 }).catch(() => undefined);
-    // The profile screen may still be fetching its code; it covers the header once it shows.
-    const opened = await page
-      .getByText('My Details')
-      .waitFor({ timeout: 1000 })
-      .then(
-        () => true,
-        () => false,
-      );
-    if (opened) break;
-  }
+  await openOwnProfile(page);
   await page.getByText('Meera Iyer', { exact: true }).waitFor({ timeout: 10000 });
 }
 

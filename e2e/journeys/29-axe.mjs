@@ -1,5 +1,5 @@
 import { axeAudit } from '../a11y.mjs';
-import { BACKEND, futureToken, makePost, presetStorage, stubServices } from '../helpers.mjs';
+import { BACKEND, futureToken, makePost, openOwnProfile, presetStorage, stubServices } from '../helpers.mjs';
 
 const OWN = {
   id: 42,
@@ -165,21 +165,7 @@ export const journeys = {
     const audit = axeAudit(page, artifacts, 'profile');
     await signedIn(page, [['/Mobile/documents', []]]);
     await page.goto(baseUrl);
-    const ownPicture = page.getByTestId('profile-icon').first();
-    await ownPicture.waitFor({ timeout: 30000 });
-    // The picture opens the profile only once the header knows the own picture address; the profile
-    // screen may still be fetching its code, and covers the header once it shows.
-    for (let i = 0; i < 50; i++) {
-      await ownPicture.click({ timeout: 2000 }).catch(() => undefined);
-      const opened = await page
-        .getByText('My Details')
-        .waitFor({ timeout: 1000 })
-        .then(
-          () => true,
-          () => false,
-        );
-      if (opened) break;
-    }
+    await openOwnProfile(page);
     await page.getByText('Meera Iyer', { exact: true }).waitFor({ timeout: 10000 });
     await audit.check('profile menu');
     for (const item of ['Personal Details', 'Company Policies', 'Rewards and Recognition']) {
