@@ -20,7 +20,10 @@ const wrapped = [
   { name: 'expo-image-picker', message: 'Use app/platform/imagePicker.' },
   { name: 'expo-document-picker', message: 'Use app/platform/documentPicker.' },
   { name: 'expo-clipboard', message: 'Use app/platform/clipboard.' },
-  { name: 'expo-intent-launcher', message: 'Use app/platform (a file viewer module).' },
+  { name: 'expo-intent-launcher', message: 'Use app/platform/fileViewer.' },
+  { name: 'react-native-modal', message: 'Use app/platform/modal (it has a browser variant).' },
+  { name: 'expo-auth-session', message: 'Use app/platform/authClient.' },
+  { name: 'expo-web-browser', message: 'Use app/platform/authClient.' },
   {
     name: 'react-native',
     importNames: ['Alert'],
