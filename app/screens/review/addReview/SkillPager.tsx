@@ -70,6 +70,7 @@ export function SkillPager({ skills, onRate, onComment }: SkillPagerProps) {
     <View>
       <FlatList
         ref={list}
+        testID="skill-pager"
         data={REVIEW_SKILLS}
         horizontal
         pagingEnabled

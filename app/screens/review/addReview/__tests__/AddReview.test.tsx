@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
-import { Alert, Linking } from 'react-native';
+import ReactNativeModal from 'react-native-modal';
+import { Alert, Dimensions, Linking } from 'react-native';
 
 import { server } from '../../../../../test/msw';
 import { currentRoute, renderScreen } from '../../../../../test/render';
@@ -114,9 +115,9 @@ describe('the review form on arrival', () => {
   });
 
   it.each([
-    ['nested month 0', NESTED, 'January 2025'],
-    ['flat month 12', FLAT, 'December 2024'],
-  ])('%s shows %s', async (_label, params, banner) => {
+    ['nested month 0', 'January 2025', NESTED],
+    ['flat month 12', 'December 2024', FLAT],
+  ])('%s shows %s', async (_label, banner, params) => {
     backend();
     await open(params);
     expect(screen.getByText(banner)).toBeTruthy();
@@ -183,6 +184,38 @@ describe('the review form on arrival', () => {
     expect(screen.getByText('1/4')).toBeTruthy();
     for (let i = 0; i < 5; i += 1) fireEvent.press(button('Next skill'));
     expect(screen.getByText('4/4')).toBeTruthy();
+  });
+
+  it('counts a swiped page once at least half of it shows', async () => {
+    backend();
+    await open();
+    const { width } = Dimensions.get('window');
+    const swipe = (x: number) =>
+      fireEvent.scroll(screen.getByTestId('skill-pager'), {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          layoutMeasurement: { width, height: 400 },
+          contentSize: { width: width * 4, height: 400 },
+        },
+      });
+
+    swipe(width * 1.49);
+    expect(screen.getByText('2/4')).toBeTruthy();
+    swipe(width * 1.5);
+    expect(screen.getByText('3/4')).toBeTruthy();
+  });
+
+  it('the back key closes the rating sheet without a change', async () => {
+    backend();
+    await open();
+    rate('Delivery', 3);
+    fireEvent.press(button('Delivery Skill Rating'));
+    const shown = screen.UNSAFE_getAllByType(ReactNativeModal).find((sheet) => sheet.props.isVisible);
+    act(() => shown?.props.onBackButtonPress());
+
+    expect(within(button('Delivery Skill Rating')).getByText('Exceeds Expectation')).toBeTruthy();
+    fireEvent.press(button('Delivery Skill Rating'));
+    expect(screen.getByRole('radio', { name: 'Exceeds Expectation' })).toBeChecked();
   });
 });
 
