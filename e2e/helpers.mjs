@@ -206,3 +206,12 @@ export async function openOwnProfile(page) {
     if (opened) return;
   }
 }
+
+/**
+ * Fixes the page's clock at `today` and stores a login token fresh at that moment for employee 1:
+ * a signed-in start for a journey that answers the services itself (stubServices).
+ */
+export async function signedInAt(page, today) {
+  await page.clock.install({ time: today });
+  await presetStorage(page, { authToken: futureToken(today), UserId: '1', AuthUserEmail: 'e2e@example.invalid' });
+}

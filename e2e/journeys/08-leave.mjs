@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { futureToken, presetStorage, stubServices } from '../helpers.mjs';
+import { signedInAt, stubServices } from '../helpers.mjs';
 
 const TYPES = [
   { value: '6', text: 'Casual Leave' },
@@ -16,8 +16,7 @@ export const journeys = {
   }) => {
     // Tuesday 1 December 2026: the request covers Monday 7 to Wednesday 9 December.
     const today = new Date('2026-12-01T09:00:00');
-    await page.clock.install({ time: today });
-    await presetStorage(page, { authToken: futureToken(today), UserId: '1', AuthUserEmail: 'e2e@example.invalid' });
+    await signedInAt(page, today);
     const seen = await stubServices(page, [
       ['/api/Leave/LeaveTypeList', { AttendanceStatusList: TYPES }],
       ['/api/Leave/HolidayList', { holidayList: [] }],

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { futureToken, presetStorage, stubServices } from '../helpers.mjs';
+import { signedInAt, stubServices } from '../helpers.mjs';
 
 const SHEETS = [
   { id: 56, beginDate: '2026-11-22T00:00:00', endDate: '2026-11-28T00:00:00', action: 'Submitted' },
@@ -29,8 +29,7 @@ export const journeys = {
     artifacts,
   }) => {
     const today = new Date('2026-12-02T09:00:00');
-    await page.clock.install({ time: today });
-    await presetStorage(page, { authToken: futureToken(today), UserId: '1', AuthUserEmail: 'e2e@example.invalid' });
+    await signedInAt(page, today);
     const seen = await stubServices(page, [
       ['/api/Authentication/IntactTokenGenerate', { access_token: 'tms-e2e' }],
       ['/api/timesheet/dashboard', { result: { approvalRequests: 2 } }],

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { futureToken, presetStorage, stubServices } from '../helpers.mjs';
+import { signedInAt, stubServices } from '../helpers.mjs';
 
 const OWN_YEAR = {
   firstName: 'Asha',
@@ -29,8 +29,7 @@ export const journeys = {
     artifacts,
   }) => {
     const today = new Date('2026-01-15T09:00:00');
-    await page.clock.install({ time: today });
-    await presetStorage(page, { authToken: futureToken(today), UserId: '1', AuthUserEmail: 'e2e@example.invalid' });
+    await signedInAt(page, today);
     const seen = await stubServices(page, [
       ['/api/v1/monthly_reviews/self-review', OWN_YEAR],
       ['/api/v1/monthly_reviews/41/notes', { id: 900 }],

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { futureToken, presetStorage, stubServices } from '../helpers.mjs';
+import { signedInAt, stubServices } from '../helpers.mjs';
 
 const MEMBERS = [
   {
@@ -50,8 +50,7 @@ export const journeys = {
     artifacts,
   }) => {
     const today = new Date('2026-01-15T09:00:00');
-    await page.clock.install({ time: today });
-    await presetStorage(page, { authToken: futureToken(today), UserId: '1', AuthUserEmail: 'e2e@example.invalid' });
+    await signedInAt(page, today);
     const seen = await stubServices(page, [
       ['/api/v1/monthly_reviews/managed-users', MEMBERS],
       ['/api/v1/monthly_reviews/managed-users/104', YEAR],

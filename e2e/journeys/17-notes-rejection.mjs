@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { futureToken, presetStorage, stubServices } from '../helpers.mjs';
+import { signedInAt, stubServices } from '../helpers.mjs';
 
 const REVIEWS = '/api/v1/monthly_reviews';
 const MEMBER = {
@@ -51,8 +51,7 @@ export const journeys = {
     artifacts,
   }) => {
     const today = new Date('2026-12-10T09:00:00');
-    await page.clock.install({ time: today });
-    await presetStorage(page, { authToken: futureToken(today), UserId: '1', AuthUserEmail: 'e2e@example.invalid' });
+    await signedInAt(page, today);
     const seen = await stubServices(page, [
       [`${REVIEWS}/managed-users`, [MEMBER]],
       [`${REVIEWS}/managed-users/315`, [YEAR]],

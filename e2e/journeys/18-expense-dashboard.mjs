@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { futureToken, presetStorage, stubServices } from '../helpers.mjs';
+import { signedInAt, stubServices } from '../helpers.mjs';
 
 const REPORTS = [
   {
@@ -40,8 +40,7 @@ export const journeys = {
     artifacts,
   }) => {
     const today = new Date('2026-12-01T09:00:00');
-    await page.clock.install({ time: today });
-    await presetStorage(page, { authToken: futureToken(today), UserId: '1', AuthUserEmail: 'e2e@example.invalid' });
+    await signedInAt(page, today);
     const seen = await stubServices(page, [['/api/Expense/MyExpenses', REPORTS]]);
     await page.goto(baseUrl);
     await page.getByRole('tab', { name: 'Expenses' }).click({ timeout: 30000 });

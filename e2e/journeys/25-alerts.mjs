@@ -1,12 +1,11 @@
 import { join } from 'node:path';
 
-import { EMPLOYEE, futureToken, presetSignedIn, presetStorage, stubServices, watchServices } from '../helpers.mjs';
+import { EMPLOYEE, presetSignedIn, signedInAt, stubServices, watchServices } from '../helpers.mjs';
 
 const TYPES = [{ value: '6', text: 'Casual Leave' }];
 
 async function signedIn(page, today, handlers) {
-  await page.clock.install({ time: today });
-  await presetStorage(page, { authToken: futureToken(today), UserId: '1', AuthUserEmail: 'e2e@example.invalid' });
+  await signedInAt(page, today);
   return stubServices(page, [
     ['/api/Leave/LeaveTypeList', { AttendanceStatusList: TYPES }],
     ['/api/Leave/HolidayList', { holidayList: [] }],
