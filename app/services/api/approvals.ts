@@ -1,16 +1,16 @@
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 
 import { backend } from '../http';
-import { readReply } from './replies';
+import { readReply, recordOf } from './replies';
 
 /** Leave requests waiting for the signed-in employee's decision. */
-export const dashboardApprovalTotalSchema = z.object({ TotalForApproval: z.optional(z.number()) });
-export type DashboardApprovalTotal = z.infer<typeof dashboardApprovalTotalSchema>;
+export const dashboardApprovalTotalSchema = recordOf({ TotalForApproval: v.optional(v.number()) });
+export type DashboardApprovalTotal = v.InferOutput<typeof dashboardApprovalTotalSchema>;
 
 /** The count reply, read into a new record: a body without the count gives one whose count has no value. */
-const countReplySchema = z.pipe(
-  z.object({ totalForApproval: z.optional(z.number()) }),
-  z.transform(({ totalForApproval }): DashboardApprovalTotal => ({ TotalForApproval: totalForApproval })),
+const countReplySchema = v.pipe(
+  recordOf({ totalForApproval: v.optional(v.number()) }),
+  v.transform(({ totalForApproval }): DashboardApprovalTotal => ({ TotalForApproval: totalForApproval })),
 );
 
 /** The month goes to the HTTP client as the query key "month", which leaves the key out when no month is given. */

@@ -1,16 +1,16 @@
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 
-import { listOf } from './replies';
+import { listOf, looseRecordOf } from './replies';
 
 /**
  * One of the employee's reward and recognition documents, kept with every field it came with. One
  * without a usable `mediaId` is still shown; it only cannot be deleted.
  */
-export const rewardDocumentSchema = z.looseObject({
-  mediaId: z.optional(z.union([z.number(), z.string()])),
-  fileName: z.string(),
+export const rewardDocumentSchema = looseRecordOf({
+  mediaId: v.optional(v.union([v.number(), v.string()])),
+  fileName: v.string(),
   /** MIME type text. */
-  type: z.string(),
-  fileUrl: z.string(),
+  type: v.string(),
+  fileUrl: v.string(),
 });
 export const rewardDocumentListSchema = listOf(rewardDocumentSchema);

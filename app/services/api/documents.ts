@@ -1,4 +1,4 @@
-import type * as z from 'zod/mini';
+import type * as v from 'valibot';
 
 import { AppStrings } from '../../constants/AppStrings';
 import { downloadFolder, fileExists, writeFileBytes } from '../../platform/files';
@@ -21,7 +21,7 @@ import { rewardDocumentListSchema, rewardDocumentSchema } from './documentSchema
 import { readReply } from './replies';
 
 /** One of the employee's reward and recognition documents. */
-export type RewardDocument = z.infer<typeof rewardDocumentSchema>;
+export type RewardDocument = v.InferOutput<typeof rewardDocumentSchema>;
 
 /** The files picked for upload, sent as "files" parts in this order. */
 export type UploadRequest = { files: FilePart[] };

@@ -1,4 +1,4 @@
-import type * as z from 'zod/mini';
+import * as v from 'valibot';
 
 import { ApiEndpoints } from '../ApiEndpoints';
 import { answered, backend, encodeValue, lookupHeaders, send, BACKEND_BASE, type Reply } from '../http';
@@ -13,13 +13,13 @@ import {
 import { readReply, readWhole } from './replies';
 
 /** One employee of the directory, as the mention suggestions read it. */
-export type EmployeeListItem = z.infer<typeof employeeListItemSchema>;
+export type EmployeeListItem = v.InferOutput<typeof employeeListItemSchema>;
 
 /** Another employee's record, as that employee's profile shows it. */
-export type ColleagueProfile = z.infer<typeof colleagueProfileSchema>;
+export type ColleagueProfile = v.InferOutput<typeof colleagueProfileSchema>;
 
 /** The signed-in employee's own profile record. */
-export type UserDetails = z.infer<typeof userDetailsSchema>;
+export type UserDetails = v.InferOutput<typeof userDetailsSchema>;
 
 /**
  * What the employee lookup came to: the identity, an answer that the backend knows no such
@@ -41,8 +41,8 @@ function lookupFailure(error: unknown): EmployeeLookup {
 export async function lookupEmployee(email: string): Promise<EmployeeLookup> {
   try {
     const reply = await send('GET', BACKEND_BASE + ApiEndpoints.GetUserId, lookupHeaders(email));
-    const identity = employeeIdentitySchema.safeParse(reply.data);
-    if (identity.success) return { identity: identity.data };
+    const identity = v.safeParse(employeeIdentitySchema, reply.data);
+    if (identity.success) return { identity: identity.output };
     // A page of text that is not JSON did not come from the backend's lookup.
     return typeof reply.data === 'string' && reply.data.trim() !== '' ? 'unreachable' : 'unknown';
   } catch (error) {

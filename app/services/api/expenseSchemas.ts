@@ -1,39 +1,39 @@
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 
-import { listOf, wireId } from './replies';
+import { listOf, looseRecordOf, wireId } from './replies';
 
-const amount = z.union([z.number(), z.string()]);
+const amount = v.union([v.number(), v.string()]);
 /** A date the report screen shows as sent; one sent as a number is shown as its digits. */
-const shownDate = z.pipe(z.union([z.string(), z.number()]), z.transform(String));
+const shownDate = v.pipe(v.union([v.string(), v.number()]), v.transform(String));
 
 /** One of the employee's expense reports, as the expense dashboard lists it. */
-export const expenseReportSummarySchema = z.looseObject({
+export const expenseReportSummarySchema = looseRecordOf({
   /** The key for details and deletion. */
   recordNo: wireId,
   /** The report number shown. */
-  recordId: z.string(),
+  recordId: v.string(),
   totalEntered: amount,
-  whenPosted: z.string(),
+  whenPosted: v.string(),
   /** The report's status text. */
-  state: z.string(),
-  currency: z.string(),
+  state: v.string(),
+  currency: v.string(),
 });
 
 /** One report with its receipt lines, as the report screen reads it. */
-export const expenseReportDetailsSchema = z.looseObject({
-  baseCurrency: z.string(),
-  companyName: z.string(),
+export const expenseReportDetailsSchema = looseRecordOf({
+  baseCurrency: v.string(),
+  companyName: v.string(),
   companyId: wireId,
   expenseDate: shownDate,
-  reason: z.string(),
+  reason: v.string(),
   recordNumber: wireId,
-  reportNumber: z.string(),
+  reportNumber: v.string(),
   total_amount: amount,
-  files: z.array(z.unknown()),
+  files: v.array(v.unknown()),
 });
 
 export const expenseSummaryListSchema = listOf(expenseReportSummarySchema);
 export const expenseDetailsListSchema = listOf(expenseReportDetailsSchema);
 
 /** "success" when saved, "Failed" when refused. */
-export const expenseSaveResultSchema = z.string();
+export const expenseSaveResultSchema = v.string();

@@ -1,4 +1,4 @@
-import type * as z from 'zod/mini';
+import type * as v from 'valibot';
 
 import { answered, backend, encodeValue, failureMessage } from '../http';
 import {
@@ -11,10 +11,10 @@ import {
 import { readReply } from './replies';
 
 /** One of the employee's expense reports, as the expense dashboard lists it. */
-export type ExpenseReportSummary = z.infer<typeof expenseReportSummarySchema>;
+export type ExpenseReportSummary = v.InferOutput<typeof expenseReportSummarySchema>;
 
 /** One report with its receipt lines, as the report screen reads it. */
-export type ExpenseReportDetails = z.infer<typeof expenseReportDetailsSchema>;
+export type ExpenseReportDetails = v.InferOutput<typeof expenseReportDetailsSchema>;
 
 /**
  * The multipart form the expense screens build: "files" parts, then supcodeName, ReportNumber or
@@ -24,7 +24,7 @@ export type ExpenseReportDetails = z.infer<typeof expenseReportDetailsSchema>;
 export type ExpenseReportForm = FormData;
 
 /** "success" when saved, "Failed" when refused. */
-export type ExpenseSaveResult = z.infer<typeof expenseSaveResultSchema>;
+export type ExpenseSaveResult = v.InferOutput<typeof expenseSaveResultSchema>;
 
 export type ExpenseFailure = { error: string };
 /** The body of the error reply; no value when there was no reply. */

@@ -1,4 +1,4 @@
-import type * as z from 'zod/mini';
+import type * as v from 'valibot';
 
 import { AppStrings } from '../../constants/AppStrings';
 import { ApiEndpoints } from '../ApiEndpoints';
@@ -31,19 +31,19 @@ import {
 import { readReply, readWhole } from './replies';
 
 /** The author of a post. */
-export type PostAuthor = z.infer<typeof postAuthorSchema>;
+export type PostAuthor = v.InferOutput<typeof postAuthorSchema>;
 
 /** One picture of a post; `fileName` is its address, possibly with an access query. */
-export type PostMedia = z.infer<typeof postMediaSchema>;
+export type PostMedia = v.InferOutput<typeof postMediaSchema>;
 
 /** The id of the viewer's reaction record on the backend. */
-export type ReactionRecordId = z.infer<typeof reactionRecordIdSchema>;
+export type ReactionRecordId = v.InferOutput<typeof reactionRecordIdSchema>;
 
 /** One post of the feed, with the service's field names. */
-export type PostRecord = z.infer<typeof postRecordSchema>;
+export type PostRecord = v.InferOutput<typeof postRecordSchema>;
 
 /** The single-post reply: the post with its author under `users`. */
-export type SinglePost = z.infer<typeof singlePostSchema>;
+export type SinglePost = v.InferOutput<typeof singlePostSchema>;
 
 /**
  * The multipart form of a new post, built by the composer: "UsersId", "Content", "BadgeName",
@@ -52,7 +52,7 @@ export type SinglePost = z.infer<typeof singlePostSchema>;
 export type NewPostForm = FormData;
 
 /** The post just created, whose `postId` the composer reads. */
-export type CreatedPost = z.infer<typeof createdPostSchema>;
+export type CreatedPost = v.InferOutput<typeof createdPostSchema>;
 
 /** The fields of one post edit, sent form-encoded in this order. */
 export type PostEditQuery = {
@@ -68,20 +68,20 @@ export type ReactionRequest = { postId: number | string; reactionTypeId: string;
 /** The body of `updateReaction` (capital R on the wire). */
 export type ReactionChange = { ReactionTypeId: string };
 /** The viewer's reaction record, whose `reactionId` is read. */
-export type ReactionResult = z.infer<typeof reactionResultSchema>;
+export type ReactionResult = v.InferOutput<typeof reactionResultSchema>;
 
 /** One reaction of a post, as the list of who reacted reads it. */
-export type ReactionRecord = z.infer<typeof reactionRecordSchema>;
+export type ReactionRecord = v.InferOutput<typeof reactionRecordSchema>;
 
 /** The credits reply: the number of posts the employee may still publish. */
-export type PostingCredits = z.infer<typeof postingCreditsSchema>;
+export type PostingCredits = v.InferOutput<typeof postingCreditsSchema>;
 
 /** One category of writing suggestions. */
-export type KudosSuggestionGroup = z.infer<typeof suggestionGroupSchema>;
+export type KudosSuggestionGroup = v.InferOutput<typeof suggestionGroupSchema>;
 /** One category of template keys. */
-export type KudosTemplateGroup = z.infer<typeof suggestionGroupSchema>;
+export type KudosTemplateGroup = v.InferOutput<typeof suggestionGroupSchema>;
 /** Template key to picture address. */
-export type KudosTemplateImages = z.infer<typeof kudosTemplateImagesSchema>;
+export type KudosTemplateImages = v.InferOutput<typeof kudosTemplateImagesSchema>;
 
 /** One page of four posts. */
 export async function fetchFeeds(page: number): Promise<PostRecord[]> {

@@ -1,4 +1,4 @@
-import type * as z from 'zod/mini';
+import type * as v from 'valibot';
 
 import { AppStrings } from '../../constants/AppStrings';
 import type { HolidayListBody } from '../../navigation/types';
@@ -21,7 +21,7 @@ import {
 import { readReply, readWhole } from './replies';
 
 /** A value of a reply field kept as the service sent it; anything that is not a scalar is dropped. */
-export type WireScalar = z.infer<typeof wireScalarSchema>;
+export type WireScalar = v.InferOutput<typeof wireScalarSchema>;
 
 /** One date of a leave form: a calendar date with the month by its full English name. */
 export type LeaveDate = { day: number; month: string; year: number };
@@ -45,24 +45,24 @@ export type LeaveRequestBody = {
 };
 
 /** The service's answer to a leave request. */
-export type LeaveRequestOutcome = z.infer<typeof leaveRequestOutcomeSchema>;
+export type LeaveRequestOutcome = v.InferOutput<typeof leaveRequestOutcomeSchema>;
 
 /** One leave type the service offers. */
 export type LeaveTypeOption = { value: string; text: string };
 /** The leave-type list reply; the list may be missing or empty in a bad reply. */
-export type LeaveTypeListBody = z.infer<typeof leaveTypeListBodySchema>;
+export type LeaveTypeListBody = v.InferOutput<typeof leaveTypeListBodySchema>;
 
 /** One of the employee's own leave requests. */
-export type MyLeaveRequest = z.infer<typeof myLeaveRequestSchema>;
+export type MyLeaveRequest = v.InferOutput<typeof myLeaveRequestSchema>;
 
 /** One request waiting for the signed-in approver. */
-export type LeaveApprovalItem = z.infer<typeof leaveApprovalItemSchema>;
+export type LeaveApprovalItem = v.InferOutput<typeof leaveApprovalItemSchema>;
 
 /** One row of the leave balances; figures are numbers, numeric texts or "NA". */
-export type LeaveBalanceItem = z.infer<typeof leaveBalanceItemSchema>;
+export type LeaveBalanceItem = v.InferOutput<typeof leaveBalanceItemSchema>;
 
 /** The body of a cancellation reply. */
-export type LeaveCancelOutcome = z.infer<typeof leaveCancelOutcomeSchema>;
+export type LeaveCancelOutcome = v.InferOutput<typeof leaveCancelOutcomeSchema>;
 
 // Leave paths that the endpoint table does not name.
 const HOLIDAY_LIST = '/api/Leave/HolidayList';

@@ -1,36 +1,36 @@
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 
 import type { HolidayListBody } from '../../navigation/types';
-import { listOf, wireId } from './replies';
+import { listOf, looseRecordOf, recordOf, wireId } from './replies';
 
 /** A reply field kept as the service sent it; anything that is not a scalar becomes no value. */
-export const wireScalarSchema = z.catch(
-  z.optional(z.union([z.string(), z.number(), z.boolean(), z.null()])),
+export const wireScalarSchema = v.fallback(
+  v.optional(v.union([v.string(), v.number(), v.boolean(), v.null()])),
   undefined,
 );
 
 /** The service's answer to a leave request. */
-export const leaveRequestOutcomeSchema = z.object({ success: z.optional(z.boolean()), error: z.optional(z.unknown()) });
+export const leaveRequestOutcomeSchema = recordOf({ success: v.optional(v.boolean()), error: v.optional(v.unknown()) });
 
 /** The leave-type list reply; the list may be missing or empty in a bad reply. */
-export const leaveTypeListBodySchema = z.looseObject({ AttendanceStatusList: z.optional(z.unknown()) });
+export const leaveTypeListBodySchema = looseRecordOf({ AttendanceStatusList: v.optional(v.unknown()) });
 
 /** The body of a cancellation reply. */
-export const leaveCancelOutcomeSchema = z.object({
-  success: z.optional(z.boolean()),
-  errorMessage: z.optional(z.unknown()),
+export const leaveCancelOutcomeSchema = recordOf({
+  success: v.optional(v.boolean()),
+  errorMessage: v.optional(v.unknown()),
 });
 
 /** The holiday-list reply body, kept whole; a holiday that is not a record is dropped. */
-export const holidayListBodySchema = z.looseObject({
-  holidayList: z.optional(listOf(z.looseObject({ holidayDate: z.optional(z.string()) }))),
+export const holidayListBodySchema = looseRecordOf({
+  holidayList: v.optional(listOf(looseRecordOf({ holidayDate: v.optional(v.string()) }))),
 });
 // The record is the one the navigation types name; a change there must show up here.
-const sameHolidays: (value: z.infer<typeof holidayListBodySchema>) => HolidayListBody = (value) => value;
+const sameHolidays: (value: v.InferOutput<typeof holidayListBodySchema>) => HolidayListBody = (value) => value;
 void sameHolidays;
 
 /** One of the employee's own leave requests. */
-export const myLeaveRequestSchema = z.object({
+export const myLeaveRequestSchema = recordOf({
   LeaveType: wireScalarSchema,
   Starting: wireScalarSchema,
   Ending: wireScalarSchema,
@@ -44,7 +44,7 @@ export const myLeaveRequestSchema = z.object({
 });
 
 /** One request waiting for the signed-in approver. */
-export const leaveApprovalItemSchema = z.object({
+export const leaveApprovalItemSchema = recordOf({
   EmployeeName: wireScalarSchema,
   Type: wireScalarSchema,
   dateCreated: wireScalarSchema,
@@ -58,7 +58,7 @@ export const leaveApprovalItemSchema = z.object({
 });
 
 /** One row of the leave balances; figures are numbers, numeric texts or "NA". */
-export const leaveBalanceItemSchema = z.object({
+export const leaveBalanceItemSchema = recordOf({
   LeaveType: wireScalarSchema,
   Total: wireScalarSchema,
   Balance: wireScalarSchema,
@@ -79,9 +79,9 @@ const requestRow = {
 };
 
 export const myLeaveRequestListSchema = listOf(
-  z.pipe(
-    z.object(requestRow),
-    z.transform((row): z.infer<typeof myLeaveRequestSchema> => ({
+  v.pipe(
+    recordOf(requestRow),
+    v.transform((row): v.InferOutput<typeof myLeaveRequestSchema> => ({
       LeaveType: row.leaveType,
       Starting: row.fromDate,
       Ending: row.toDate,
@@ -96,9 +96,9 @@ export const myLeaveRequestListSchema = listOf(
 );
 
 export const leaveApprovalListSchema = listOf(
-  z.pipe(
-    z.object({ ...requestRow, employeeName: wireScalarSchema, createdOn: wireScalarSchema }),
-    z.transform((row): z.infer<typeof leaveApprovalItemSchema> => ({
+  v.pipe(
+    recordOf({ ...requestRow, employeeName: wireScalarSchema, createdOn: wireScalarSchema }),
+    v.transform((row): v.InferOutput<typeof leaveApprovalItemSchema> => ({
       EmployeeName: row.employeeName,
       Type: row.leaveType,
       dateCreated: row.createdOn,
@@ -114,14 +114,14 @@ export const leaveApprovalListSchema = listOf(
 );
 
 export const leaveBalanceListSchema = listOf(
-  z.pipe(
-    z.object({
+  v.pipe(
+    recordOf({
       leaveType: wireScalarSchema,
       total: wireScalarSchema,
       balance: wireScalarSchema,
       availed: wireScalarSchema,
     }),
-    z.transform((row): z.infer<typeof leaveBalanceItemSchema> => ({
+    v.transform((row): v.InferOutput<typeof leaveBalanceItemSchema> => ({
       LeaveType: row.leaveType,
       Total: row.total,
       Balance: row.balance,

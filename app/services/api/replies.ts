@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 
 import { unexpectedReply, type Reply } from '../http';
 
@@ -6,35 +6,73 @@ import { unexpectedReply, type Reply } from '../http';
 // the type it declares. A body the schema refuses is the unexpected-reply failure, which every
 // operation turns into its own failure value.
 
-export type Schema = z.ZodMiniType;
+export type Schema = v.GenericSchema;
 
 /** The body as its schema reads it, or the unexpected-reply failure. */
-export function readReply<S extends Schema>(schema: S, data: unknown): z.output<S> {
-  const parsed = schema.safeParse(data);
+export function readReply<S extends Schema>(schema: S, data: unknown): v.InferOutput<S> {
+  const parsed = v.safeParse(schema, data);
   if (!parsed.success) throw unexpectedReply();
-  return parsed.data;
+  return parsed.output;
 }
 
 /** The whole reply, its `data` read by the schema. */
-export function readWhole<S extends Schema>(schema: S, reply: Reply): Reply<z.output<S>> {
+export function readWhole<S extends Schema>(schema: S, reply: Reply): Reply<v.InferOutput<S>> {
   return { status: reply.status, statusText: reply.statusText, data: readReply(schema, reply.data) };
 }
 
 /** A list whose elements are read one by one: one the schema refuses is dropped, the rest keep their order. */
 export function listOf<S extends Schema>(element: S) {
-  return z.pipe(
-    z.array(z.unknown()),
-    z.transform((items): z.output<S>[] =>
+  return v.pipe(
+    v.array(v.unknown()),
+    v.transform((items): v.InferOutput<S>[] =>
       items.flatMap((item) => {
-        const parsed = element.safeParse(item);
-        return parsed.success ? [parsed.data] : [];
+        const parsed = v.safeParse(element, item);
+        return parsed.success ? [parsed.output] : [];
       }),
     ),
   );
 }
 
 /** An id the services hand out: a number or a text that is not empty. */
-export const wireId = z.union([z.number(), z.string().check(z.minLength(1))]);
+export const wireId = v.union([v.number(), v.pipe(v.string(), v.minLength(1))]);
+
+// Valibot's own object and record schemas take an array as a record, and leave out the fields named
+// `constructor` and `prototype`. A reply's record is never an array, and it keeps every field it came
+// with but `__proto__`, which would replace the prototype of the record read.
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const aRecord = v.custom<Record<string, unknown>>(isRecord);
+
+function fieldsBut(record: Record<string, unknown>, named: ReadonlySet<string>): Record<string, unknown> {
+  const fields: Record<string, unknown> = {};
+  for (const key in record) if (key !== '__proto__' && !named.has(key)) fields[key] = record[key];
+  return fields;
+}
 
 /** A record, whatever its fields. */
-export const anyRecord = z.record(z.string(), z.unknown());
+export const anyRecord = v.pipe(
+  aRecord,
+  v.transform((record) => fieldsBut(record, new Set())),
+);
+
+/** A record read by the fields named; any other field is left out. */
+export function recordOf<const E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(aRecord, v.object(entries));
+}
+
+/** A record read by the fields named, every other field kept as it came. */
+export function looseRecordOf<const E extends v.ObjectEntries>(entries: E) {
+  const named = v.object(entries);
+  const names = new Set(Object.keys(entries));
+  return v.pipe(
+    aRecord,
+    v.rawTransform(({ dataset, addIssue, NEVER }): v.InferOutput<typeof named> & { [field: string]: unknown } => {
+      const read = v.safeParse(named, dataset.value);
+      if (!read.success) {
+        addIssue({ message: 'A field of the record is not as it should be' });
+        return NEVER;
+      }
+      return { ...read.output, ...fieldsBut(dataset.value, names) };
+    }),
+  );
+}

@@ -1,17 +1,17 @@
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 
-import { anyRecord, listOf, wireId } from './replies';
+import { anyRecord, listOf, looseRecordOf, recordOf, wireId } from './replies';
 
 // The review screens show a missing name or address as an empty text, so those fields read as ""
 // when absent; a field of another type still refuses the record.
-const text = z._default(z.string(), '');
-const months = z._default(listOf(anyRecord), []);
+const text = v.optional(v.string(), '');
+const months = v.optional(listOf(anyRecord), []);
 
 /** One reviewed month of an employee, passed on as the backend sends it. */
 export const monthlyReviewRecordSchema = anyRecord;
 
 /** The own review of a review year. */
-export const selfReviewResponseSchema = z.looseObject({
+export const selfReviewResponseSchema = looseRecordOf({
   firstName: text,
   lastName: text,
   userEmail: text,
@@ -21,7 +21,7 @@ export const selfReviewResponseSchema = z.looseObject({
 });
 
 /** One managed employee with the months reviewed. */
-export const teamMemberReviewSchema = z.looseObject({
+export const teamMemberReviewSchema = looseRecordOf({
   firstName: text,
   lastName: text,
   employeeId: wireId,
@@ -30,7 +30,7 @@ export const teamMemberReviewSchema = z.looseObject({
 export const teamReviewListSchema = listOf(teamMemberReviewSchema);
 
 /** One managed employee's year, as the review details screen reads it. */
-export const managedUserDetailsSchema = z.looseObject({
+export const managedUserDetailsSchema = looseRecordOf({
   firstName: text,
   lastName: text,
   reportingManagerName: text,
@@ -43,16 +43,16 @@ export const managedUserDetailsSchema = z.looseObject({
 export const managedUserDetailsListSchema = listOf(managedUserDetailsSchema);
 
 /** The saved review, whose `id` the review screen reads. */
-export const savedReviewSchema = z.looseObject({ id: wireId });
+export const savedReviewSchema = looseRecordOf({ id: wireId });
 
 /** A project the reviewed employee worked on, as the project picker lists it. */
-export const reviewProjectOptionSchema = z.object({ label: z.string(), value: wireId });
+export const reviewProjectOptionSchema = recordOf({ label: v.string(), value: wireId });
 
 /** The active projects; one without a project name or an id is dropped. */
 export const reviewProjectListSchema = listOf(
-  z.pipe(
-    z.object({ projectName: z.string().check(z.minLength(1)), id: wireId }),
-    z.transform(({ projectName, id }): z.infer<typeof reviewProjectOptionSchema> => ({
+  v.pipe(
+    recordOf({ projectName: v.pipe(v.string(), v.minLength(1)), id: wireId }),
+    v.transform(({ projectName, id }): v.InferOutput<typeof reviewProjectOptionSchema> => ({
       label: projectName,
       value: id,
     })),
@@ -60,4 +60,4 @@ export const reviewProjectListSchema = listOf(
 );
 
 /** The attachment's address, as text. */
-export const attachmentAddressSchema = z.string();
+export const attachmentAddressSchema = v.string();

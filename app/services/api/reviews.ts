@@ -1,4 +1,4 @@
-import type * as z from 'zod/mini';
+import type * as v from 'valibot';
 
 import { AppStrings } from '../../constants/AppStrings';
 import { canOpenUrl, openUrl } from '../../platform/links';
@@ -32,16 +32,16 @@ import {
 const REVIEWS = ApiEndpoints.SUBMIT_REVIEW;
 
 /** One reviewed month of an employee, passed on as the backend sends it. */
-export type MonthlyReviewRecord = z.infer<typeof monthlyReviewRecordSchema>;
+export type MonthlyReviewRecord = v.InferOutput<typeof monthlyReviewRecordSchema>;
 
 /** The own review of a review year. */
-export type SelfReviewResponse = z.infer<typeof selfReviewResponseSchema>;
+export type SelfReviewResponse = v.InferOutput<typeof selfReviewResponseSchema>;
 
 /** One managed employee with the months reviewed. */
-export type TeamMemberReview = z.infer<typeof teamMemberReviewSchema>;
+export type TeamMemberReview = v.InferOutput<typeof teamMemberReviewSchema>;
 
 /** One managed employee's year, as the review details screen reads it. */
-export type ManagedUserDetails = z.infer<typeof managedUserDetailsSchema>;
+export type ManagedUserDetails = v.InferOutput<typeof managedUserDetailsSchema>;
 
 /** A file attached to a review; one without a name is sent as "file_" + its position. */
 export type ReviewAttachment = { uri: string; type: string; name?: string | null };
@@ -66,14 +66,14 @@ export type MonthlyReviewSubmission = {
 };
 
 /** The saved review, whose `id` the review screen reads. */
-export type SavedReview = z.infer<typeof savedReviewSchema>;
+export type SavedReview = v.InferOutput<typeof savedReviewSchema>;
 
 /** `ReceiverType` goes on the wire as "ReceiverTypes". */
 export type ReviewEmailArgs = { Email: string; Name: string; ReceiverType?: string; Id?: number | string };
 export type ReviewEmailRequest = { Email: string; Name: string; ReceiverTypes?: string; Id?: number | string };
 
 /** A project the reviewed employee worked on, as the project picker lists it. */
-export type ReviewProjectOption = z.infer<typeof reviewProjectOptionSchema>;
+export type ReviewProjectOption = v.InferOutput<typeof reviewProjectOptionSchema>;
 
 /** The notes change of the notes operations; the query key "action" names the field it changes. */
 export type NotesUpdate = { dataToBeUpdated: string };

@@ -1,4 +1,4 @@
-import type * as z from 'zod/mini';
+import type * as v from 'valibot';
 
 import { ApiEndpoints } from '../ApiEndpoints';
 import { backend, failureRecord, type FailureRecord } from '../http';
@@ -13,19 +13,19 @@ import {
 } from './storySchemas';
 
 /** Someone with a birthday or work anniversary to announce. */
-export type StoryPerson = z.infer<typeof storyPersonSchema>;
+export type StoryPerson = v.InferOutput<typeof storyPersonSchema>;
 
-export type WinAnnouncement = z.infer<typeof winAnnouncementSchema>;
+export type WinAnnouncement = v.InferOutput<typeof winAnnouncementSchema>;
 
-export type CompanyEvent = z.infer<typeof companyEventSchema>;
+export type CompanyEvent = v.InferOutput<typeof companyEventSchema>;
 
 /** The story data of the home header; a missing list counts as empty. */
-export type CombinedStoryData = z.infer<typeof combinedStoryDataSchema>;
+export type CombinedStoryData = v.InferOutput<typeof combinedStoryDataSchema>;
 
 /** A story background: `key` a colour as six hex digits without "#", `value` a picture address. */
-export type StoryTemplate = z.infer<typeof storyTemplateSchema>;
+export type StoryTemplate = v.InferOutput<typeof storyTemplateSchema>;
 
-export type StoryVisuals = z.infer<typeof storyVisualsSchema>;
+export type StoryVisuals = v.InferOutput<typeof storyVisualsSchema>;
 
 export async function getStories(): Promise<CombinedStoryData | []> {
   try {

@@ -1,8 +1,8 @@
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 
 import { ApiEndpoints } from '../ApiEndpoints';
 import { backend, encodeValue, failureMessage, failureRecord, tms, TMS_BASE, type FailureRecord } from '../http';
-import { readReply } from './replies';
+import { looseRecordOf, readReply, recordOf } from './replies';
 
 /** One day's line of a timesheet. Dates are year-month-day followed by "T00:00:00". */
 export type TimesheetEntryRecord = {
@@ -47,16 +47,17 @@ export type TimesheetActionBody = {
 export type TimesheetDeletion = { timesheetId: number | string };
 
 /** The reply of every timesheet-service write; `error` says why when `success` is false. */
-export const tmsOutcomeSchema = z.object({
-  success: z.boolean(),
-  error: z.optional(z.object({ message: z.string() })),
+export const tmsOutcomeSchema = recordOf({
+  success: v.boolean(),
+  error: v.optional(recordOf({ message: v.string() })),
 });
-export type TmsOutcome = z.infer<typeof tmsOutcomeSchema>;
+export type TmsOutcome = v.InferOutput<typeof tmsOutcomeSchema>;
 
 /** Every timesheet-service GET wraps its content in `result`, which is handed on as it came. */
-export const tmsEnvelopeSchema = z
-  .looseObject({ result: z.unknown() })
-  .check(z.refine((envelope) => 'result' in envelope));
+export const tmsEnvelopeSchema = v.pipe(
+  looseRecordOf({ result: v.unknown() }),
+  v.check((envelope) => 'result' in envelope),
+);
 export type TmsEnvelope<T = unknown> = { result: T };
 
 export type TmsFailure = { error: string };
@@ -65,8 +66,8 @@ export type TmsFailure = { error: string };
 export type TmsDataRequest = { url: string; id?: number | string | null };
 
 /** The timesheet-service token the backend hands out. */
-export const hrmsTokenReplySchema = z.looseObject({ access_token: z.string().check(z.minLength(1)) });
-export type HrmsTokenReply = z.infer<typeof hrmsTokenReplySchema>;
+export const hrmsTokenReplySchema = looseRecordOf({ access_token: v.pipe(v.string(), v.minLength(1)) });
+export type HrmsTokenReply = v.InferOutput<typeof hrmsTokenReplySchema>;
 
 /** Refused before sending: the timesheet token goes to the timesheet service only. */
 export const NOT_A_TMS_ADDRESS = 'The address is not on the timesheet service';

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 
 import { everyOperation, REJECTS_ON_FAILURE } from '../../../../test/allOperations';
 import { server } from '../../../../test/msw';
@@ -69,9 +69,9 @@ const is =
 const value =
   (schema: Schema): Check =>
   (result) => {
-    const parsed = schema.safeParse(result);
+    const parsed = v.safeParse(schema, result);
     expect(parsed.success).toBe(true);
-    expect(result).toEqual(parsed.data);
+    expect(result).toEqual(parsed.output);
   };
 
 const list =
@@ -152,8 +152,8 @@ const CHECKS: Record<keyof ReturnType<typeof everyOperation>, Check> = {
   MyExpenseDetails: either(is(null), list(expenseReportDetailsSchema)),
   DeleteExpense: anything,
   EditExpense: either(errorText, value(expenseSaveResultSchema)),
-  createExpense: either((result) => expect(Object.keys(result as object)).toEqual(['error']), value(z.string())),
-  retrieveHRMSToken: either(failureRecord, value(z.string().check(z.minLength(1)))),
+  createExpense: either((result) => expect(Object.keys(result as object)).toEqual(['error']), value(v.string())),
+  retrieveHRMSToken: either(failureRecord, value(v.pipe(v.string(), v.minLength(1)))),
   fetchDataForTMS: anything,
   createTimesheet: either(errorText, value(tmsOutcomeSchema)),
   updateTimesheet: either(errorText, value(tmsOutcomeSchema)),
