@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert, Dimensions, Image, StyleSheet, View, type AlertButton } from 'react-native';
+import { Alert, Dimensions, Image, Modal, StyleSheet, View, type AlertButton } from 'react-native';
 
 import { storage } from '../../../platform/storage';
 import { server } from '../../../../test/msw';
@@ -257,6 +257,23 @@ describe('picture', () => {
 
     fireEvent.press(within(view).getByTestId('picture-view-close'));
     expect(screen.queryByTestId('picture-view')).toBeNull();
+  });
+
+  it.each([
+    ['its close button', () => fireEvent.press(screen.getByTestId('picture-view-close'))],
+    ['a tap on the dark layer', () => fireEvent.press(screen.getByTestId('picture-view'))],
+    ['the back key', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
+  ])('closes the full-screen view with %s, and opens it again', async (_, close) => {
+    await renderFeed([makePost(1, { media: [{ fileName: 'https://cdn.test/p.png' }] })]);
+    expect(screen.queryByTestId('picture-view')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Open picture' }));
+    expect(screen.getByTestId('picture-view-image')).toHaveProp('source', { uri: 'https://cdn.test/p.png' });
+    close();
+    expect(screen.queryByTestId('picture-view')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Open picture' }));
+    expect(screen.getByTestId('picture-view')).toBeOnTheScreen();
   });
 
   it('gives a template picture a third of the window width as height', async () => {
