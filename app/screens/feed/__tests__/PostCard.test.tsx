@@ -98,8 +98,16 @@ describe('author row', () => {
     const userDetails = { firstName: 'Asha', lastName: 'Rao', profileSasURL: 'https://cdn.test/asha.png' };
     await renderFeed([makePost(1, { userDetails })]);
     const icon = screen.getByTestId('profile-icon');
-    const picture = within(icon).UNSAFE_getByType(Image);
-    const opacity = () => StyleSheet.flatten(within(icon).UNSAFE_getByType(Image).props.style).opacity;
+    // The author's own picture, beside the placeholder's.
+    const authorPicture = () => {
+      const found = within(icon)
+        .UNSAFE_getAllByType(Image)
+        .filter((image) => image.props.source?.uri === userDetails.profileSasURL);
+      expect(found).toHaveLength(1);
+      return found[0];
+    };
+    const picture = authorPicture();
+    const opacity = () => StyleSheet.flatten(authorPicture().props.style).opacity;
 
     fireEvent(picture, 'loadStart');
     expect(within(icon).getByTestId('profile-placeholder')).toBeOnTheScreen();
