@@ -109,9 +109,11 @@ it(`draws a feed of ${POSTS} posts and redraws only the card whose post changed`
   });
   const afterReaction = cardRenders;
 
+  // The last of the cards drawn at first, so that the edit is one a drawn card has to show.
+  const editedId = Math.max(...drawsById.keys());
   cardRenders = 0;
   act(() => {
-    store.dispatch(updateLocalFeeds({ postId: 5, newContent: 'Edited text' }));
+    store.dispatch(updateLocalFeeds({ postId: editedId, newContent: 'Edited text' }));
   });
   const afterEdit = cardRenders;
 

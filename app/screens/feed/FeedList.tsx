@@ -23,6 +23,15 @@ type Props = {
 
 const NO_POSTS: PostRecord[] = [];
 
+/**
+ * The cards drawn before the list knows its own height: enough to fill it, no more. The shortest
+ * card (one line of text, no picture) is about 170 high, and an 860-high phone leaves the list about
+ * 600 below the header, so 4 fill it; a card with a picture is 350 and more, and 2 do. Fewer would
+ * leave the first page's content shorter than the screen and read as its end. The list draws the
+ * rest once it has been laid out.
+ */
+const FIRST_CARDS = 4;
+
 /** The paged list of post cards, rendered straight from the feed slice. */
 export function FeedList({
   initialLoader,
@@ -59,6 +68,7 @@ export function FeedList({
       data={ownId.read ? posts : NO_POSTS}
       keyExtractor={feedKey}
       renderItem={renderPost}
+      initialNumToRender={FIRST_CARDS}
       onEndReached={onEndReached}
       onEndReachedThreshold={END_THRESHOLD}
       onLayout={(event) => onListMetrics({ visibleLength: event.nativeEvent.layout.height })}

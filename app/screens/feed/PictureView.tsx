@@ -5,19 +5,16 @@ import { AppStrings } from '../../constants/AppStrings';
 import { AppColors } from '../../constants/AppColors';
 import { CloseButtonforModal } from './drawings/cardDrawings';
 
-type Props = { visible: boolean; imageUrl: string; height: number; onClose: () => void };
+type Props = { imageUrl: string; height: number; onClose: () => void };
 
-/** A post's picture across the full width over a dark layer; a tap anywhere closes it. */
-export function PictureView({ visible, imageUrl, height, onClose }: Props) {
+/**
+ * A post's picture across the full width over a dark layer; a tap anywhere closes it. Shown while
+ * mounted: the card makes it on opening.
+ */
+export function PictureView({ imageUrl, height, onClose }: Props) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
-      aria-label={AppStrings.PictureLabel}
-    >
+    <Modal visible transparent animationType="fade" onRequestClose={onClose} aria-label={AppStrings.PictureLabel}>
       <Pressable style={styles.layer} onPress={onClose} testID="picture-view">
         <View style={styles.dim} />
         <View style={{ height: insets.top }} />

@@ -168,13 +168,9 @@ function PostCardView(props: PostCardProps) {
           onClose={() => setMenuOpen(false)}
         />
       ) : null}
-      {imageUrl ? (
-        <PictureView
-          visible={pictureOpen}
-          imageUrl={imageUrl}
-          height={viewHeight}
-          onClose={() => setPictureOpen(false)}
-        />
+      {/* Made on opening, like the menu, not kept shut in every card. */}
+      {imageUrl && pictureOpen ? (
+        <PictureView imageUrl={imageUrl} height={viewHeight} onClose={() => setPictureOpen(false)} />
       ) : null}
     </View>
   );

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { AppColors } from '../../constants/AppColors';
 import { AppStrings } from '../../constants/AppStrings';
 import { openRoute } from '../../navigation/routeHelper';
-import { ProfilePlaceholder } from './ProfilePlaceholder';
+import { AvatarPlaceholder } from './AvatarPlaceholder';
 
 export type ProfileIconProps = {
   /** The signed-in employee's own avatar: opens the profile menu, and only with a picture. */
@@ -42,7 +42,7 @@ export const ProfileIcon = memo(function ProfileIcon({
       style={styles.circle}
       testID="profile-icon"
     >
-      {loading ? <ProfilePlaceholder size={SIZE} /> : null}
+      {loading ? <AvatarPlaceholder /> : null}
       {userImage ? (
         <Image
           source={{ uri: userImage }}

@@ -65,6 +65,17 @@ const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshin
 const shownPostIds = () =>
   screen.queryAllByTestId(/^post-card-/).map((card) => Number(String(card.props.testID).replace('post-card-', '')));
 
+/**
+ * The posts shown once the list has been laid out as on a phone, far from its end: before it knows
+ * its height the list draws only the cards that fill a screen.
+ */
+async function laidOutPostIds() {
+  fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } });
+  fireEvent(list(), 'contentSizeChange', 400, 10_000);
+  await advance(100);
+  return shownPostIds();
+}
+
 async function reachEnd() {
   fireEvent(list(), 'onEndReached');
   await flush();
@@ -119,7 +130,7 @@ describe('paging', () => {
     const { store } = await renderHome();
 
     await reachEnd();
-    expect(shownPostIds()).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(await laidOutPostIds()).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
     await reachEnd();
     await reachEnd();
     await reachEnd();
@@ -379,7 +390,7 @@ describe('refreshPage', () => {
     const { wire } = serveBackend();
     await renderHome();
     await reachEnd();
-    expect(shownPostIds()).toHaveLength(8);
+    expect(await laidOutPostIds()).toHaveLength(8);
 
     for (const taps of [1, 2]) {
       await act(async () => openRoute('HomeTab', { refreshPage: true }));

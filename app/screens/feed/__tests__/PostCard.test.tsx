@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert, Dimensions, Image, StyleSheet, View, type AlertButton } from 'react-native';
+import { Alert, Dimensions, Image, Modal, StyleSheet, View, type AlertButton } from 'react-native';
 
 import { storage } from '../../../platform/storage';
 import { server } from '../../../../test/msw';
@@ -98,8 +98,16 @@ describe('author row', () => {
     const userDetails = { firstName: 'Asha', lastName: 'Rao', profileSasURL: 'https://cdn.test/asha.png' };
     await renderFeed([makePost(1, { userDetails })]);
     const icon = screen.getByTestId('profile-icon');
-    const picture = within(icon).UNSAFE_getByType(Image);
-    const opacity = () => StyleSheet.flatten(within(icon).UNSAFE_getByType(Image).props.style).opacity;
+    // The author's own picture, beside the placeholder's.
+    const authorPicture = () => {
+      const found = within(icon)
+        .UNSAFE_getAllByType(Image)
+        .filter((image) => image.props.source?.uri === userDetails.profileSasURL);
+      expect(found).toHaveLength(1);
+      return found[0];
+    };
+    const picture = authorPicture();
+    const opacity = () => StyleSheet.flatten(authorPicture().props.style).opacity;
 
     fireEvent(picture, 'loadStart');
     expect(within(icon).getByTestId('profile-placeholder')).toBeOnTheScreen();
@@ -257,6 +265,23 @@ describe('picture', () => {
 
     fireEvent.press(within(view).getByTestId('picture-view-close'));
     expect(screen.queryByTestId('picture-view')).toBeNull();
+  });
+
+  it.each([
+    ['its close button', () => fireEvent.press(screen.getByTestId('picture-view-close'))],
+    ['a tap on the dark layer', () => fireEvent.press(screen.getByTestId('picture-view'))],
+    ['the back key', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
+  ])('closes the full-screen view with %s, and opens it again', async (_, close) => {
+    await renderFeed([makePost(1, { media: [{ fileName: 'https://cdn.test/p.png' }] })]);
+    expect(screen.queryByTestId('picture-view')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Open picture' }));
+    expect(screen.getByTestId('picture-view-image')).toHaveProp('source', { uri: 'https://cdn.test/p.png' });
+    close();
+    expect(screen.queryByTestId('picture-view')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Open picture' }));
+    expect(screen.getByTestId('picture-view')).toBeOnTheScreen();
   });
 
   it('gives a template picture a third of the window width as height', async () => {

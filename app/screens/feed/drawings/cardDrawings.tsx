@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from 'react-native-svg';
 
 import { AppColors } from '../../../constants/AppColors';
 import { AppStrings } from '../../../constants/AppStrings';
@@ -6,15 +6,19 @@ import { AppStrings } from '../../../constants/AppStrings';
 // The post card's own drawings: the menu button, the menu's two row icons and the picture view's
 // close button.
 
+// Three dots of radius 2 at 5|12, 12|12 and 19|12: one paint, so one path.
+const DOTS = 'M3 12a2 2 0 1 0 4 0a2 2 0 1 0-4 0ZM10 12a2 2 0 1 0 4 0a2 2 0 1 0-4 0ZM17 12a2 2 0 1 0 4 0a2 2 0 1 0-4 0Z';
+
+// The same on every own card: built once.
+const EDIT_BUTTON = (
+  <Svg width={24} height={24} viewBox="0 0 24 24">
+    <Path d={DOTS} fill={AppStrings.BlackColor} />
+  </Svg>
+);
+
 /** Three dots in a row: opens the own-post menu. */
 export function EditButton() {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Circle cx={5} cy={12} r={2} fill={AppStrings.BlackColor} />
-      <Circle cx={12} cy={12} r={2} fill={AppStrings.BlackColor} />
-      <Circle cx={19} cy={12} r={2} fill={AppStrings.BlackColor} />
-    </Svg>
-  );
+  return EDIT_BUTTON;
 }
 
 /** A pencil. */

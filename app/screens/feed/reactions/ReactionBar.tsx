@@ -1,5 +1,5 @@
-import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../constants/AppColors';
 import { AppStrings } from '../../../constants/AppStrings';
@@ -9,7 +9,7 @@ import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import { updateOwnReaction, updateReactionId, type ReactionRecordId } from '../feedSlice';
 import { ReactionCount } from './drawings/ReactionCount';
 import { Smiley } from './drawings/Smiley';
-import { kindByCode, REACTION_KINDS, type ReactionKind } from './reactionKinds';
+import { kindByCode, type ReactionKind } from './reactionKinds';
 import { ReactionPicker } from './ReactionPicker';
 import {
   catchUp,
@@ -20,7 +20,6 @@ import {
   type ReactionCall,
   type ReactionView,
 } from './reactionState';
-import { NATIVE_DRIVER } from '../../../platform/animation';
 
 export type ReactionBarProps = {
   feedCardId: number;
@@ -36,8 +35,6 @@ export type ReactionBarProps = {
   calculateDistanceFromTop: () => void;
 };
 
-const OPEN_MS = 300;
-const STAGGER_MS = 100;
 // The row's top lies this far above the card's bottom edge, so it sits over the card's lower part.
 const PICKER_LIFT = 110;
 
@@ -76,31 +73,12 @@ function ReactionBarBase(props: ReactionBarProps) {
     count: initialCount(reactionCount),
   };
   const [openCard, setOpenCard] = useState<number | null>(null);
-  const [animation] = useState(() => ({
-    rowOpacity: new Animated.Value(0),
-    progress: REACTION_KINDS.map(() => new Animated.Value(0)),
-  }));
   // Only the newest request may put the screen back; an older reply arriving late must not.
   const requestsSent = useRef(0);
   // The kind of an addition on its way: taps meanwhile are shown, and its reply sends the newest.
   const adding = useRef<ReactionKind | null>(null);
 
   const isOpen = openCard === feedCardId;
-  useEffect(() => {
-    const { rowOpacity, progress } = animation;
-    if (isOpen) {
-      const kinds = progress.map((value) =>
-        Animated.timing(value, { toValue: 1, duration: OPEN_MS, useNativeDriver: NATIVE_DRIVER }),
-      );
-      Animated.parallel([
-        Animated.timing(rowOpacity, { toValue: 1, duration: OPEN_MS, useNativeDriver: NATIVE_DRIVER }),
-        Animated.stagger(STAGGER_MS, kinds),
-      ]).start();
-    } else {
-      progress.forEach((value) => value.setValue(0));
-      Animated.timing(rowOpacity, { toValue: 0, duration: OPEN_MS, useNativeDriver: NATIVE_DRIVER }).start();
-    }
-  }, [isOpen, animation]);
 
   const closeReactions = () => setOpenCard(null);
 
@@ -180,13 +158,7 @@ function ReactionBarBase(props: ReactionBarProps) {
         </Pressable>
       ) : null}
       {isOpen && distanceFromTop != null ? (
-        <ReactionPicker
-          top={distanceFromTop - PICKER_LIFT}
-          rowOpacity={animation.rowOpacity}
-          progress={animation.progress}
-          onPick={handleReactionPress}
-          onClose={closeReactions}
-        />
+        <ReactionPicker top={distanceFromTop - PICKER_LIFT} onPick={handleReactionPress} onClose={closeReactions} />
       ) : null}
     </View>
   );

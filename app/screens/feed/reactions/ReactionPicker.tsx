@@ -1,27 +1,57 @@
+import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppColors } from '../../../constants/AppColors';
 import { AppStrings } from '../../../constants/AppStrings';
+import { NATIVE_DRIVER } from '../../../platform/animation';
 import { REACTION_KINDS, type ReactionKind } from './reactionKinds';
 
 type Props = {
   /** The top edge of the row in window coordinates; not clamped to the screen. */
   top: number;
-  rowOpacity: Animated.Value;
-  /** One per kind, in table order. */
-  progress: readonly Animated.Value[];
   onPick: (kind: ReactionKind) => void;
   onClose: () => void;
 };
 
 /** How far each kind slides in from the upper left while it fades in. */
 const SLIDE = 50;
+const OPEN_MS = 300;
+const STAGGER_MS = 100;
+
+/**
+ * The opening: the row fades in while the kinds fade and slide in one after another. The values
+ * belong to the open picker alone, so a card whose picker stays shut makes none.
+ */
+function useOpening() {
+  const [opening] = useState(() => {
+    const rowOpacity = new Animated.Value(0);
+    const progress = REACTION_KINDS.map(() => new Animated.Value(0));
+    const shifts = progress.map((value) => value.interpolate({ inputRange: [0, 1], outputRange: [-SLIDE, 0] }));
+    return { rowOpacity, progress, shifts };
+  });
+  useEffect(() => {
+    const { rowOpacity, progress } = opening;
+    const run = Animated.parallel([
+      Animated.timing(rowOpacity, { toValue: 1, duration: OPEN_MS, useNativeDriver: NATIVE_DRIVER }),
+      Animated.stagger(
+        STAGGER_MS,
+        progress.map((value) =>
+          Animated.timing(value, { toValue: 1, duration: OPEN_MS, useNativeDriver: NATIVE_DRIVER }),
+        ),
+      ),
+    ]);
+    run.start();
+    return () => run.stop();
+  }, [opening]);
+  return opening;
+}
 
 /**
  * The five kinds over a faintly dimmed screen. A tap anywhere but on a kind, the row's white space
  * included, closes it without a change.
  */
-export function ReactionPicker({ top, rowOpacity, progress, onPick, onClose }: Props) {
+export function ReactionPicker({ top, onPick, onClose }: Props) {
+  const { rowOpacity, progress, shifts } = useOpening();
   return (
     <Modal
       aria-label={AppStrings.Reactions}
@@ -38,7 +68,7 @@ export function ReactionPicker({ top, rowOpacity, progress, onPick, onClose }: P
       <Animated.View testID="reaction-picker-row" style={[styles.row, { top, opacity: rowOpacity }]}>
         <Pressable testID="reaction-picker-space" style={styles.rowSpace} accessible={false} onPress={onClose} />
         {REACTION_KINDS.map((kind, i) => {
-          const shift = progress[i].interpolate({ inputRange: [0, 1], outputRange: [-SLIDE, 0] });
+          const shift = shifts[i];
           const Drawing = kind.component;
           return (
             <Animated.View

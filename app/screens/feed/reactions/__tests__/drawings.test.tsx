@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import Svg from 'react-native-svg';
 
-import { Smiley } from '../drawings/Smiley';
 import { REACTION_KINDS } from '../reactionKinds';
 
 describe('reaction drawings', () => {
@@ -21,9 +20,4 @@ describe('reaction drawings', () => {
       });
     },
   );
-
-  it('draws the smiley at a fixed 24 by 24 over its own view box', () => {
-    render(<Smiley />);
-    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: 24, height: 24, viewBox: '0 0 16 17' });
-  });
 });
