@@ -4,8 +4,8 @@ import { server } from './msw';
 // mocks are in place, and the token module only when a request asks for its bearer.
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded late on purpose, see above */
 beforeEach(() => {
-  const http = require('../app/services/http') as typeof import('../app/services/http');
-  http.setLoginBearerSource(() => {
+  const bearer = require('../app/services/loginBearer') as typeof import('../app/services/loginBearer');
+  bearer.setLoginBearerSource(() => {
     const tokens = require('../app/services/loginToken') as typeof import('../app/services/loginToken');
     return tokens.getToken();
   });

@@ -1,6 +1,6 @@
-import Toast from 'react-native-toast-message';
+import { showOnHost } from './toastHost';
 
 /** The browser has no system toast: the app's own host shows it. */
 export function showPlatformToast(text: string): void {
-  Toast.show({ type: 'info', text1: text, position: 'bottom' });
+  showOnHost({ type: 'info', text1: text, position: 'bottom' });
 }

@@ -1,6 +1,5 @@
-import Toast from 'react-native-toast-message';
-
 import { showPlatformToast } from './systemToast';
+import { showOnHost } from './toastHost';
 
 export type ToastKind = 'success' | 'error' | 'info';
 export type ToastPosition = 'top' | 'bottom';
@@ -12,7 +11,7 @@ export function showToast(
   position: ToastPosition = 'bottom',
   durationMs?: number,
 ): void {
-  Toast.show({
+  showOnHost({
     type: kind,
     text1: text,
     position,
@@ -25,4 +24,4 @@ export function showSystemToast(text: string): void {
   showPlatformToast(text);
 }
 
-export { default as ToastHost } from 'react-native-toast-message';
+export { ToastHost } from './toastHost';

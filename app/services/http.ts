@@ -4,6 +4,7 @@ import { AppStrings } from '../constants/AppStrings';
 import { storage } from '../platform/storage';
 import { ApiEndpoints } from './ApiEndpoints';
 import { AppConfig } from './AppConfig';
+import { loginBearerSource } from './loginBearer';
 
 // The one request layer under every service operation: the two base addresses, the two header
 // sets, the bearer values, the body kinds, and how a reply or a failure is read. It keeps no state:
@@ -127,19 +128,10 @@ export function toFormData(parts: readonly FormPart[]): FormData {
   return form;
 }
 
-type BearerSource = () => Promise<string>;
-
-// The login token's "Bearer" value comes from the token module, handed over at start so that this
-// layer, which the token module's own lookups go through, does not import it.
-let loginBearerSource: BearerSource | null = null;
-
-export function setLoginBearerSource(source: BearerSource | null): void {
-  loginBearerSource = source;
-}
-
 async function loginBearer(): Promise<string> {
-  if (!loginBearerSource) throw new Error(NO_LOGIN_TOKEN);
-  const bearer = await loginBearerSource();
+  const source = loginBearerSource();
+  if (!source) throw new Error(NO_LOGIN_TOKEN);
+  const bearer = await source();
   if (!bearer) throw new Error(NO_LOGIN_TOKEN);
   return bearer;
 }
