@@ -25,6 +25,10 @@ const wrapped = [
   { name: 'expo-auth-session', message: 'Use app/platform/authClient.' },
   { name: 'expo-web-browser', message: 'Use app/platform/authClient.' },
   {
+    name: 'react-native-toast-message',
+    message: 'Use showToast from app/platform/toast (its host mounts at the first toast).',
+  },
+  {
     name: 'react-native',
     importNames: ['Alert'],
     message: 'Use showAlert from app/platform/alert (it has a browser variant).',
