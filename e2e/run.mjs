@@ -8,42 +8,18 @@
 // export `expectedConsole`, a list of { pattern, reason, journey? } for the few its own faults bring
 // about (`journey`, a journey's name, keeps an entry to that journey alone).
 import { mkdirSync, readdirSync } from 'node:fs';
-import { execFileSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { chromium } from 'playwright-core';
 
 import { readSettingsFile, startStandins } from '../standins/index.mjs';
 import { buildWebBundle } from './build.mjs';
+import { launchChromium } from './chromium.mjs';
 import { serve } from './server.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
 const artifacts = join(here, 'artifacts');
 mkdirSync(artifacts, { recursive: true });
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found on PATH (apt-get install -y chromium), or set CHROMIUM_PATH.');
-}
-
-const args = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-if (process.getuid?.() === 0) args.push('--no-sandbox');
 
 const options = process.argv.slice(2).filter((a) => a.startsWith('--'));
 const only = process.argv.slice(2).find((a) => !a.startsWith('--'));
@@ -78,7 +54,7 @@ const bundle = join(root, dev ? 'dist-web-e2e-dev' : 'dist-web-e2e');
 buildWebBundle(root, bundle, settings, { force: options.includes('--rebuild'), dev });
 const standins = await startStandins({ settings });
 const site = await serve(bundle);
-const browser = await chromium.launch({ executablePath: findChromium(), args });
+const browser = await launchChromium();
 let passed = 0;
 let failed = 0;
 try {

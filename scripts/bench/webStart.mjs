@@ -1,13 +1,13 @@
 // The web build's start against a blank Expo app built from scripts/bench/blank: both are exported,
 // served on loopback and loaded in turn, each load in a fresh browser context, in Debian's Chromium.
 // Prints the median time to the first screen and the JavaScript fetched until it shows.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
 
+import { launchChromium } from '../../e2e/chromium.mjs';
 import { serve } from '../../e2e/server.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -40,11 +40,6 @@ function exportWeb(projectRoot, outDir, env) {
     process.stderr.write(result.stdout + result.stderr);
     throw new Error(`web export of ${projectRoot} failed`);
   }
-}
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
 // Notes, on the page's own high-resolution clock, when the first screen's marker first appears.
@@ -93,9 +88,7 @@ try {
   exportWeb(join(here, 'blank'), blankOut, process.env);
   if (!existsSync(join(blankOut, 'index.html'))) throw new Error('the blank app did not export');
 
-  const args = ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking'];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const browser = await chromium.launch({ executablePath: findChromium(), args });
+  const browser = await launchChromium();
   const app = await serve(appOut);
   const blank = await serve(blankOut);
   const runs = { app: [], blank: [] };

@@ -1,32 +1,17 @@
 // Draws the fixed drawings that the app shows as pictures from their SVG sources, once per screen
 // density (1, 1.5, 2, 3 and 4 times), with Debian's Chromium: `node scripts/drawings/rasterise.mjs`.
 // Run it after changing a source; the pictures are kept in the repository beside it.
-import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { launchChromium } from '../../e2e/chromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const SCALES = [1, 1.5, 2, 3, 4];
 /** Each source's size in points (its width and height attributes) gives the pictures' sizes. */
 const SOURCES = ['app/assets/images/smiley.svg', 'app/assets/images/avatarPlaceholder.svg'];
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found on PATH (apt-get install -y chromium), or set CHROMIUM_PATH.');
-}
-
-const args = ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'];
-if (process.getuid?.() === 0) args.push('--no-sandbox');
-const browser = await chromium.launch({ executablePath: findChromium(), args });
+const browser = await launchChromium();
 try {
   const page = await browser.newPage();
   for (const source of SOURCES) {
