@@ -43,6 +43,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const aRecord = v.custom<Record<string, unknown>>(isRecord);
 
+const NO_NAMES: ReadonlySet<string> = new Set();
+
 function fieldsBut(record: Record<string, unknown>, named: ReadonlySet<string>): Record<string, unknown> {
   const fields: Record<string, unknown> = {};
   for (const key in record) if (key !== '__proto__' && !named.has(key)) fields[key] = record[key];
@@ -52,7 +54,7 @@ function fieldsBut(record: Record<string, unknown>, named: ReadonlySet<string>):
 /** A record, whatever its fields. */
 export const anyRecord = v.pipe(
   aRecord,
-  v.transform((record) => fieldsBut(record, new Set())),
+  v.transform((record) => fieldsBut(record, NO_NAMES)),
 );
 
 /** A record read by the fields named; any other field is left out. */
