@@ -2,6 +2,8 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { sharedChunkOnDemand } = require('./scripts/metro/sharedChunkOnDemand');
+
 const config = getDefaultConfig(__dirname);
 // Metro's default transform cache lives in the machine's temp folder and is shared by every
 // checkout; builds with --clear in one would empty it under another.
@@ -14,5 +16,9 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+
+// The web build's shared chunk is fetched with the first lazily loaded screen, not by the page.
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = async (...args) => sharedChunkOnDemand(await expoSerializer(...args));
 
 module.exports = config;

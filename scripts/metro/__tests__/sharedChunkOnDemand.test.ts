@@ -1,0 +1,109 @@
+import { runInNewContext } from 'node:vm';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { sharedChunkOnDemand } = require('../sharedChunkOnDemand') as {
+  sharedChunkOnDemand: (output: unknown) => { artifacts: Artifact[] };
+};
+
+type Artifact = {
+  filename: string;
+  originFilename: string;
+  type: string;
+  source: string;
+  metadata: { isAsync?: boolean; requires?: string[]; paths?: Record<string, Record<string, string>> };
+};
+
+const dir = '_expo/static/js/web';
+const runtime = `${dir}/__expo-metro-runtime-1.js`;
+const shared = `${dir}/__common-2.js`;
+const entry = `${dir}/index-3.js`;
+const screen = `${dir}/Home-4.js`;
+
+function webExport(): { artifacts: Artifact[]; assets: unknown[] } {
+  const js = (filename: string, originFilename: string, metadata: Artifact['metadata']): Artifact => ({
+    filename,
+    originFilename,
+    type: 'js',
+    source: `/* ${filename} */`,
+    metadata,
+  });
+  return {
+    artifacts: [
+      js(entry, 'index.ts', { isAsync: false, requires: [shared, runtime], paths: { 7: { 9: `/app/${screen}` } } }),
+      { filename: `${entry}.map`, originFilename: 'index.ts', type: 'map', source: '{}', metadata: {} },
+      js(screen, 'app/Home.tsx', { isAsync: true, requires: [runtime] }),
+      js(shared, '../../../__common.js', { isAsync: false, requires: [runtime] }),
+      js(runtime, '../../../__expo-metro-runtime.js', { isAsync: false, requires: [] }),
+    ],
+    assets: [],
+  };
+}
+
+const named = (artifacts: Artifact[], filename: string) => artifacts.find((a) => a.filename === filename);
+
+describe('the web export with a shared chunk', () => {
+  const { artifacts } = sharedChunkOnDemand(webExport());
+  const loader = artifacts.find((a) => a.originFilename === '__shared-loader.js');
+
+  it('leaves the shared chunk out of the page and puts a loader before the entry instead', () => {
+    expect(named(artifacts, shared)?.metadata.isAsync).toBe(true);
+    expect(loader?.metadata).toMatchObject({ isAsync: false, requires: [runtime] });
+    expect(loader?.filename).toMatch(new RegExp(`^${dir}/__shared-loader-[0-9a-f]{32}\\.js$`));
+    expect(named(artifacts, entry)?.metadata.requires).toEqual([runtime, loader?.filename]);
+    // Everything else is as the bundler wrote it.
+    expect(named(artifacts, screen)).toEqual(named(webExport().artifacts, screen));
+    expect(named(artifacts, `${entry}.map`)).toEqual(named(webExport().artifacts, `${entry}.map`));
+  });
+
+  it('addresses the shared chunk as the bundler addresses the lazily loaded ones', () => {
+    expect(loader?.source).toContain(JSON.stringify(`/app/${shared}`));
+  });
+
+  it.each([
+    ['a bundle without split chunks', 'var a=1;'],
+    ['an export with no shared chunk', { artifacts: webExport().artifacts.filter((a) => a.filename !== shared) }],
+    ['no output', undefined],
+  ])('leaves %s as it is', (_, output) => {
+    expect(sharedChunkOnDemand(output)).toBe(output);
+  });
+});
+
+describe('the shared chunk loader in the page', () => {
+  type Load = (path: string) => Promise<void>;
+  function page() {
+    const { artifacts } = sharedChunkOnDemand(webExport());
+    const source = artifacts.find((a) => a.originFilename === '__shared-loader.js')?.source ?? '';
+    const g: Record<string, unknown> = { __METRO_GLOBAL_PREFIX__: '' };
+    runInNewContext(source, { globalThis: g });
+    const loaded: string[] = [];
+    const failing = new Set<string>();
+    // What the framework installs once its own module has run, after the loader script.
+    const frameworkLoad: Load = async (path) => {
+      await Promise.resolve();
+      if (failing.has(path)) throw new Error(`could not load ${path}`);
+      loaded.push(path);
+    };
+    const pageLoad = () => g.__loadBundleAsync as Load | undefined;
+    return { g, loaded, failing, frameworkLoad, pageLoad };
+  }
+
+  it('has no loader until the framework sets one, then loads the shared chunk once, before any other', async () => {
+    const { g, loaded, frameworkLoad, pageLoad } = page();
+    expect(pageLoad()).toBeUndefined();
+    g.__loadBundleAsync = frameworkLoad;
+    await Promise.all([pageLoad()?.('/a.js'), pageLoad()?.('/b.js')]);
+    await pageLoad()?.('/c.js');
+    expect(loaded).toEqual([`/app/${shared}`, '/a.js', '/b.js', '/c.js']);
+  });
+
+  it('fails the lazy load when the shared chunk cannot be had, and tries it again on the next one', async () => {
+    const { g, loaded, failing, frameworkLoad, pageLoad } = page();
+    g.__loadBundleAsync = frameworkLoad;
+    failing.add(`/app/${shared}`);
+    await expect(pageLoad()?.('/a.js')).rejects.toThrow('could not load');
+    expect(loaded).toEqual([]);
+    failing.clear();
+    await pageLoad()?.('/a.js');
+    expect(loaded).toEqual([`/app/${shared}`, '/a.js']);
+  });
+});
