@@ -16,10 +16,10 @@ if (missing.length > 0) {
   // push messages that arrive in the background start the bundle without mounting the root.
   /* eslint-disable @typescript-eslint/no-require-imports */
   // A page that is the browser's sign-in window hands its answer back before anything else.
-  require('./app/platform/authClient').completePendingSignIn();
+  require('./app/platform/pendingSignIn').completePendingSignIn();
   require('./app/services/backgroundMessages');
   // Backend requests take their bearer from the login token from the first one on.
-  require('./app/services/loginToken').installLoginBearer();
+  require('./app/services/loginBearer').installLoginBearer();
   const App = require('./app/App').default;
   /* eslint-enable @typescript-eslint/no-require-imports */
   registerRootComponent(App);

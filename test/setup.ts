@@ -5,10 +5,7 @@ import { server } from './msw';
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded late on purpose, see above */
 beforeEach(() => {
   const bearer = require('../app/services/loginBearer') as typeof import('../app/services/loginBearer');
-  bearer.setLoginBearerSource(() => {
-    const tokens = require('../app/services/loginToken') as typeof import('../app/services/loginToken');
-    return tokens.getToken();
-  });
+  bearer.installLoginBearer();
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { AppColors } from '../constants/AppColors';
 import { AppStrings } from '../constants/AppStrings';
+import { lazyModule, useLazyModule } from './lazyModule';
 
 export type CustomButtonProps = {
   /** A text label, or other content (e.g. a small activity indicator while sending). */
@@ -37,14 +37,17 @@ function lookOf(type: string | undefined, disabled: boolean): Look {
   return { backgroundColor: AppColors.navbarGreyColor, borderWidth: 1, borderColor: ink, labelColor: ink };
 }
 
+// The drawing library comes with the first button that draws markup: the button on the
+// no-connection cover, which is part of the first load, draws none.
+const svgXml = lazyModule(() => import('react-native-svg').then((svg) => svg.SvgXml));
+
+function Markup({ xml }: { xml: string }) {
+  const { value: SvgXml } = useLazyModule(svgXml);
+  return <View style={styles.picture}>{SvgXml ? <SvgXml xml={xml} width={20} height={20} /> : null}</View>;
+}
+
 function Picture({ source }: { source: string | ReactNode }) {
-  if (typeof source === 'string') {
-    return (
-      <View style={styles.picture}>
-        <SvgXml xml={source} width={20} height={20} />
-      </View>
-    );
-  }
+  if (typeof source === 'string') return <Markup xml={source} />;
   return <>{source}</>;
 }
 

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '../constants/AppColors';
 import { AppStrings } from '../constants/AppStrings';
+import { preloadFirstScreen } from './firstScreens';
 import { openRoute } from './routeHelper';
 import { decideStart } from './splashStart';
 import { NATIVE_DRIVER } from '../platform/animation';
@@ -26,6 +27,7 @@ export function SplashScreen() {
     let handOver: ReturnType<typeof setTimeout> | undefined;
     decideStart().then((road) => {
       if (!alive || road === null) return;
+      preloadFirstScreen(road);
       handOver = setTimeout(() => openRoute(road), SPLASH_HAND_OVER_MS);
     });
     return () => {

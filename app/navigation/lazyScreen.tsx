@@ -5,6 +5,9 @@ import { AppColors } from '../constants/AppColors';
 import { lazyModule, useLazyModule } from '../components/lazyModule';
 import { AppStrings } from '../constants/AppStrings';
 
+/** A navigator's `getComponent` for a lazily loaded screen; `preload` fetches it ahead of its route. */
+export type LazyScreen = (() => ComponentType) & { preload: () => void };
+
 /**
  * A screen whose module is loaded the first time its route is drawn, for a navigator's
  * `getComponent`. The browser build fetches it as a separate bundle; the device's single bundle only
@@ -13,7 +16,7 @@ import { AppStrings } from '../constants/AppStrings';
 export function lazyScreen<K extends string, M extends Record<K, ComponentType>>(
   load: () => Promise<M>,
   exportName: K,
-): () => ComponentType {
+): LazyScreen {
   const screen = lazyModule<ComponentType>(() => load().then((module) => module[exportName]));
 
   function LazyScreen(props: object) {
@@ -35,7 +38,10 @@ export function lazyScreen<K extends string, M extends Record<K, ComponentType>>
     );
   }
   LazyScreen.displayName = `Lazy(${exportName})`;
-  return () => LazyScreen;
+  return Object.assign(() => LazyScreen, {
+    // A failed fetch here is tried again when the route is drawn, and shown there.
+    preload: () => void screen.fetch().catch(() => undefined),
+  });
 }
 
 const styles = StyleSheet.create({

@@ -1,24 +1,21 @@
 import type { ComponentType } from 'react';
 
+import { homeTabs, loginScreen } from './firstScreens';
 import { lazyScreen } from './lazyScreen';
-import LoginSSO from './LoginSSO';
 import { SplashScreen } from './SplashScreen';
 import type { StackRouteName } from './types';
 
 /**
  * A route and how its screen is had. Screens load when first opened:
  * `{ name: 'x', getComponent: lazyScreen(() => import('../screens/x/X'), 'X') }` (the export's name).
- * Only the first screens and the small placeholder are imported up front: `getComponent: () => X`.
+ * Only the splash and the small placeholder are imported up front: `getComponent: () => X`.
  */
 export type RouteEntry = { name: StackRouteName; getComponent: () => ComponentType };
-
-// The tab container (its three routes share it).
-const tabs = lazyScreen(() => import('./BottomTabNavigator'), 'default');
 
 // Always registered.
 export const PUBLIC_ROUTE_TABLE: readonly RouteEntry[] = [
   { name: 'Splash', getComponent: () => SplashScreen },
-  { name: 'Login', getComponent: () => LoginSSO },
+  { name: 'Login', getComponent: loginScreen },
   { name: 'WebViewScreen', getComponent: lazyScreen(() => import('./WebViewScreen'), 'default') },
 ];
 
@@ -59,7 +56,7 @@ export const SIGNED_IN_ROUTE_TABLE: readonly RouteEntry[] = [
       'WritingSuggestionScreen',
     ),
   },
-  { name: 'HomePage', getComponent: tabs },
+  { name: 'HomePage', getComponent: homeTabs },
   {
     name: 'rewards',
     getComponent: lazyScreen(
@@ -67,7 +64,7 @@ export const SIGNED_IN_ROUTE_TABLE: readonly RouteEntry[] = [
       'RewardsnRecognitionScreen',
     ),
   },
-  { name: 'TeamReviewDashboard', getComponent: tabs },
+  { name: 'TeamReviewDashboard', getComponent: homeTabs },
   {
     name: 'browseTemplate',
     getComponent: lazyScreen(() => import('../screens/feed/templates/BrowseTemplate'), 'BrowseTemplate'),
@@ -120,5 +117,5 @@ export const SIGNED_IN_ROUTE_TABLE: readonly RouteEntry[] = [
     name: 'ExpenseReportInfo',
     getComponent: lazyScreen(() => import('../screens/expense/report/ExpenseReportInfo'), 'ExpenseReportInfo'),
   },
-  { name: 'ExpenseDashboard', getComponent: tabs },
+  { name: 'ExpenseDashboard', getComponent: homeTabs },
 ];

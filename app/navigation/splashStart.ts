@@ -1,7 +1,5 @@
 import { AppStrings } from '../constants/AppStrings';
 import { storage } from '../platform/storage';
-import { parseJwt } from '../services/jwt';
-import { expirySeconds, RefreshToken, scheduleLogout } from '../services/loginToken';
 
 /** Where the splash screen goes once it has decided: a route, or nowhere (a wipe already opened "Login"). */
 export type SplashRoad = 'HomePage' | 'Login' | null;
@@ -19,6 +17,11 @@ export async function decideStart(): Promise<SplashRoad> {
   }
   if (!stored) return 'Login';
 
+  // The token code, and the services it renews through, load while the splash shows.
+  const [{ parseJwt }, { expirySeconds, RefreshToken, scheduleLogout }] = await Promise.all([
+    import('../services/jwt'),
+    import('../services/loginToken'),
+  ]);
   const claims = parseJwt(stored);
   const exp = claims ? expirySeconds(claims) : undefined;
   if (exp !== undefined && exp > Math.floor(Date.now() / 1000)) {

@@ -20,6 +20,3 @@ export async function authorize(config: AuthProviderConfig): Promise<AuthTokens>
   });
   return { accessToken: result.accessToken || undefined, idToken: result.idToken || undefined };
 }
-
-/** Only the browser's sign-in window has anything to hand back when the app starts. */
-export function completePendingSignIn(): void {}

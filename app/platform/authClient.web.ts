@@ -1,18 +1,8 @@
 import { AuthRequest, exchangeCodeAsync, fetchDiscoveryAsync, ResponseType } from 'expo-auth-session';
-import { maybeCompleteAuthSession } from 'expo-web-browser';
 
 import type { AuthProviderConfig, AuthTokens } from './authClientTypes';
 
 export type { AuthProviderConfig, AuthTokens } from './authClientTypes';
-
-/**
- * The sign-in window comes back to this page's own address. When this page is that window, it hands
- * the answer to the page that opened it, which closes it. The entry calls this first thing: with
- * inline requires nothing here runs before a sign-in is asked for.
- */
-export function completePendingSignIn(): void {
-  maybeCompleteAuthSession();
-}
 
 /** Where the issuer sends the browser back: the page's own origin (a loopback address in development). */
 export function webRedirectUrl(): string {

@@ -248,9 +248,7 @@ export function unexpectedReply(): AxiosError {
   return new AxiosError(UNEXPECTED_REPLY, AxiosError.ERR_BAD_RESPONSE);
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord } from './records';
 
 /** The reply body as a list, or the unexpected-reply failure. */
 export function expectList<T>(data: unknown): T[] {

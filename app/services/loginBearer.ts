@@ -1,7 +1,6 @@
-// Where the request layer finds the login token's "Bearer" value. The token module hands its source
-// over at start; it is kept apart from the request layer so that doing so does not load the HTTP
-// client before the first screen, and so that the request layer need not import the token module,
-// which reaches the services through it.
+// Where the request layer finds the login token's "Bearer" value. It is kept apart from the request
+// layer so that the request layer need not import the token module, which reaches the services
+// through it, and so that installing the source at start loads neither of them.
 
 export type BearerSource = () => Promise<string>;
 
@@ -13,4 +12,12 @@ export function setLoginBearerSource(next: BearerSource | null): void {
 
 export function loginBearerSource(): BearerSource | null {
   return source;
+}
+
+/**
+ * Hands the request layer the login token's source. Called once by the app's entry before anything
+ * is sent; the token module loads with the first request that needs it.
+ */
+export function installLoginBearer(): void {
+  setLoginBearerSource(async () => (await import('./loginToken')).getToken());
 }

@@ -3,7 +3,6 @@ import { storage } from '../platform/storage';
 import { GenerateToken, lookupEmployee } from './api/employees';
 import { AppConfig } from './AppConfig';
 import { initializeToken } from './hrmsToken';
-import { setLoginBearerSource } from './loginBearer';
 import { parseJwt, signJwt, type JwtClaims } from './jwt';
 import { endSession } from '../navigation/logout/signOut';
 import { isSessionCurrent, sessionDispatch, sessionMark, setLoggedIn, type SessionMark } from './session';
@@ -179,14 +178,6 @@ export async function getToken(): Promise<string> {
     if (fresh) return `Bearer ${fresh}`;
   }
   return `Bearer ${stored}`;
-}
-
-/**
- * Hands the request layer its bearer source. Called once by the app's entry before anything is
- * sent; the request layer does not import this module, which reaches the services through it.
- */
-export function installLoginBearer(): void {
-  setLoginBearerSource(getToken);
 }
 
 async function freshToken(): Promise<LoginToken | undefined> {

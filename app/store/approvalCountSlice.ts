@@ -7,8 +7,6 @@ import {
 } from '@reduxjs/toolkit';
 
 import { ApiEndpoints } from '../services/ApiEndpoints';
-import { ApiHandler } from '../services/ApiHandler';
-import { initializeToken } from '../services/hrmsToken';
 
 /** What waits for the signed-in approver. A count without a value means the last load failed. */
 export type ApprovalCountState = {
@@ -45,6 +43,7 @@ export function lowered(count: number | undefined): number | undefined {
 /** Leave requests waiting for the employee's decision; no value on any failure. */
 export const fetchCount = createAsyncThunk<number | undefined>('ApprovalCount/fetchCount', async () => {
   try {
+    const { ApiHandler } = await import('../services/ApiHandler');
     const total = await ApiHandler().DashboardApprovalCount();
     return countOf(fieldOf(total, 'TotalForApproval'));
   } catch {
@@ -57,6 +56,10 @@ export const fetchTimeSheetCount = createAsyncThunk<number | undefined>(
   'ApprovalCount/fetchTimeSheetCount',
   async () => {
     try {
+      const [{ initializeToken }, { ApiHandler }] = await Promise.all([
+        import('../services/hrmsToken'),
+        import('../services/ApiHandler'),
+      ]);
       await initializeToken();
       const dashboard = await ApiHandler().fetchDataForTMS({
         url: ApiEndpoints.BASE_HRMS_URL + ApiEndpoints.DASHBOARD_TIMESHEET_REQUEST,

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
@@ -53,10 +53,10 @@ describe('CustomButton', () => {
     expect(buttonStyle()).toMatchObject({ width: '100%', height: 40 });
   });
 
-  it('draws SVG markup 20 × 20 with a gap of 8 before the label', () => {
+  it('draws SVG markup 20 × 20 with a gap of 8 before the label', async () => {
     render(<CustomButton title="Attach File" type="primary" imageSource={TICK_SVG} />);
 
-    const picture = screen.UNSAFE_getByType(SvgXml);
+    const picture = await waitFor(() => screen.UNSAFE_getByType(SvgXml));
     expect(picture.props).toMatchObject({ xml: TICK_SVG, width: 20, height: 20 });
     const frame = picture.parent?.parent;
     expect(StyleSheet.flatten(frame?.props.style)).toMatchObject({ width: 20, height: 20, marginRight: 8 });

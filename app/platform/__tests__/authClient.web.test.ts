@@ -2,7 +2,8 @@ import { AuthRequest, exchangeCodeAsync, fetchDiscoveryAsync } from 'expo-auth-s
 import { maybeCompleteAuthSession } from 'expo-web-browser';
 import { authorize as nativeAuthorize } from 'react-native-app-auth';
 
-import { authorize, completePendingSignIn } from '../authClient.web';
+import { authorize } from '../authClient.web';
+import { completePendingSignIn } from '../pendingSignIn.web';
 import type { AuthProviderConfig } from '../authClientTypes';
 
 jest.mock('expo-web-browser', () => ({ maybeCompleteAuthSession: jest.fn() }));

@@ -11,7 +11,9 @@ import { storage } from '../../platform/storage';
 import { ApiEndpoints } from '../../services/ApiEndpoints';
 import type { ExpenseReportDetails } from '../../services/api/expenses';
 import { AppConfig } from '../../services/AppConfig';
-import { BACKEND_BASE, expectList, isRecord, send, type BackendHeaders } from '../../services/http';
+import type { BackendHeaders } from '../../services/http';
+import { loadHttp } from '../../services/loadHttp';
+import { isRecord } from '../../services/records';
 import { handleAsyncActions } from '../../store/handleAsyncActions';
 import { amountOrZero, readAmount, roundTwo } from './expenseAmounts';
 
@@ -111,6 +113,7 @@ async function optionList<T>(path: string): Promise<T[]> {
   // Without a token nothing is sent: a "Bearer null" request would only be refused.
   if (!token) throw new Error('No login token for the expense options');
   const headers = { [AppStrings.OriginKey]: AppConfig.OriginValue, Authorization: `Bearer ${token}` } as BackendHeaders;
+  const { BACKEND_BASE, expectList, send } = await loadHttp();
   const reply = await send('GET', BACKEND_BASE + path, headers);
   return expectList<T>(reply.data);
 }

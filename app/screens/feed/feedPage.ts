@@ -1,5 +1,5 @@
 import type { PostAuthor, PostMedia, PostRecord, ReactionRecordId } from '../../services/api/feed';
-import { isRecord } from '../../services/http';
+import { isRecord } from '../../services/records';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const finite = (value: unknown): number | null => (typeof value === 'number' && Number.isFinite(value) ? value : null);

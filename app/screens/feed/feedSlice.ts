@@ -5,7 +5,8 @@ import { storage } from '../../platform/storage';
 import { ApiEndpoints } from '../../services/ApiEndpoints';
 import { AppConfig } from '../../services/AppConfig';
 import type { PostRecord, ReactionRecordId } from '../../services/api/feed';
-import { BACKEND_BASE, send, type BackendHeaders } from '../../services/http';
+import type { BackendHeaders } from '../../services/http';
+import { loadHttp } from '../../services/loadHttp';
 import { readPage, withoutRepeats, type ReadPage } from './feedPage';
 
 export type { PostAuthor, PostMedia, PostRecord, ReactionRecordId } from '../../services/api/feed';
@@ -42,16 +43,14 @@ type PageMeta = {
   newPosts: number;
 };
 
-export function feedPageUrl(page: number): string {
-  return BACKEND_BASE + ApiEndpoints.Get_Feeds.replace('${page}', String(page));
-}
-
 async function requestPage(page: number): Promise<ReadPage> {
   try {
     // The stored token goes out as it is: no expiry test or renewal for the page requests.
     const token = await storage.getItem(AppStrings.authToken);
     const headers: BackendHeaders = { OriginValue: AppConfig.OriginValue, Authorization: `Bearer ${token}` };
-    const reply = await send<unknown>('GET', feedPageUrl(page), headers);
+    const { BACKEND_BASE, send } = await loadHttp();
+    const url = BACKEND_BASE + ApiEndpoints.Get_Feeds.replace('${page}', String(page));
+    const reply = await send<unknown>('GET', url, headers);
     return readPage(reply.data);
   } catch {
     // A failed page counts as an empty one; nothing is retried.

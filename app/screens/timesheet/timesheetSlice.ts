@@ -6,7 +6,8 @@ import {
   type PayloadAction,
 } from '@reduxjs/toolkit';
 
-import { isRecord, tms } from '../../services/http';
+import { loadHttp } from '../../services/loadHttp';
+import { isRecord } from '../../services/records';
 import { weekSlots } from './timesheetWeek';
 import type {
   CustomerOption,
@@ -37,6 +38,7 @@ export const initialTimesheetState: TimesheetSliceState = {
 
 /** GET on a full timesheet-service address with the stored timesheet token; the reply body. */
 async function readTms(url: string): Promise<unknown> {
+  const { tms } = await loadHttp();
   const reply = await tms('GET', url);
   return reply.data;
 }

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { unexpectedReply, type Reply } from '../http';
+import { isRecord } from '../records';
 
 // How a reply body is read: through the schema of its record, so that a value handed on always has
 // the type it declares. A body the schema refuses is the unexpected-reply failure, which every
@@ -39,8 +40,6 @@ export const wireId = v.union([v.number(), v.pipe(v.string(), v.minLength(1))]);
 // Valibot's own object and record schemas take an array as a record, and leave out the fields named
 // `constructor` and `prototype`. A reply's record is never an array, and it keeps every field it came
 // with but `__proto__`, which would replace the prototype of the record read.
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const aRecord = v.custom<Record<string, unknown>>(isRecord);
 
 const NO_NAMES: ReadonlySet<string> = new Set();
