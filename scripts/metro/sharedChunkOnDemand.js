@@ -17,6 +17,7 @@ function urlFor(artifacts, filename) {
   for (const artifact of artifacts.filter(isJs)) {
     for (const paths of Object.values(artifact.metadata.paths ?? {})) {
       for (const url of Object.values(paths ?? {})) {
+        if (typeof url !== 'string') continue;
         const target = artifacts.find((other) => isJs(other) && url.endsWith(other.filename));
         if (target) return url.slice(0, url.length - target.filename.length) + filename;
       }
