@@ -19,6 +19,6 @@ config.transformer.getTransformOptions = async (...args) => {
 
 // The web build's shared chunk is fetched with the first lazily loaded screen, not by the page.
 const expoSerializer = config.serializer.customSerializer;
-config.serializer.customSerializer = async (...args) => sharedChunkOnDemand(await expoSerializer(...args));
+config.serializer.customSerializer = async (...args) => sharedChunkOnDemand(await expoSerializer(...args), args[2]);
 
 module.exports = config;

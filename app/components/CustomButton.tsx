@@ -39,7 +39,7 @@ function lookOf(type: string | undefined, disabled: boolean): Look {
 
 // The drawing library comes with the first button that draws markup: the button on the
 // no-connection cover, which is part of the first load, draws none.
-const svgXml = lazyModule(() => import('react-native-svg').then((svg) => svg.SvgXml));
+const svgXml = lazyModule(() => import('./svgMarkup.chunk').then((svg) => svg.SvgXml));
 
 function Markup({ xml }: { xml: string }) {
   const { value: SvgXml } = useLazyModule(svgXml);

@@ -111,7 +111,10 @@ export const SIGNED_IN_ROUTE_TABLE: readonly RouteEntry[] = [
     name: 'LeaveApprovalScreen',
     getComponent: lazyScreen(() => import('../screens/leave/LeaveApproval'), 'LeaveApproval'),
   },
-  { name: 'storyModal', getComponent: lazyScreen(() => import('../screens/feed/story/StoryModal'), 'StoryModal') },
+  {
+    name: 'storyModal',
+    getComponent: lazyScreen(() => import('../screens/feed/story/StoryModal.chunk'), 'StoryModal'),
+  },
   { name: 'AddExpense', getComponent: lazyScreen(() => import('../screens/expense/editor/Expense'), 'Expense') },
   {
     name: 'ExpenseReportInfo',

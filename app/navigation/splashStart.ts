@@ -18,10 +18,7 @@ export async function decideStart(): Promise<SplashRoad> {
   if (!stored) return 'Login';
 
   // The token code, and the services it renews through, load while the splash shows.
-  const [{ parseJwt }, { expirySeconds, RefreshToken, scheduleLogout }] = await Promise.all([
-    import('../services/jwt'),
-    import('../services/loginToken'),
-  ]);
+  const { expirySeconds, parseJwt, RefreshToken, scheduleLogout } = await import('../services/tokens.chunk');
   const claims = parseJwt(stored);
   const exp = claims ? expirySeconds(claims) : undefined;
   if (exp !== undefined && exp > Math.floor(Date.now() / 1000)) {

@@ -19,5 +19,5 @@ export function loginBearerSource(): BearerSource | null {
  * is sent; the token module loads with the first request that needs it.
  */
 export function installLoginBearer(): void {
-  setLoginBearerSource(async () => (await import('./loginToken')).getToken());
+  setLoginBearerSource(async () => (await import('./tokens.chunk')).getToken());
 }

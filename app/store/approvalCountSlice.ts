@@ -43,7 +43,7 @@ export function lowered(count: number | undefined): number | undefined {
 /** Leave requests waiting for the employee's decision; no value on any failure. */
 export const fetchCount = createAsyncThunk<number | undefined>('ApprovalCount/fetchCount', async () => {
   try {
-    const { ApiHandler } = await import('../services/ApiHandler');
+    const { ApiHandler } = await import('../services/handler.chunk');
     const total = await ApiHandler().DashboardApprovalCount();
     return countOf(fieldOf(total, 'TotalForApproval'));
   } catch {
@@ -56,10 +56,7 @@ export const fetchTimeSheetCount = createAsyncThunk<number | undefined>(
   'ApprovalCount/fetchTimeSheetCount',
   async () => {
     try {
-      const [{ initializeToken }, { ApiHandler }] = await Promise.all([
-        import('../services/hrmsToken'),
-        import('../services/ApiHandler'),
-      ]);
+      const { ApiHandler, initializeToken } = await import('../services/handler.chunk');
       await initializeToken();
       const dashboard = await ApiHandler().fetchDataForTMS({
         url: ApiEndpoints.BASE_HRMS_URL + ApiEndpoints.DASHBOARD_TIMESHEET_REQUEST,

@@ -61,7 +61,23 @@ function loaderSource(sharedUrl) {
 `;
 }
 
-function sharedChunkOnDemand(output) {
+// A lazy import whose module went into the shared chunk has no chunk of its own to fetch, so the
+// page would never load the shared chunk for it and the import would fail. Such a module is one
+// that other code also imports directly; it needs a module of its own that only the lazy import
+// names. This is a build failure rather than a broken screen.
+function lazyImportsOfShared(graph, sharedPaths) {
+  const found = [];
+  for (const module of graph?.dependencies?.values?.() ?? []) {
+    for (const dependency of module.dependencies.values()) {
+      if (dependency.data?.data?.asyncType && sharedPaths.has(dependency.absolutePath)) {
+        found.push(`${module.path} -> ${dependency.absolutePath}`);
+      }
+    }
+  }
+  return found;
+}
+
+function sharedChunkOnDemand(output, graph) {
   const artifacts = output?.artifacts;
   if (!Array.isArray(artifacts)) return output;
   const shared = artifacts.find(
@@ -72,6 +88,13 @@ function sharedChunkOnDemand(output) {
       isJs(artifact) && !artifact.metadata.isAsync && artifact.metadata.requires?.includes(shared?.filename),
   );
   if (!shared || entries.length === 0) return output;
+
+  const misplaced = lazyImportsOfShared(graph, new Set(shared.metadata.modulePaths ?? []));
+  if (misplaced.length > 0) {
+    throw new Error(
+      `These lazy imports name a module that is also imported directly, so it has no chunk of its own:\n  ${misplaced.join('\n  ')}\nImport it lazily through a module of its own that nothing else imports.`,
+    );
+  }
 
   const source = loaderSource(urlFor(artifacts, shared.filename));
   const hash = createHash('md5').update(source).digest('hex');

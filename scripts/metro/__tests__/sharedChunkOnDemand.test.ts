@@ -2,7 +2,7 @@ import { runInNewContext } from 'node:vm';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { sharedChunkOnDemand } = require('../sharedChunkOnDemand') as {
-  sharedChunkOnDemand: (output: unknown) => { artifacts: Artifact[] };
+  sharedChunkOnDemand: (output: unknown, graph?: unknown) => { artifacts: Artifact[] };
 };
 
 type Artifact = {
@@ -32,7 +32,10 @@ function webExport(): { artifacts: Artifact[]; assets: unknown[] } {
       js(entry, 'index.ts', { isAsync: false, requires: [shared, runtime], paths: { 7: { 9: `/app/${screen}` } } }),
       { filename: `${entry}.map`, originFilename: 'index.ts', type: 'map', source: '{}', metadata: {} },
       js(screen, 'app/Home.tsx', { isAsync: true, requires: [runtime] }),
-      js(shared, '../../../__common.js', { isAsync: false, requires: [runtime] }),
+      {
+        ...js(shared, '../../../__common.js', { isAsync: false, requires: [runtime] }),
+        metadata: { isAsync: false, requires: [runtime], modulePaths: ['/app/http.ts', '/app/Button.tsx'] },
+      } as Artifact,
       js(runtime, '../../../__expo-metro-runtime.js', { isAsync: false, requires: [] }),
     ],
     assets: [],
@@ -65,6 +68,45 @@ describe('the web export with a shared chunk', () => {
     ['no output', undefined],
   ])('leaves %s as it is', (_, output) => {
     expect(sharedChunkOnDemand(output)).toBe(output);
+  });
+});
+
+describe('a lazy import of a module in the shared chunk', () => {
+  type Edge = [string, { absolutePath: string; data: { data: { asyncType: string | null } } }];
+  const graphOf = (modules: Record<string, [string, 'async' | null][]>) => ({
+    dependencies: new Map(
+      Object.entries(modules).map(([path, deps]) => [
+        path,
+        {
+          path,
+          dependencies: new Map<string, Edge[1]>(
+            deps.map(([target, asyncType], i): Edge => [
+              String(i),
+              { absolutePath: target, data: { data: { asyncType } } },
+            ]),
+          ),
+        },
+      ]),
+    ),
+  });
+
+  it('fails the build, naming the import, since the page would have nothing to fetch for it', () => {
+    const graph = graphOf({
+      '/app/slice.ts': [['/app/http.ts', 'async']],
+      '/app/Screen.tsx': [
+        ['/app/http.ts', null],
+        ['/app/Button.tsx', null],
+      ],
+    });
+    expect(() => sharedChunkOnDemand(webExport(), graph)).toThrow('/app/slice.ts -> /app/http.ts');
+  });
+
+  it('lets lazy imports of modules with chunks of their own, and direct imports of shared ones, through', () => {
+    const graph = graphOf({
+      '/app/slice.ts': [['/app/http.chunk.ts', 'async']],
+      '/app/Screen.tsx': [['/app/http.ts', null]],
+    });
+    expect(() => sharedChunkOnDemand(webExport(), graph)).not.toThrow();
   });
 });
 
