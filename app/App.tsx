@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { AlertHost } from './platform/alert';
 import { useAppFonts } from './platform/fonts';
+import { startMetrics } from './platform/safeAreaMetrics';
 import { ToastHost } from './platform/toast';
 import { registerLoggedInSetter, registerSessionDispatch } from './services/session';
 import { store } from './store/store';
@@ -31,7 +32,7 @@ export default function App() {
   useAppFonts();
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics}>
       <Provider store={store}>
         <AuthContext.Provider value={auth}>
           <AppNavigator />
