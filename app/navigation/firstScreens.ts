@@ -9,6 +9,6 @@ export const loginScreen = lazyScreen(() => import('./LoginSSO'), 'default');
 export const homeTabs = lazyScreen(() => import('./BottomTabNavigator'), 'default');
 
 export function preloadFirstScreen(road: SplashRoad): void {
-  if (road === 'Login') loginScreen.preload();
-  else if (road === 'HomePage') homeTabs.preload();
+  if (road === 'Login') void loginScreen.preload();
+  else if (road === 'HomePage') void homeTabs.preload();
 }

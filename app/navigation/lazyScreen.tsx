@@ -6,7 +6,7 @@ import { lazyModule, useLazyModule } from '../components/lazyModule';
 import { AppStrings } from '../constants/AppStrings';
 
 /** A navigator's `getComponent` for a lazily loaded screen; `preload` fetches it ahead of its route. */
-export type LazyScreen = (() => ComponentType) & { preload: () => void };
+export type LazyScreen = (() => ComponentType) & { preload: () => Promise<void> };
 
 /**
  * A screen whose module is loaded the first time its route is drawn, for a navigator's
@@ -39,8 +39,12 @@ export function lazyScreen<K extends string, M extends Record<K, ComponentType>>
   }
   LazyScreen.displayName = `Lazy(${exportName})`;
   return Object.assign(() => LazyScreen, {
-    // A failed fetch here is tried again when the route is drawn, and shown there.
-    preload: () => void screen.fetch().catch(() => undefined),
+    // Settles either way: a failed fetch here is tried again when the route is drawn, and shown there.
+    preload: () =>
+      screen.fetch().then(
+        () => undefined,
+        () => undefined,
+      ),
   });
 }
 

@@ -41,4 +41,30 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('hello')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('fetched ahead of its route, draws the screen at once there', async () => {
+    const load = jest.fn(() => Promise.resolve({ Greeting }));
+    const getComponent = lazyScreen(load, 'Greeting');
+    await Promise.all([getComponent.preload(), getComponent.preload()]);
+
+    const Screen = getComponent() as typeof Greeting;
+    render(<Screen who="Asha" />);
+    expect(screen.getByText('hello Asha')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches again when its route is drawn after a failed fetch ahead of it, and says nothing of that one', async () => {
+    const load = jest
+      .fn<Promise<{ Greeting: typeof Greeting }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ Greeting });
+    const getComponent = lazyScreen(load, 'Greeting');
+    await getComponent.preload();
+
+    const Screen = getComponent();
+    render(<Screen />);
+    expect(await screen.findByText('hello')).toBeTruthy();
+    expect(screen.queryByText(AppStrings.ScreenNotLoaded)).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });
