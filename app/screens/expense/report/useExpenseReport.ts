@@ -4,11 +4,11 @@ import { AppStrings } from '../../../constants/AppStrings';
 import { openRoute } from '../../../navigation/routeHelper';
 import type { EmployeeProfile, SuccessScreenParams } from '../../../navigation/types';
 import { showAlert } from '../../../platform/alert';
-import { storage } from '../../../platform/storage';
 import { showToast } from '../../../platform/toast';
 import { ApiHandler } from '../../../services/ApiHandler';
 import { isRecord, toFormData } from '../../../services/http';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { readOwnProfile } from '../../profile/ownProfile';
 import { employeeShortName } from '../expenseAmounts';
 import { loadInitialExpenseData, removeExpenseEntry, resetExpenseState } from '../expenseSlice';
 import { reportFormParts, sendsByEdit, type SubmitState } from '../reportForm';
@@ -33,17 +33,6 @@ export const SUBMITTED_SCREEN: SuccessScreenParams = {
     navigateToScreen2: 'ExpenseTab',
   },
 };
-
-async function readCachedProfile(): Promise<EmployeeProfile | null> {
-  try {
-    const stored = await storage.getItem(AppStrings.EmployeeDetails);
-    if (!stored) return null;
-    const parsed: unknown = JSON.parse(stored);
-    return isRecord(parsed) ? (parsed as EmployeeProfile) : null;
-  } catch {
-    return null;
-  }
-}
 
 function follow(outcome: SubmitOutcome): void {
   switch (outcome.kind) {
@@ -75,7 +64,7 @@ export function useExpenseReport(recordNo: number | string | undefined, mode: st
 
   useEffect(() => {
     let live = true;
-    void readCachedProfile().then((read) => {
+    void readOwnProfile().then((read) => {
       if (live) setProfile(read);
     });
     return () => {
