@@ -4,6 +4,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { WEB_EXPORT_FLAGS } from '../scripts/web/exportFlags.mjs';
+
 const SOURCES = [
   'app',
   'index.ts',
@@ -11,6 +13,8 @@ const SOURCES = [
   'package-lock.json',
   'babel.config.js',
   'metro.config.js',
+  'scripts/metro',
+  'scripts/web/exportFlags.mjs',
   'standins/settings.env',
 ];
 
@@ -52,6 +56,7 @@ export function buildWebBundle(root, out, settings, { force = false, dev = false
         EXPO_NO_TELEMETRY: '1',
         EXPO_UNSTABLE_HEADLESS: '1',
         EXPO_NO_DOTENV: '1',
+        ...WEB_EXPORT_FLAGS,
         ...settings,
       },
     },

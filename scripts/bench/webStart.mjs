@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 import { launchChromium } from '../../e2e/chromium.mjs';
 import { serve } from '../../e2e/server.mjs';
+import { WEB_EXPORT_FLAGS } from '../web/exportFlags.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const appRoot = join(here, '..', '..');
@@ -84,7 +85,8 @@ const work = mkdtempSync(join(tmpdir(), 'bench-web-'));
 try {
   const appOut = join(work, 'app');
   const blankOut = join(work, 'blank');
-  exportWeb(appRoot, appOut, settingsEnv());
+  // The app as it ships; the blank as Expo makes it.
+  exportWeb(appRoot, appOut, { ...settingsEnv(), ...WEB_EXPORT_FLAGS });
   exportWeb(join(here, 'blank'), blankOut, process.env);
   if (!existsSync(join(blankOut, 'index.html'))) throw new Error('the blank app did not export');
 
