@@ -1,23 +1,22 @@
-import { NavigationContainer, type Route } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppStrings } from '../constants/AppStrings';
 import { storage } from '../platform/storage';
 import { useAppDispatch } from '../store/hooks';
-import { startupCountThunks } from './startupCounts';
 import { useAuth } from './AuthContext';
-import { navigationRef } from './navigationRef';
-import { PUBLIC_ROUTE_TABLE, SIGNED_IN_ROUTE_TABLE, type RouteEntry } from './routeTable';
-import { screenTitle } from './screenTitles';
-import type { RootStackParamList } from './types';
+import { lazyScreen } from './lazyScreen';
+import type { RootStackProps } from './RootStack';
+import { SplashView } from './SplashView';
+import { startupCountThunks } from './startupCounts';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const DOCUMENT_TITLE = {
-  formatter: (options?: { title?: string }, route?: Route<string>) => screenTitle(options?.title, route),
-};
+// The navigation libraries and the route table load after the first screen: the splash's drawing
+// shows until they are there, and its route then takes over with the same drawing.
+const RootStack = lazyScreen<'RootStack', { RootStack: ComponentType<RootStackProps> }, RootStackProps>(
+  () => import('./RootStack'),
+  'RootStack',
+  SplashView,
+)();
 
 /**
  * Reads the stored login token before the stack first shows, so the signed-in routes are settled.
@@ -50,12 +49,9 @@ export function useStoredTokenCheck(
   return checking;
 }
 
-type Props = { publicRoutes?: readonly RouteEntry[]; signedInRoutes?: readonly RouteEntry[] };
+type Props = Omit<RootStackProps, 'isLoggedIn'>;
 
-export default function AppNavigator({
-  publicRoutes = PUBLIC_ROUTE_TABLE,
-  signedInRoutes = SIGNED_IN_ROUTE_TABLE,
-}: Props) {
+export default function AppNavigator({ publicRoutes, signedInRoutes }: Props) {
   const { isLoggedIn, setIsLoggedIn } = useAuth();
   const dispatch = useAppDispatch();
 
@@ -74,19 +70,7 @@ export default function AppNavigator({
     );
   }
 
-  return (
-    <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
-      <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false, gestureEnabled: false }}>
-        {publicRoutes.map((route) => (
-          <Stack.Screen key={route.name} name={route.name} getComponent={route.getComponent} />
-        ))}
-        {isLoggedIn &&
-          signedInRoutes.map((route) => (
-            <Stack.Screen key={route.name} name={route.name} getComponent={route.getComponent} />
-          ))}
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
+  return <RootStack isLoggedIn={isLoggedIn} publicRoutes={publicRoutes} signedInRoutes={signedInRoutes} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,18 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Animated, Image, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Animated } from 'react-native';
 
-import { AppColors } from '../constants/AppColors';
-import { AppStrings } from '../constants/AppStrings';
 import { preloadFirstScreen } from './firstScreens';
 import { openRoute } from './routeHelper';
 import { decideStart } from './splashStart';
 import { NATIVE_DRIVER } from '../platform/animation';
+import { SplashView } from './SplashView';
 
 /** How long the splash shows before it hands over to the screen it chose. */
 export const SPLASH_HAND_OVER_MS = 700;
-
-const DISC_SIZE = 20;
 
 /** The initial route: the logo over a growing brand-coloured disc while it decides where to go. */
 export function SplashScreen() {
@@ -36,29 +32,7 @@ export function SplashScreen() {
     };
   }, []);
 
-  return (
-    <SafeAreaView style={styles.screen} testID="splash-screen">
-      <Animated.View style={[styles.disc, { transform: [{ scale }] }]} testID="splash-disc" />
-      <Image
-        source={require('../assets/images/SplashLogo.png')}
-        style={styles.logo}
-        accessibilityRole="image"
-        accessibilityLabel={AppStrings.SplashLogoLabel}
-      />
-    </SafeAreaView>
-  );
+  return <SplashView scale={scale} />;
 }
 
 export default SplashScreen;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.textColorwhite, alignItems: 'center', justifyContent: 'center' },
-  disc: {
-    position: 'absolute',
-    width: DISC_SIZE,
-    height: DISC_SIZE,
-    borderRadius: DISC_SIZE / 2,
-    backgroundColor: AppColors.backgroundColorMain,
-  },
-  logo: { width: 200, height: 200 },
-});

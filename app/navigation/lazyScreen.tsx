@@ -6,22 +6,25 @@ import { lazyModule, useLazyModule } from '../components/lazyModule';
 import { AppStrings } from '../constants/AppStrings';
 
 /** A navigator's `getComponent` for a lazily loaded screen; `preload` fetches it ahead of its route. */
-export type LazyScreen = (() => ComponentType) & { preload: () => Promise<void> };
+export type LazyScreen<P extends object = object> = (() => ComponentType<P>) & { preload: () => Promise<void> };
 
 /**
  * A screen whose module is loaded the first time its route is drawn, for a navigator's
  * `getComponent`. The browser build fetches it as a separate bundle; the device's single bundle only
- * evaluates it then. Until it is there a spinner shows; a failed fetch offers to try again.
+ * evaluates it then. Until it is there `Placeholder` (a spinner unless given) shows; a failed fetch
+ * offers to try again.
  */
-export function lazyScreen<K extends string, M extends Record<K, ComponentType>>(
+export function lazyScreen<K extends string, M extends Record<K, ComponentType<P>>, P extends object = object>(
   load: () => Promise<M>,
   exportName: K,
-): LazyScreen {
-  const screen = lazyModule<ComponentType>(() => load().then((module) => module[exportName]));
+  Placeholder?: ComponentType,
+): LazyScreen<P> {
+  const screen = lazyModule<ComponentType<P>>(() => load().then((module) => module[exportName]));
 
-  function LazyScreen(props: object) {
+  function LazyScreen(props: P) {
     const { value: Screen, failed, retry } = useLazyModule(screen);
     if (Screen) return <Screen {...props} />;
+    if (Placeholder && !failed) return <Placeholder />;
     return (
       <View style={styles.screen} testID="lazy-screen-loading">
         {failed ? (

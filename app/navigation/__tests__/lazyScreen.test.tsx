@@ -67,4 +67,20 @@ describe('lazyScreen', () => {
     expect(screen.queryByText(AppStrings.ScreenNotLoaded)).toBeNull();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('shows the placeholder it is given while loading, and the failure message, not the placeholder, when the fetch fails', async () => {
+    const Placeholder = () => <Text>drawing</Text>;
+    const load = jest
+      .fn<Promise<{ Greeting: typeof Greeting }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ Greeting });
+    const Screen = lazyScreen(load, 'Greeting', Placeholder)();
+    render(<Screen />);
+    expect(screen.getByText('drawing')).toBeTruthy();
+
+    expect(await screen.findByText(AppStrings.ScreenNotLoaded)).toBeTruthy();
+    expect(screen.queryByText('drawing')).toBeNull();
+    await userEvent.press(screen.getByRole('button', { name: AppStrings.ScreenLoadRetry }));
+    expect(await screen.findByText('hello')).toBeTruthy();
+  });
 });

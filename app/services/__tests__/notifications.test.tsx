@@ -179,7 +179,7 @@ describe('opening a notification', () => {
     renderScreen('ExpenseTab', { component: RouteStub });
     uninstall = installNotificationHandlers();
 
-    act(() => latest<object>(responseListener, 0)(expoResponse('local-1', { userId: '7' })));
+    await act(async () => latest<object>(responseListener, 0)(expoResponse('local-1', { userId: '7' })));
 
     expect(currentRoute()).toEqual({ name: 'HomeTab', params: { refreshPage: true } });
   });
@@ -193,7 +193,7 @@ describe('opening a notification', () => {
     renderScreen('ExpenseTab', { component: RouteStub });
     uninstall = installNotificationHandlers();
 
-    act(() => latest<object>(responseListener, 0)(expoResponse(`local-${_case}`, data)));
+    await act(async () => latest<object>(responseListener, 0)(expoResponse(`local-${_case}`, data)));
 
     expect(currentRoute()).toEqual({ name: route, params: { refreshPage: true } });
   });
@@ -211,14 +211,14 @@ describe('opening a notification', () => {
     uninstall = installNotificationHandlers();
     const systemTap = { messageId: 'fcm-7', notification: { title: 'New' }, data: { userId: '7' } };
 
-    act(() => latest<object>(onOpenedApp, 1)(systemTap));
-    act(() =>
+    await act(async () => latest<object>(onOpenedApp, 1)(systemTap));
+    await act(async () =>
       latest<object>(responseListener, 0)(expoResponse('fcm-7', { userId: '7', 'google.message_id': 'fcm-7' })),
     );
     expect(refreshes).toEqual(['HomeTab']);
 
     // A later notification is a new tap and reloads again.
-    act(() => latest<object>(onOpenedApp, 1)({ ...systemTap, messageId: 'fcm-8' }));
+    await act(async () => latest<object>(onOpenedApp, 1)({ ...systemTap, messageId: 'fcm-8' }));
     expect(refreshes).toEqual(['HomeTab', 'HomeTab']);
   });
 
