@@ -1,6 +1,6 @@
 import type { MonthlyReviewSubmission, ReviewProjectOption } from '../../../services/api/reviews';
 import type { AddReviewSuccessParams, ShoutoutLoudParams } from '../../../navigation/types';
-import { OverallRating, REVIEW_SKILLS, commentsField, ratingField, type RatingValue } from '../kit/ratings';
+import { OverallRating, REVIEW_SKILLS, commentsField, type RatingValue } from '../kit/ratings';
 import type { AddReviewFields } from './addReviewParams';
 import { attachmentPart, type Attachment } from './attachment';
 
@@ -54,7 +54,6 @@ export function buildSubmission({ fields, skills, project, attachment, now }: Fo
   };
   REVIEW_SKILLS.forEach((skill, index) => {
     submission[commentsField(skill)] = skills[index].comment;
-    void ratingField;
   });
   return submission;
 }
