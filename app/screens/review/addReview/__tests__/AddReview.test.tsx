@@ -498,7 +498,8 @@ describe('submitting', () => {
       http.post(`${BASE}${REVIEWS}`, async ({ request }) => {
         const form = (await request.formData()) as unknown as { get(name: string): unknown };
         const file = form.get('files');
-        if (file instanceof Blob) received.push({ name: (file as File).name, type: file.type, text: await file.text() });
+        if (file instanceof Blob)
+          received.push({ name: (file as File).name, type: file.type, text: await file.text() });
         return HttpResponse.json({ id: 91 });
       }),
     );
