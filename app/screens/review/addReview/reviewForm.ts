@@ -1,5 +1,6 @@
 import type { MonthlyReviewSubmission, ReviewProjectOption } from '../../../services/api/reviews';
 import type { AddReviewSuccessParams, ShoutoutLoudParams } from '../../../navigation/types';
+import { idOf } from '../kit/fieldValues';
 import { OverallRating, REVIEW_SKILLS, commentsField, type RatingValue } from '../kit/ratings';
 import type { AddReviewFields } from './addReviewParams';
 import { attachmentPart, type Attachment } from './attachment';
@@ -70,6 +71,5 @@ export function roadAfter(overall: RatingValue, fields: AddReviewFields, reviewI
     };
   }
   if (overall === 2) return { name: 'addReviewSuccess', params: {} };
-  const id = typeof reviewId === 'number' || typeof reviewId === 'string' ? reviewId : undefined;
-  return { name: 'addReviewSuccess', params: { employeeName: fields.employeeName, id } };
+  return { name: 'addReviewSuccess', params: { employeeName: fields.employeeName, id: idOf(reviewId) } };
 }
