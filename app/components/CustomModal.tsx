@@ -84,6 +84,7 @@ export function CustomModal(props: CustomModalProps) {
 
   return (
     <Modal
+      aria-label={Header}
       isVisible={visible}
       onBackButtonPress={onClose}
       backdropColor="black"

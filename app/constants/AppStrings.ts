@@ -615,6 +615,7 @@ export const AppStrings = {
   Next: 'Next',
   AttachAtLeastOneReceipt: 'Please attach at least one receipt before proceeding.',
   PdfCannotBePreviewed: 'PDF cannot be previewed',
+  ReceiptPreviewLabel: 'Receipt preview',
   ReceiptCaptionPrefix: 'Receipt ',
   FailedToGetImageSize: 'Failed to get image size:',
 
