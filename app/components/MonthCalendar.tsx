@@ -3,6 +3,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 
 import type { CalendarDay } from './CalendarSheet';
+import { SUB_HEADING } from './headingLevel';
 
 type Props = { current?: string; markedDates: MarkedDates; onDayPress: (day: CalendarDay) => void };
 
@@ -15,7 +16,7 @@ export function MonthCalendar({ current, markedDates, onDayPress }: Props) {
       markedDates={markedDates}
       // The month's name as a heading of the sheet (the library's own sets a level on a plain block).
       renderHeader={(month?: { toString: (format: string) => string }) => (
-        <Text role="heading" style={styles.month}>
+        <Text role="heading" {...SUB_HEADING} style={styles.month}>
           {month?.toString('MMMM yyyy') ?? ''}
         </Text>
       )}

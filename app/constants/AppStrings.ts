@@ -269,6 +269,7 @@ export const AppStrings = {
 
   // Who reacted
   AllText: 'All',
+  TabsLabel: 'Tabs',
   Reactions: 'Reactions',
 
   // Post composer, writing suggestions, template browser and post editing

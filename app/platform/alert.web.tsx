@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, type TextProps } from 'react-native';
 
 import type { AlertButton, AlertOptions } from './alertTypes';
 import { moveFocus } from './focus';
@@ -36,6 +36,9 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
   const shown = buttons && buttons.length > 0 ? buttons.slice(0, 3) : [{ text: 'OK' }];
   publish([...queue, { id: nextId++, title, message, buttons: shown, options }]);
 }
+
+// The dialog's title sits under the screen's own heading.
+const TITLE_LEVEL = { 'aria-level': 2 } as unknown as TextProps;
 
 function close(id: number): void {
   publish(queue.filter((alert) => alert.id !== id));
@@ -104,7 +107,7 @@ export function AlertHost() {
       <View style={styles.backdrop}>
         <ModalBackdrop onPress={backdropPress} />
         <View ref={dialog} role="alertdialog" aria-modal aria-labelledby={titleId} style={styles.dialog}>
-          <Text nativeID={titleId} role="heading" style={styles.title}>
+          <Text nativeID={titleId} role="heading" {...TITLE_LEVEL} style={styles.title}>
             {current.title}
           </Text>
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}

@@ -16,6 +16,7 @@ import { AppStrings } from '../../../constants/AppStrings';
 import { REVIEW_SKILLS, ratingOptionFor, type ReviewSkill } from '../kit/ratings';
 import { CommentBox } from './CommentBox';
 import type { SkillEntry } from './reviewForm';
+import { SUB_HEADING } from '../../../components/headingLevel';
 
 type SkillPagerProps = {
   skills: readonly SkillEntry[];
@@ -82,7 +83,7 @@ export function SkillPager({ skills, onRate, onComment }: SkillPagerProps) {
         getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
         renderItem={({ item, index }) => (
           <View style={[styles.page, { width }]} accessibilityLabel={item.key}>
-            <Text accessibilityRole="header" style={styles.title}>
+            <Text accessibilityRole="header" {...SUB_HEADING} style={styles.title}>
               {item.key}
             </Text>
             <Text style={styles.heading}>

@@ -5,6 +5,7 @@ import Modal from '../../../platform/modal';
 import { ArrowIcon } from '../../../components/icons';
 import { NATIVE_DRIVER } from '../../../platform/animation';
 import { isBefore, type CalendarMonth } from '../kit/financialYear';
+import { SUB_HEADING } from '../../../components/headingLevel';
 
 type Props = {
   visible: boolean;
@@ -57,7 +58,7 @@ export function MonthYearPicker({ visible, value, earliest, latest, onReport }: 
           >
             <ArrowIcon />
           </Pressable>
-          <Text style={styles.year} accessibilityRole="header">
+          <Text style={styles.year} accessibilityRole="header" {...SUB_HEADING}>
             {year}
           </Text>
           <Pressable
