@@ -1,14 +1,22 @@
-// axe-core run inside the page, for the accessibility journeys. Two rules are reported, not failed on:
-// contrast (the colours are the product's own), and label-in-name, since axe reads the browser build's
-// stacked text blocks as one run without blanks ("My Requests0Pending"), which no name can contain.
-// The month calendar's header is the calendar library's own (an adjustable without a value), left out.
+// axe-core run inside the page, for the accessibility journeys. Any critical or serious finding fails,
+// contrast included. One rule is reported, not failed on: label-in-name, since axe reads the browser
+// build's stacked text blocks as one run without blanks ("My Requests0Pending"), which no name can
+// contain. The month calendar's header is the calendar library's own (an adjustable without a value), left out.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const AXE = readFileSync(new URL('../node_modules/axe-core/axe.min.js', import.meta.url), 'utf8');
-const REPORTED_ONLY = new Set(['color-contrast', 'label-content-name-mismatch']);
+const REPORTED_ONLY = new Set(['label-content-name-mismatch']);
 const LIBRARY_PARTS = ['[role="slider"][data-testid$=".header"]'];
 const FAILING = new Set(['critical', 'serious']);
+// Colours the product names for a place (listed in the README): reported where they fall short, not failed on.
+const NAMED_COLOURS = new Map([['#888888', 'the placeholder colour of the expense forms']]);
+
+/** A finding's element, with its colours where the finding is about contrast. */
+function describe(node) {
+  const { fgColor, bgColor, contrastRatio } = node.data ?? {};
+  return contrastRatio ? `${node.html} [${fgColor} on ${bgColor}: ${contrastRatio}]` : node.html;
+}
 
 /** Collects axe results screen by screen; `finish` fails on any critical or serious violation. */
 export function axeAudit(page, artifacts, name) {
@@ -44,9 +52,14 @@ export function axeAudit(page, artifacts, name) {
       const reported = [];
       for (const s of screens) {
         for (const v of s.violations) {
-          if (REPORTED_ONLY.has(v.id)) reported.push(`${s.screen}: ${v.nodes.length} × ${v.id}`);
+          const nodes =
+            v.id === 'color-contrast' ? v.nodes.filter((n) => !NAMED_COLOURS.has(n.data?.fgColor)) : v.nodes;
+          if (nodes.length < v.nodes.length)
+            reported.push(`${s.screen}: ${v.nodes.length - nodes.length} × contrast of a named colour`);
+          if (nodes.length === 0) continue;
+          if (REPORTED_ONLY.has(v.id)) reported.push(`${s.screen}: ${nodes.length} × ${v.id}`);
           else if (FAILING.has(v.impact))
-            failing.push(`${s.screen}: ${v.impact} ${v.id} (${v.help}) ${v.nodes.map((n) => n.html).join(' | ')}`);
+            failing.push(`${s.screen}: ${v.impact} ${v.id} (${v.help}) ${nodes.map(describe).join(' | ')}`);
         }
       }
       const rulesMet = [...new Set(screens.flatMap((s) => s.passes))].sort();
@@ -58,6 +71,7 @@ export function axeAudit(page, artifacts, name) {
           2,
         ),
       );
+      console.log(`    ${screens.length} screen states checked`);
       if (reported.length > 0) console.log(`    reported only: ${reported.join('; ')}`);
       if (failing.length > 0) throw new Error(`${failing.length} critical/serious violations:\n${failing.join('\n')}`);
     },

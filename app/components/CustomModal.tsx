@@ -5,7 +5,7 @@ import { AppColors } from '../constants/AppColors';
 import { AppStrings } from '../constants/AppStrings';
 import { NATIVE_DRIVER } from '../platform/animation';
 import { CrossIcon, WarningModalIcon } from './icons';
-import { SUB_HEADING } from './headingLevel';
+import { SUB_HEADING } from './webAria';
 
 /** A piece of the dialog's message: plain text or an emphasised run. */
 export type ModalContentPiece = string | { emphasis: string };

@@ -3,7 +3,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 
 import type { CalendarDay } from './CalendarSheet';
-import { SUB_HEADING } from './headingLevel';
+import { SUB_HEADING } from './webAria';
 
 type Props = { current?: string; markedDates: MarkedDates; onDayPress: (day: CalendarDay) => void };
 

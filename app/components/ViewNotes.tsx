@@ -5,7 +5,7 @@ import { AppColors } from '../constants/AppColors';
 import { AppStrings } from '../constants/AppStrings';
 import { BreadCrumbNavigation } from './BreadCrumbNavigation';
 import { notesTitle } from './successScreenRules';
-import { SUB_HEADING } from './headingLevel';
+import { SUB_HEADING } from './webAria';
 
 export type ViewNotesProps = {
   minutesOfMeeting?: string;

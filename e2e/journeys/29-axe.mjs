@@ -1,5 +1,15 @@
 import { axeAudit } from '../a11y.mjs';
-import { BACKEND, futureToken, makePost, openOwnProfile, presetStorage, stubServices } from '../helpers.mjs';
+import {
+  BACKEND,
+  EMPLOYEE,
+  futureToken,
+  makePost,
+  openOwnProfile,
+  presetStorage,
+  signedInAt,
+  signIn,
+  stubServices,
+} from '../helpers.mjs';
 
 const OWN = {
   id: 42,
@@ -17,6 +27,16 @@ const TYPES = [
   { value: '7', text: 'Sick Leave' },
 ];
 const TODAY = new Date('2026-12-01T09:00:00');
+const REVIEW_MEMBER = {
+  firstName: 'Asha',
+  lastName: 'Rao',
+  employeeId: 315,
+  managerName: 'Meera Iyer',
+  managerEmail: 'meera@example.invalid',
+  userEmail: 'asha@example.invalid',
+  ratings: [],
+  employeeMonthlyReview: [],
+};
 
 async function signedIn(page, handlers = []) {
   await page.clock.install({ time: TODAY });
@@ -80,6 +100,10 @@ export const journeys = {
     await page.getByTestId('post-menu-1').click();
     await page.getByRole('menuitem').first().waitFor();
     await audit.check('own-post menu');
+    await page.getByRole('menuitem', { name: 'Delete' }).click();
+    await page.getByRole('alertdialog', { name: 'Delete Post' }).waitFor();
+    await audit.check('delete-post alert');
+    await escape(page);
     await escape(page);
     await page.getByTestId('compose-post').click();
     const input = page.getByPlaceholder('Describe in words why you want to appreciate...');
@@ -175,6 +199,90 @@ export const journeys = {
       await dismissAlert(page);
       await page.getByRole('button', { name: 'Back' }).last().click();
     }
+    audit.finish();
+  },
+
+  'feed on the stand-ins: a story, the reaction picker, who reacted': async ({ page, baseUrl, artifacts }) => {
+    const audit = axeAudit(page, artifacts, 'feed-states');
+    await signIn(page, baseUrl, EMPLOYEE);
+    const card = page.getByTestId('post-card-1008');
+    await card.getByText('Our test lab has a new home', { exact: false }).waitFor({ timeout: 30000 });
+    await page.getByTestId('story-ring-Victories').waitFor();
+    await audit.check('feed with stories');
+    await page.getByTestId('story-ring-Victories').click();
+    await page.getByRole('dialog', { name: 'Victories' }).waitFor();
+    await audit.check('story');
+    await escape(page);
+    await page.getByRole('dialog', { name: 'Victories' }).waitFor({ state: 'hidden' });
+    await card.getByRole('button', { name: 'React', exact: true }).click();
+    await page.getByRole('button', { name: 'ThumbsUp', exact: true }).waitFor();
+    await audit.check('reaction picker');
+    await escape(page);
+    await card.getByRole('link').first().click();
+    await page.getByRole('tab').first().waitFor({ timeout: 10000 });
+    await audit.check('who reacted');
+    await page.getByRole('tab').nth(1).click();
+    await audit.check('who reacted, one kind');
+    audit.finish();
+  },
+
+  'expenses on the stand-ins: the dashboard, the editor with its dropdowns and the receipt sheet': async ({
+    page,
+    baseUrl,
+    artifacts,
+  }) => {
+    const audit = axeAudit(page, artifacts, 'expense-states');
+    await signIn(page, baseUrl, EMPLOYEE);
+    await page.getByRole('tab', { name: 'Expenses' }).click();
+    await page.getByRole('button', { name: 'Add Expense' }).first().waitFor({ timeout: 15000 });
+    await audit.check('expense dashboard');
+    await page.getByRole('button', { name: 'Add Expense' }).first().click();
+    await page.getByRole('combobox', { name: 'Company Name' }).waitFor({ timeout: 15000 });
+    await audit.check('expense editor, report data');
+    await page.getByRole('combobox', { name: 'Company Name' }).click();
+    await page.getByRole('option').first().waitFor();
+    await audit.check('company dropdown open');
+    await page.getByRole('option').first().click();
+    await page.getByRole('button', { name: 'Add Receipt', exact: true }).click();
+    await page.getByRole('dialog', { name: 'Add Receipt' }).waitFor();
+    await audit.check('receipt sheet');
+    await page.getByRole('button', { name: 'Close camera' }).click();
+    await page.getByRole('dialog', { name: 'Add Receipt' }).waitFor({ state: 'hidden' });
+    await audit.check('expense editor, receipts');
+    audit.finish();
+  },
+
+  'reviews: the month-year picker, the review form with its project and rating sheets': async ({
+    page,
+    baseUrl,
+    artifacts,
+  }) => {
+    const audit = axeAudit(page, artifacts, 'review-states');
+    await signedInAt(page, new Date('2026-12-10T09:00:00'));
+    await stubServices(page, [
+      [`/api/v1/monthly_reviews/managed-users`, [REVIEW_MEMBER]],
+      [`/api/v1/monthly_reviews/active-projects-monthly-reviews`, [{ id: 7, projectName: 'Apollo' }]],
+    ]);
+    await page.goto(baseUrl);
+    await page.getByRole('tab', { name: 'Performance' }).click({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Add Review Asha Rao' }).waitFor({ timeout: 20000 });
+    await audit.check('team reviews with a member');
+    await page.getByRole('button', { name: /^Month / }).click();
+    await page.getByRole('dialog', { name: 'Month picker' }).waitFor();
+    await audit.check('month-year picker');
+    await escape(page);
+    await page.getByRole('button', { name: 'Add Review Asha Rao' }).click();
+    await page.getByText('November 2026').waitFor();
+    await audit.check('review form');
+    await page.getByRole('button', { name: 'Project' }).click();
+    await page.getByRole('radio', { name: 'Apollo' }).waitFor();
+    await audit.check('project sheet');
+    await page.getByRole('radio', { name: 'Apollo' }).click();
+    await page.getByRole('button', { name: 'Effectiveness Skill Rating' }).click();
+    await page.getByRole('radio', { name: 'Meets Expectation' }).waitFor();
+    await audit.check('rating sheet');
+    await page.getByRole('radio', { name: 'Meets Expectation' }).click();
+    await audit.check('review form filled in part');
     audit.finish();
   },
 };

@@ -15,7 +15,7 @@ import {
   isUpcomingHoliday,
   isUpcomingMonth,
 } from './holidays';
-import { SUB_HEADING } from '../../components/headingLevel';
+import { SUB_HEADING } from '../../components/webAria';
 
 const REGION_LABELS: Record<HolidayRegion, string> = {
   [HolidayRegions.INDIA]: AppStrings.HolidayRegionIndia,

@@ -48,7 +48,7 @@ function TabItem({ tab, marked, onPress }: { tab: ReactionTab; marked: boolean; 
       style={[styles.tab, marked && styles.markedTab]}
       accessibilityRole="tab"
       accessibilityLabel={tab.ReactionName}
-      accessibilityState={{ selected: marked }}
+      aria-selected={marked}
       onPress={onPress}
     >
       {Drawing ? <Drawing width={24} height={24} /> : null}
@@ -95,6 +95,7 @@ function ReactionList({ postId }: Props) {
       <View style={styles.strip}>
         <ScrollView
           horizontal
+          role="tablist"
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={[styles.stripContent, width > 550 && styles.stripContentWide]}
         >

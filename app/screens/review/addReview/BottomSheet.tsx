@@ -6,7 +6,7 @@ import { CrossIcon } from '../../../components/icons';
 import { AppColors } from '../../../constants/AppColors';
 import { AppStrings } from '../../../constants/AppStrings';
 import { NATIVE_DRIVER } from '../../../platform/animation';
-import { SUB_HEADING } from '../../../components/headingLevel';
+import { SUB_HEADING } from '../../../components/webAria';
 
 type BottomSheetProps = {
   visible: boolean;

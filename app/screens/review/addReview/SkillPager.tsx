@@ -16,7 +16,7 @@ import { AppStrings } from '../../../constants/AppStrings';
 import { REVIEW_SKILLS, ratingOptionFor, type ReviewSkill } from '../kit/ratings';
 import { CommentBox } from './CommentBox';
 import type { SkillEntry } from './reviewForm';
-import { SUB_HEADING } from '../../../components/headingLevel';
+import { SUB_HEADING } from '../../../components/webAria';
 
 type SkillPagerProps = {
   skills: readonly SkillEntry[];

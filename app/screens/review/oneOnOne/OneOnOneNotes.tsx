@@ -9,7 +9,7 @@ import { ReviewPendingIllustration, WriteNotesIllustration } from './NotesIllust
 import { notesForm } from './oneOnOneRules';
 import { RejectNotes } from './RejectNotes';
 import { WriteOneOnOne } from './WriteOneOnOne';
-import { SUB_HEADING } from '../../../components/headingLevel';
+import { SUB_HEADING } from '../../../components/webAria';
 
 type Props = People & {
   status1: string;
