@@ -12,6 +12,17 @@ const FAILING = new Set(['critical', 'serious']);
 // Colours the product names for a place (listed in the README): reported where they fall short, not failed on.
 const NAMED_COLOURS = new Map([['#888888', 'the placeholder colour of the expense forms']]);
 
+/**
+ * Findings that are not ours to mend: a colour the product names, and the toolkit's modal under
+ * another one (a menu under its confirmation), which gives up its dialog role but keeps aria-modal.
+ */
+function libraryOrNamed(rule, node) {
+  if (rule === 'color-contrast') return NAMED_COLOURS.has(node.data?.fgColor);
+  if (rule === 'aria-allowed-attr')
+    return /^<div[^>]* aria-modal="true"/.test(node.html) && !/^<div[^>]* role=/.test(node.html);
+  return false;
+}
+
 /** A finding's element, with its colours where the finding is about contrast. */
 function describe(node) {
   const { fgColor, bgColor, contrastRatio } = node.data ?? {};
@@ -52,10 +63,9 @@ export function axeAudit(page, artifacts, name) {
       const reported = [];
       for (const s of screens) {
         for (const v of s.violations) {
-          const nodes =
-            v.id === 'color-contrast' ? v.nodes.filter((n) => !NAMED_COLOURS.has(n.data?.fgColor)) : v.nodes;
+          const nodes = v.nodes.filter((n) => !libraryOrNamed(v.id, n));
           if (nodes.length < v.nodes.length)
-            reported.push(`${s.screen}: ${v.nodes.length - nodes.length} × contrast of a named colour`);
+            reported.push(`${s.screen}: ${v.nodes.length - nodes.length} × ${v.id} of a named colour or the toolkit`);
           if (nodes.length === 0) continue;
           if (REPORTED_ONLY.has(v.id)) reported.push(`${s.screen}: ${nodes.length} × ${v.id}`);
           else if (FAILING.has(v.impact))

@@ -210,10 +210,10 @@ export const journeys = {
     await page.getByTestId('story-ring-Victories').waitFor();
     await audit.check('feed with stories');
     await page.getByTestId('story-ring-Victories').click();
-    await page.getByRole('dialog', { name: 'Victories' }).waitFor();
+    await page.getByRole('dialog', { name: 'Wins' }).waitFor();
     await audit.check('story');
     await escape(page);
-    await page.getByRole('dialog', { name: 'Victories' }).waitFor({ state: 'hidden' });
+    await page.getByRole('dialog', { name: 'Wins' }).waitFor({ state: 'hidden' });
     await card.getByRole('button', { name: 'React', exact: true }).click();
     await page.getByRole('button', { name: 'ThumbsUp', exact: true }).waitFor();
     await audit.check('reaction picker');

@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   fieldText: { flex: 1, fontSize: 15, color: AppColors.inactiveTabColor },
-  placeholder: { color: AppColors.shadowColor },
+  placeholder: { color: AppColors.secondaryText },
   nav: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 14, paddingVertical: 12 },
   dots: { flexDirection: 'row', gap: 6 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#ccc' },
