@@ -202,7 +202,11 @@ export const journeys = {
     audit.finish();
   },
 
-  'feed on the stand-ins: a story, the reaction picker, who reacted': async ({ page, baseUrl, artifacts }) => {
+  'feed on the stand-ins: a story, the reaction picker, a colleague, who reacted': async ({
+    page,
+    baseUrl,
+    artifacts,
+  }) => {
     const audit = axeAudit(page, artifacts, 'feed-states');
     await signIn(page, baseUrl, EMPLOYEE);
     const card = page.getByTestId('post-card-1008');
@@ -218,10 +222,15 @@ export const journeys = {
     await page.getByRole('button', { name: 'ThumbsUp', exact: true }).waitFor();
     await audit.check('reaction picker');
     await escape(page);
+    // The author's name opens the colleague's profile; the count of reactions, who reacted.
     await card.getByRole('link').first().click();
-    await page.getByRole('tab').first().waitFor({ timeout: 10000 });
+    await page.getByRole('heading', { name: 'Sara Khan' }).waitFor({ timeout: 10000 });
+    await audit.check('colleague profile');
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await card.getByRole('link').last().click();
+    await page.getByRole('tab', { name: 'All', exact: true }).waitFor({ timeout: 10000 });
     await audit.check('who reacted');
-    await page.getByRole('tab').nth(1).click();
+    await page.getByRole('tab', { name: 'ThumbsUp', exact: true }).click();
     await audit.check('who reacted, one kind');
     audit.finish();
   },
