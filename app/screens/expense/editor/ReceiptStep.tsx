@@ -158,5 +158,5 @@ const styles = StyleSheet.create({
   addAnother: { marginTop: 20 },
   totalBox: { marginTop: 20, padding: 12, borderRadius: 8, backgroundColor: '#F2F4F5' },
   totalText: { fontSize: 16, fontWeight: 'bold', color: '#343435' },
-  added: { marginTop: 4, color: '#2DC26B', fontSize: 14 },
+  added: { marginTop: 4, color: '#1E7B43', fontSize: 14 },
 });

@@ -37,7 +37,7 @@ export function ProjectSheet({ visible, projects, chosen, search, onSearch, onCh
       ) : (
         <FlatList
           role="radiogroup"
-          aria-label={AppStrings.SearchProject}
+          aria-label={AppStrings.ReviewSelectProject}
           data={shown}
           keyExtractor={(project) => String(project.value)}
           initialNumToRender={15}
