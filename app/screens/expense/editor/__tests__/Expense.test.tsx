@@ -408,7 +408,7 @@ describe('draftFormParts', () => {
         { uri: 'file:///a.jpg', type: 'image/jpeg', name: null },
         { uri: 'file:///b.pdf', type: 'application/pdf', name: 'bill.pdf' },
       ],
-      receipts: [receipt, { ...receipt, amount: '0.2 tip', lineNumber: 4 }],
+      receipts: [receipt, { ...receipt, amount: '0,2', lineNumber: 4 }],
       shortName: 'Abcdefg',
       currency: 'USD',
       reportDate: '2025-05-05',
@@ -424,6 +424,8 @@ describe('draftFormParts', () => {
     ]);
     expect(Object.fromEntries(parts.slice(2))).toMatchObject({ er_total: '0.3' });
     const lines = JSON.parse(String(parts.at(-1)![1]));
+    // A typed comma amount goes as the service reads it.
+    expect(lines.map((line: { amount: unknown }) => line.amount)).toEqual([0.1, '0.2']);
     expect(Object.keys(lines[1])).toEqual([
       'expenseTypeId',
       'amount',

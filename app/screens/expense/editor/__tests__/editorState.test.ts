@@ -16,9 +16,11 @@ const typeAmount = (amount: string): EditorAction[] => [
 ];
 
 describe('the running total and the receipt on screen', () => {
-  it('follows amount edits, counting what is not a number as 0', () => {
+  it('follows amount edits, reading "12,5" as 12.5 and counting what is no amount as 0', () => {
     const state = run([...capture(1), ...typeAmount('10.10'), ...typeAmount('20.2'), ...typeAmount('12,5')]);
-    expect(state.runningTotal).toBe(0);
+    expect(state.runningTotal).toBe(12.5);
+    expect(run([...typeAmount('abc')], state).runningTotal).toBe(0);
+    expect(run([...typeAmount('-5')], state).runningTotal).toBe(0);
     const again = run([...capture(1), ...typeAmount('10.10'), ...typeAmount('20.2')]);
     expect(again.runningTotal).toBe(20.2);
     expect(again.countedAmount).toBe(20.2);
