@@ -53,7 +53,8 @@ export function CustomDropdown({
 }: CustomDropdownProps) {
   const [open, setOpen] = useState(false);
   // The backend may send an id as a number where the setting holds it as text: compare as text.
-  const isChosen = (item: ExpenseOption) => value !== null && value !== undefined && String(item.value) === String(value);
+  const isChosen = (item: ExpenseOption) =>
+    value !== null && value !== undefined && String(item.value) === String(value);
   const chosen = items.find(isChosen);
   const isSet = value !== null && value !== undefined && value !== '';
   return (

@@ -1,8 +1,9 @@
 import { File } from 'expo-file-system';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { server } from '../../../../../test/msw';
 import { TEST_SETTINGS } from '../../../../../test/settings';
+import { REQUEST_TIMEOUT_MS } from '../../../../services/http';
 import { analyzeAddress, isTrustedResultAddress } from '../../../../services/receiptReading';
 import { invoiceTotal, mapInvoice } from '../receiptMapping';
 import { readReceipt } from '../readReceipt';
@@ -44,6 +45,12 @@ function serveReading(location: string | null, polls: (() => unknown)[]) {
     }),
   );
   return seen;
+}
+
+/** A service that takes the request and never answers it. */
+function stall(address: string, method: 'get' | 'post') {
+  server.use(http[method](address, () => delay('infinite')));
+  return true;
 }
 
 const succeeded = (fields: object) => () => ({ status: 'succeeded', analyzeResult: { documents: [{ fields }] } });
@@ -115,6 +122,19 @@ describe('receipt reading against the service', () => {
     expect(await readReceipt({ uri: 'file:///nowhere.jpg', type: 'image/jpeg' }, true, () => NOW)).toEqual({
       kind: 'failed',
     });
+  });
+
+  it.each([
+    ['the analyze request', () => serveReading(RESULT, [() => ({ status: 'succeeded' })]) && stall(ANALYZE, 'post')],
+    ['a poll', () => serveReading(RESULT, [() => ({ status: 'running' })]) && stall(RESULT, 'get')],
+  ])('ends %s that gets no answer after 30 s, as a failure', async (_, serve) => {
+    serve();
+    let outcome: unknown;
+    void readReceipt(RECEIPT, true, () => NOW).then((read) => (outcome = read));
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 10);
+    expect(outcome).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(20);
+    expect(outcome).toEqual({ kind: 'failed' });
   });
 
   it('sends nothing when reading is switched off', async () => {
