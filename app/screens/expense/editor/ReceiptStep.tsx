@@ -84,6 +84,8 @@ export function ReceiptStep(props: ReceiptStepProps) {
         value={shown(form.amount)}
         onChangeText={(text) => onField('amount', text)}
         onEndEditing={props.onAmountEnd}
+        // The browser build has no end of editing, only the blur; counting twice changes nothing.
+        onBlur={props.onAmountEnd}
         keyboardType="decimal-pad"
         placeholder={AppStrings.AmountLabel}
         placeholderTextColor={AppColors.placeholderTextColor}
