@@ -174,9 +174,8 @@ export const journeys = {
       if (value('State') !== 'Draft' || value('er_total') !== '1493' || value('Locationid') !== INDIA_COMPANY) {
         throw new Error(`form sent: ${JSON.stringify(parts)}`);
       }
-      if (parts[0]?.[0] !== 'files' || parts[1]?.[0] !== 'supcodeName')
-        throw new Error('the receipt file did not lead the form');
-      if (parts.filter(([n]) => n === 'files').length !== 2) throw new Error('not both receipt files were sent');
+      if (parts[0]?.[0] !== 'files' || parts[1]?.[0] !== 'files' || parts[2]?.[0] !== 'supcodeName')
+        throw new Error('the two receipt files did not lead the form');
       const lines = JSON.parse(value('expenseString'));
       const expected = [
         {
