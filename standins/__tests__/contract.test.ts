@@ -475,7 +475,7 @@ describe('every operation against the stand-ins', () => {
       [...(own?.employeeMonthlyReview ?? []), ...(before?.employeeMonthlyReview ?? [])].map((m) => m.skillRating),
     );
     expect([...states].sort()).toEqual(['Add Notes', 'No Action Required', 'Notes Added', 'NotesInDraft']);
-    const toNote = own?.employeeMonthlyReview.find((m) => m.skillRating === 'Add Notes');
+    const toNote = own?.employeeMonthlyReview?.find((m) => m.skillRating === 'Add Notes');
     const notes = (await api.SubmitReview(toNote?.reviewId as number, 'Contract notes', 'Pending')) as { id: number };
     expect(notes).toEqual(expect.objectContaining({ id: expect.any(Number) }));
     expect((await api.updateNotes(notes.id, 'Contract notes, revised')) as { status: number }).toEqual(
