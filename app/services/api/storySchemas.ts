@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import type { EmployeeProfile } from '../../navigation/types';
-import { count, listOf, listOr, looseRecordOf, recordOf, text, textIfSent } from './replies';
+import { anyRecord, count, listOf, listOr, recordOf, text, textIfSent } from './replies';
 
 /** Someone with a birthday or work anniversary to announce; a missing picture shows the placeholder. */
 export const storyPersonSchema = recordOf({ firstName: text, lastName: text, profileSasURL: text });
@@ -23,28 +23,22 @@ export const companyEventSchema = recordOf({
   time: textIfSent,
 });
 
-// A field the own record holds as null is left out of it, so its readers meet a text or nothing.
-const employeeProfileFields = looseRecordOf({
-  firstName: textIfSent,
-  lastName: textIfSent,
-  empCode: textIfSent,
-  designationName: textIfSent,
-  doj: textIfSent,
-  dob: textIfSent,
-  email: textIfSent,
-  location: textIfSent,
-  profileSasURL: textIfSent,
-});
-// The record is the one the navigation types name; a change there must show up here.
-const sameProfile: (value: v.InferOutput<typeof employeeProfileFields>) => EmployeeProfile = (value) => value;
-void sameProfile;
+// The own record's texts, as its readers take them.
+const PROFILE_TEXTS: ReadonlySet<string> = new Set([
+  ...['firstName', 'lastName', 'empCode', 'designationName', 'doj', 'dob', 'email', 'location', 'profileSasURL'],
+]);
 
-/** The signed-in employee's own record, cached as its JSON text; a null field is not cached. */
+/**
+ * The signed-in employee's own record, cached as its JSON text in the order it came; a text field
+ * that is null or no text is left out, so its readers meet a text or nothing.
+ */
 export const employeeProfileSchema = v.pipe(
-  employeeProfileFields,
+  anyRecord,
   v.transform((record): EmployeeProfile => {
     const kept: EmployeeProfile = {};
-    for (const [field, value] of Object.entries(record)) if (value !== undefined && value !== null) kept[field] = value;
+    for (const [field, value] of Object.entries(record)) {
+      if (!PROFILE_TEXTS.has(field) || typeof value === 'string') kept[field] = value;
+    }
     return kept;
   }),
 );
