@@ -25,11 +25,11 @@ export const leaveCancelOutcomeSchema = recordOf({
 });
 
 /**
- * The holiday-list reply body, kept whole; a holiday that is not a record or has a date that is no
- * text is dropped. A list that is null or none means no holidays.
+ * The holiday-list reply body, kept whole; a holiday that is not a record or has no date text is
+ * dropped. A list that is null or none means no holidays.
  */
 export const holidayListBodySchema = looseRecordOf({
-  holidayList: v.fallback(v.optional(listOf(looseRecordOf({ holidayDate: v.optional(v.string()) }))), undefined),
+  holidayList: v.fallback(v.optional(listOf(looseRecordOf({ holidayDate: v.string() }))), undefined),
 });
 // The record is the one the navigation types name; a change there must show up here.
 const sameHolidays: (value: v.InferOutput<typeof holidayListBodySchema>) => HolidayListBody = (value) => value;
