@@ -18,7 +18,11 @@ export function buildState({ media, now = Date.now() }) {
   const avatar = (id) => `${media}/media/avatars/${id}.svg`;
   const file = (key) => `${media}/media/files/${encodeURIComponent(key)}`;
 
-  const employees = seed('employees').map((e) => ({ ...e, profileSasURL: avatar(e.id) }));
+  // An employee who never set a picture is sent with a null address, as the directory does.
+  const employees = seed('employees').map((e) => ({
+    ...e,
+    profileSasURL: e.profileSasURL === null ? null : avatar(e.id),
+  }));
   const byId = new Map(employees.map((e) => [e.id, e]));
 
   const feed = seed('feed');
@@ -179,6 +183,7 @@ export function buildState({ media, now = Date.now() }) {
   const receipts = expenseSeed.receipts.map((r) => ({ ...r, InvoiceDate: isoDay(addDays(today, -r.daysAgo)) }));
 
   const docs = seed('documents');
+  // A document moved over from the old portal has no media id: it is listed but cannot be deleted.
   const rewards = docs.rewards.map((d) => ({
     mediaId: d.mediaId,
     employeeId: d.employeeId,
@@ -238,7 +243,7 @@ export function buildState({ media, now = Date.now() }) {
     receipts,
     policies: docs.policies,
     rewards,
-    nextMediaId: Math.max(...rewards.map((d) => d.mediaId)) + 1,
+    nextMediaId: Math.max(...rewards.map((d) => d.mediaId ?? 0)) + 1,
     /** Uploaded files by key: { bytes, type, name }. */
     uploads: new Map(),
     analyses: new Map(),
