@@ -183,7 +183,7 @@ export function buildState({ media, now = Date.now() }) {
   const receipts = expenseSeed.receipts.map((r) => ({ ...r, InvoiceDate: isoDay(addDays(today, -r.daysAgo)) }));
 
   const docs = seed('documents');
-  // A document moved over from the old portal has no media id: it is listed but cannot be deleted.
+  // A document moved over from the old portal has a null media id: it is listed but cannot be deleted.
   const rewards = docs.rewards.map((d) => ({
     mediaId: d.mediaId,
     employeeId: d.employeeId,
