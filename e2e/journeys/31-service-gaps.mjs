@@ -15,11 +15,17 @@ function nextReplyBody(page, test, timeout = 30000) {
   return body;
 }
 
+/** Opens the app signed in as a seeded account, the stand-ins answering; gives the requests seen. */
+async function openAs(page, baseUrl, account) {
+  await presetSignedIn(page, account);
+  const seen = await watchServices(page);
+  await page.goto(baseUrl);
+  return seen;
+}
+
 export const journeys = {
   'a colleague without a picture: her page shows her name, role and rows': async ({ page, baseUrl, artifacts }) => {
-    await presetSignedIn(page, EMPLOYEE);
-    await watchServices(page);
-    await page.goto(baseUrl);
+    await openAs(page, baseUrl, EMPLOYEE);
     const card = page.getByTestId('post-card-1008');
     await card.getByText('Sara Khan', { exact: true }).waitFor({ timeout: 30000 });
     const record = nextReplyBody(page, (url) => url.pathname === '/api/User/getEmployee//103');
@@ -39,9 +45,7 @@ export const journeys = {
     baseUrl,
     artifacts,
   }) => {
-    await presetSignedIn(page, EMPLOYEE);
-    const seen = await watchServices(page);
-    await page.goto(baseUrl);
+    const seen = await openAs(page, baseUrl, EMPLOYEE);
     await openOwnProfile(page);
     const listed = nextReplyBody(page, (url) => url.pathname === '/Mobile/documents');
     await page.getByRole('button', { name: 'Rewards and Recognition', exact: true }).click();
@@ -69,9 +73,7 @@ export const journeys = {
     baseUrl,
     artifacts,
   }) => {
-    await presetSignedIn(page, DIRECTOR);
-    await watchServices(page);
-    await page.goto(baseUrl);
+    await openAs(page, baseUrl, DIRECTOR);
     const own = nextReplyBody(page, (url) => url.pathname === '/api/v1/monthly_reviews/self-review');
     await page.getByRole('tab', { name: 'Performance' }).click({ timeout: 30000 });
     await page.getByRole('tab', { name: 'My Review' }).click();
@@ -92,9 +94,7 @@ export const journeys = {
     baseUrl,
     artifacts,
   }) => {
-    await presetSignedIn(page, EMPLOYEE);
-    const seen = await watchServices(page);
-    await page.goto(baseUrl);
+    const seen = await openAs(page, baseUrl, EMPLOYEE);
     await page.getByRole('tab', { name: 'TimeSheet' }).click({ timeout: 30000 });
     await page.getByText('TIMESHEET DASHBOARD').waitFor();
     await page.getByRole('button', { name: 'My Timesheets' }).click();
