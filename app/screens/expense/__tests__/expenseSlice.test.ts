@@ -58,7 +58,8 @@ describe('expense slice: receipt lines and totals', () => {
     ).toBe(0.3);
     expect(run([addReceiptInExpenseEntry({ data: line(0.125) })]).expense.totalAmount).toBe(0.13);
     expect(run([addReceiptInExpenseEntry({ data: line(2.675) })]).expense.totalAmount).toBe(2.67);
-    expect(run([addReceiptInExpenseEntry({ data: line(-0.125) })]).expense.totalAmount).toBe(-0.13);
+    // A negative amount is out of range: it is missing and counts 0.
+    expect(run([addReceiptInExpenseEntry({ data: line(-0.125) })]).expense.totalAmount).toBe(0);
   });
 
   it('reads a line by its leading number and still adds a line without one', () => {
