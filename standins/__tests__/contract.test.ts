@@ -625,6 +625,17 @@ describe('every operation against the stand-ins', () => {
       const guessed = await send(`${BACKEND}/media/files/reward-${String(doc.mediaId)}.pdf`, 'GET', {});
       expect(guessed.status).toBe(404);
     }
+    // A reviewed month's seeded attachment too: its key is random, not the review's number.
+    await signInAs(MANAGER);
+    const year = currentReviewYear();
+    const attached = (await Promise.all([year, year - 1].map((y) => ApiHandler().FetchSpecificUserDetails(101, y))))
+      .flatMap((details) => details?.[0]?.employeeMonthlyReview ?? [])
+      .flatMap((m) => (Array.isArray(m.reviewDocs) ? (m.reviewDocs as { fileName: string }[]) : []));
+    expect(attached.length).toBeGreaterThan(0);
+    for (const { fileName } of attached) {
+      expect(fileName).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}-/);
+      expect((await send(`${BACKEND}/media/files/${encodeURIComponent(fileName)}`, 'GET', {})).status).toBe(200);
+    }
   });
 
   it('left no operation of ApiHandler out', () => {

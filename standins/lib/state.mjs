@@ -160,7 +160,7 @@ export function buildState({ media, now = Date.now() }) {
         projectId: project?.id ?? null,
         meetingScheduled: false,
         files: (m.files ?? []).map((name) => {
-          const key = `${reviewId}-${name.replace(/[^\w.-]+/g, '_')}`;
+          const key = `${randomUUID()}-${name.replace(/[^\w.-]+/g, '_')}`;
           const bytes = pdfDocument(name, [`Attached to the review of ${y}-${String(month).padStart(2, '0')}.`]);
           reviewFiles.push([key, { bytes, type: 'application/pdf', name }]);
           return { fileName: key };
