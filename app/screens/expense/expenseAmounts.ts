@@ -3,11 +3,12 @@
 import type { EmployeeProfile } from '../../navigation/types';
 import { parseAmount } from '../../services/amounts';
 
-export { amountForSending } from '../../services/amounts';
+export { amountForSending, isAmountInRange, MAX_AMOUNT } from '../../services/amounts';
 
 /**
  * An amount read as a number: a plain non-negative decimal, one "," read as the decimal point
- * ("12,5" reads 12.5). Anything else ("abc", "-5", "12.5 abc", a missing value) gives undefined.
+ * ("12,5" reads 12.5), up to `MAX_AMOUNT`. Anything else ("abc", "-5", "12.5 abc", a missing value) gives
+ * undefined.
  */
 export const readAmount = parseAmount;
 
@@ -34,11 +35,23 @@ export function roundTwo(value: number): number {
   return Number(value.toFixed(2)) + 0;
 }
 
-/** An amount shown with exactly two decimals; a value that is not a number is shown as it came. */
+/** A number at the start of a value, whatever its range ("-50.00", "1e21"): what looks like a number. */
+const LEADING_NUMBER = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/;
+
+function leadingNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  return typeof value === 'string' && LEADING_NUMBER.test(value) ? Number.parseFloat(value) : undefined;
+}
+
+/**
+ * An amount shown with exactly two decimals; a value that is not a number is shown as it came, and
+ * a number out of range (negative or too big) is missing and shows nothing.
+ */
 export function twoDecimals(value: unknown): string {
   const read = readAmount(value);
-  if (read === undefined) return value === undefined || value === null ? '' : String(value);
-  return read.toFixed(2);
+  if (read !== undefined) return read.toFixed(2);
+  if (value === undefined || value === null || leadingNumber(value) !== undefined) return '';
+  return String(value);
 }
 
 /** "₹" for reports in rupees, "$" for every other currency, the empty one included. */

@@ -6,6 +6,7 @@ import {
   getExtensionFromType,
   lineAmount,
   linesTotal,
+  MAX_AMOUNT,
   readAmount,
   roundTwo,
   twoDecimals,
@@ -38,6 +39,14 @@ describe('reading an amount: a plain non-negative decimal, "," read as the point
     [',5', 0.5],
     ['12.', 12],
     ['0', 0],
+    // Out of range: an amount is never negative, nor so big that its hundredths lose exactness.
+    ['-3.25x', undefined],
+    [-0.01, undefined],
+    [1e308, undefined],
+    ['1e20', undefined],
+    [Infinity, undefined],
+    [MAX_AMOUNT, MAX_AMOUNT],
+    [String(MAX_AMOUNT * 10), undefined],
     [42, 42],
     [0, 0],
     ['12.5 abc', undefined],
@@ -90,6 +99,10 @@ describe('reading an amount: a plain non-negative decimal, "," read as the point
     [2.675, '2.67'],
     ['n/a', 'n/a'],
     [null, ''],
+    [-50, ''],
+    ['-50.00', ''],
+    [1e308, ''],
+    ['1e21', ''],
   ])('shows %p as %p', (value, shown) => {
     expect(twoDecimals(value)).toBe(shown);
   });

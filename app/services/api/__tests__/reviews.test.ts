@@ -1,4 +1,7 @@
+import { http, HttpResponse } from 'msw';
 import { Alert, Linking } from 'react-native';
+
+import { server } from '../../../../test/msw';
 
 import {
   BASE,
@@ -25,7 +28,18 @@ const self = {
   employeeMonthlyReview: [],
 };
 const managed = { ...self, managerName: 'Vikram', managerEmail: 'vikram@zentavo.test' };
-const team = [{ firstName: 'Asha', lastName: 'Rao', employeeId: 17, employeeMonthlyReview: [] }];
+const team = [
+  {
+    firstName: 'Asha',
+    lastName: 'Rao',
+    employeeId: 17,
+    managerName: 'Meera',
+    managerEmail: 'meera@zentavo.test',
+    userEmail: 'asha@zentavo.test',
+    ratings: [],
+    employeeMonthlyReview: [],
+  },
+];
 const review: MonthlyReviewSubmission = {
   effectivenessComments: 'Sharp',
   deliveryComments: '',
@@ -346,6 +360,28 @@ describe('the review form', () => {
     // Jest's FormData is Node's, which writes a React Native file part as text.
     expect(sent[0].parts).toEqual([...textParts, ['files', '[object Object]']]);
   });
+
+  it('sends a picked file that carries its content as a file part with its bytes and name', async () => {
+    await clearStorage();
+    await storeLoginToken();
+    const received: { name: string; type: string; text: string }[] = [];
+    server.use(
+      http.post(`${BASE}/api/v1/monthly_reviews`, async ({ request }) => {
+        const file = ((await request.formData()) as unknown as { get(name: string): unknown }).get('files');
+        if (file instanceof Blob) {
+          received.push({ name: (file as File).name, type: file.type, text: await file.text() });
+        }
+        return HttpResponse.json({ id: 7 });
+      }),
+    );
+    const content = new Blob(['%PDF-1.4 plan'], { type: 'application/pdf' });
+    const saved = await api.SubmitAddReview({
+      ...review,
+      files: [{ uri: 'blob:http://127.0.0.1/9f', type: 'application/pdf', name: 'plan.pdf', content }],
+    });
+    expect(saved).toEqual({ id: 7 });
+    expect(received).toEqual([{ name: 'plan.pdf', type: 'application/pdf', text: '%PDF-1.4 plan' }]);
+  });
 });
 
 describe('DownloadFile', () => {
@@ -373,10 +409,22 @@ describe('DownloadFile', () => {
   });
 
   it.each([
+    ['an address that is not a web address', 'intent://settings#Intent;end'],
+    ['a JavaScript address', 'javascript:alert(1)'],
+  ])('alerts "Cannot open the file URL." for %s, without asking the platform', async (_case, text) => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL');
+    recordRequests({ text });
+    await api.DownloadFile('a.pdf');
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith('Error', 'Cannot open the file URL.');
+  });
+
+  it.each([
     ['an HTTP 500', { status: 500, json: {} }],
     ['no connection', 'offline'],
-    ['an address that is not a web address', { text: 'intent://settings#Intent;end' }],
-    ['a JavaScript address', { text: 'javascript:alert(1)' }],
   ] as const)('alerts "Failed to download the file." for %s and opens nothing', async (_case, reply) => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL');
@@ -415,17 +463,37 @@ describe('review records that are incomplete', () => {
   });
 
   it.each([
-    ['a name that is not a text', { ...self, firstName: 7 }],
-    ['months that are not a list', { ...self, employeeMonthlyReview: {} }],
-  ])('an own review with %s gives nothing', async (_case, body) => {
+    ['a name that is not a text', { ...self, firstName: 7 }, { ...self, firstName: '' }],
+    ['a null manager name', { ...self, reportingManagerName: null }, { ...self, reportingManagerName: '' }],
+    // No month list is told apart from an empty one: the dashboard then shows no slots at all.
+    [
+      'months that are not a list',
+      { ...self, employeeMonthlyReview: {} },
+      { ...self, employeeMonthlyReview: undefined },
+    ],
+    ['null months', { ...self, employeeMonthlyReview: null }, { ...self, employeeMonthlyReview: undefined }],
+  ])('an own review with %s is read with its defaults', async (_case, body, expected) => {
     recordRequests({ json: body });
-    await expect(api.myReview(2025)).resolves.toBeUndefined();
+    await expect(api.myReview(2025)).resolves.toEqual(expected);
   });
 
-  it('a team member without an id is dropped on its own', async () => {
-    const member = { firstName: 'Asha', lastName: 'Rao', employeeId: 17, employeeMonthlyReview: [] };
-    recordRequests({ json: [member, { ...member, employeeId: null }, 'x', member] });
-    await expect(api.TeamReview(2025)).resolves.toEqual([member, member]);
+  it('a team member without an id is dropped on its own; one with null names or lists is kept', async () => {
+    const [member] = team;
+    const nulls = { ...member, lastName: null, ratings: null, employeeMonthlyReview: null };
+    recordRequests({ json: [member, { ...member, employeeId: null }, 'x', nulls] });
+    await expect(api.TeamReview(2025)).resolves.toEqual([
+      member,
+      { ...member, lastName: '', ratings: [], employeeMonthlyReview: [] },
+    ]);
+  });
+
+  it("reads the member's year from the first element alone", async () => {
+    const year = { ...self, managerName: 'Meera', managerEmail: null };
+    recordRequests({ json: [year, { firstName: 'Other' }] });
+    await expect(api.FetchSpecificUserDetails(17, 2025)).resolves.toEqual([{ ...year, managerEmail: '' }]);
+    // A first element that is no record is the failure, never the second one in its place.
+    recordRequests({ json: ['x', year] });
+    await expect(api.FetchSpecificUserDetails(17, 2025)).resolves.toBeNull();
   });
 
   it('a saved review without an id is no saved review', async () => {
