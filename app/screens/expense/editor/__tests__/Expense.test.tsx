@@ -93,6 +93,16 @@ describe('the expense report editor', () => {
     expect(screen.queryByTestId('spinner-layer')).toBeNull();
   });
 
+  it('shows the receipt fields in the order of the receipt form, Expense Type first', async () => {
+    await openEditor();
+    await startWithReceipt();
+    const fields = ['Expense Type', 'Amount', 'Paid To', 'Paid For', 'Date', 'Profit Center'];
+    const labels = screen
+      .getAllByText(new RegExp(`^(${fields.join('|')})\\s*\\*$`))
+      .map((node) => node.props.children[0]);
+    expect(labels).toEqual(fields);
+  });
+
   it('keeps the running total through an amount edit and a delete, and the only receipt back to step 1', async () => {
     await openEditor();
     await startWithReceipt();
