@@ -1,26 +1,30 @@
 // Amount and naming rules shared by the expense screens and the expense slice.
 
 import type { EmployeeProfile } from '../../navigation/types';
+import { parseAmount } from '../../services/amounts';
 
-/** A decimal number at the start of a text, as a decimal text is parsed ("12.5 abc" reads 12.5). */
-const LEADING_NUMBER = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/;
+export { amountForSending, isAmountInRange, MAX_AMOUNT } from '../../services/amounts';
 
 /**
- * An amount read as a number from its leading characters: a number as it is, a text by its leading
- * number. Anything else (no leading number, NaN, a missing value) gives undefined.
+ * An amount read as a number: a plain non-negative decimal, one "," read as the decimal point
+ * ("12,5" reads 12.5), up to `MAX_AMOUNT`. Anything else ("abc", "-5", "12.5 abc", a missing value) gives
+ * undefined.
  */
-export function readAmount(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string') return undefined;
-  const match = LEADING_NUMBER.exec(value);
-  if (!match) return undefined;
-  const read = Number(match[0].trim());
-  return Number.isFinite(read) ? read : undefined;
-}
+export const readAmount = parseAmount;
 
-/** An amount read as above, with no number counting as 0. */
+/** An amount read as above, with no amount counting as 0. */
 export function amountOrZero(value: unknown): number {
   return readAmount(value) ?? 0;
+}
+
+/** What one line counts in every total: its amount at two decimals, no amount counting 0. */
+export function lineAmount(value: unknown): number {
+  return roundTwo(amountOrZero(value));
+}
+
+/** The sum of the lines as shown, each at two decimals, and the sum kept at two decimals. */
+export function linesTotal(amounts: readonly unknown[]): number {
+  return roundTwo(amounts.reduce<number>((sum, amount) => sum + lineAmount(amount), 0));
 }
 
 /**
@@ -31,11 +35,23 @@ export function roundTwo(value: number): number {
   return Number(value.toFixed(2)) + 0;
 }
 
-/** An amount shown with exactly two decimals; a value that is not a number is shown as it came. */
+/** A number at the start of a value, whatever its range ("-50.00", "1e21"): what looks like a number. */
+const LEADING_NUMBER = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/;
+
+function leadingNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  return typeof value === 'string' && LEADING_NUMBER.test(value) ? Number.parseFloat(value) : undefined;
+}
+
+/**
+ * An amount shown with exactly two decimals; a value that is not a number is shown as it came, and
+ * a number out of range (negative or too big) is missing and shows nothing.
+ */
 export function twoDecimals(value: unknown): string {
   const read = readAmount(value);
-  if (read === undefined) return value === undefined || value === null ? '' : String(value);
-  return read.toFixed(2);
+  if (read !== undefined) return read.toFixed(2);
+  if (value === undefined || value === null || leadingNumber(value) !== undefined) return '';
+  return String(value);
 }
 
 /** "₹" for reports in rupees, "$" for every other currency, the empty one included. */

@@ -1,8 +1,12 @@
 import {
+  amountForSending,
   amountOrZero,
   currencySign,
   employeeShortName,
   getExtensionFromType,
+  lineAmount,
+  linesTotal,
+  MAX_AMOUNT,
   readAmount,
   roundTwo,
   twoDecimals,
@@ -26,14 +30,35 @@ describe('two-decimal rule', () => {
   });
 });
 
-describe('reading an amount by its leading number', () => {
+describe('reading an amount: a plain non-negative decimal, "," read as the point', () => {
   it.each([
-    ['12.5 abc', 12.5],
     ['12.50', 12.5],
+    ['12,5', 12.5],
     [' 7', 7],
     ['.5', 0.5],
-    ['-3.25x', -3.25],
+    [',5', 0.5],
+    ['12.', 12],
+    ['0', 0],
+    // Out of range: an amount is never negative, nor so big that its hundredths lose exactness.
+    ['-3.25x', undefined],
+    [-0.01, undefined],
+    [1e308, undefined],
+    ['1e20', undefined],
+    [Infinity, undefined],
+    [MAX_AMOUNT, MAX_AMOUNT],
+    [String(MAX_AMOUNT * 10), undefined],
     [42, 42],
+    [0, 0],
+    ['12.5 abc', undefined],
+    ['-3.25', undefined],
+    ['-5', undefined],
+    ['+5', undefined],
+    ['1,234.56', undefined],
+    ['1.2.3', undefined],
+    ['1e3', undefined],
+    ['.', undefined],
+    [-5, undefined],
+    [Number.POSITIVE_INFINITY, undefined],
     ['abc', undefined],
     ['', undefined],
     [null, undefined],
@@ -44,9 +69,28 @@ describe('reading an amount by its leading number', () => {
     expect(readAmount(value)).toBe(expected);
   });
 
-  it('counts no number as 0', () => {
+  it('counts no amount as 0', () => {
     expect(amountOrZero('abc')).toBe(0);
-    expect(amountOrZero('3 pens')).toBe(3);
+    expect(amountOrZero('3 pens')).toBe(0);
+    expect(amountOrZero('12,5')).toBe(12.5);
+  });
+
+  it.each([
+    ['12,5', '12.5'],
+    [' 7 ', '7'],
+    ['12.50', '12.50'],
+    [12.5, 12.5],
+    ['abc', 'abc'],
+    [null, null],
+  ])('sends %p as %p', (value, sent) => {
+    expect(amountForSending(value)).toBe(sent);
+  });
+
+  it('totals the lines as they show, each at two decimals', () => {
+    expect(lineAmount(0.125)).toBe(0.13);
+    expect(linesTotal([0.125, 0.125])).toBe(0.26);
+    expect(linesTotal([0.1, '0,2', 'abc'])).toBe(0.3);
+    expect(linesTotal([])).toBe(0);
   });
 
   it.each([
@@ -55,6 +99,10 @@ describe('reading an amount by its leading number', () => {
     [2.675, '2.67'],
     ['n/a', 'n/a'],
     [null, ''],
+    [-50, ''],
+    ['-50.00', ''],
+    [1e308, ''],
+    ['1e21', ''],
   ])('shows %p as %p', (value, shown) => {
     expect(twoDecimals(value)).toBe(shown);
   });

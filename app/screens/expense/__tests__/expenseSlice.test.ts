@@ -1,7 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { waitFor } from '@testing-library/react-native';
 
 import { TEST_SETTINGS } from '../../../../test/settings';
-import { BASE, clearStorage, recordRequests } from '../../../../test/wire';
+import { BASE, clearStorage, holdRequests, recordRequests } from '../../../../test/wire';
+import { logoutApp } from '../../../navigation/logout/signOut';
 import { storage } from '../../../platform/storage';
 import { amountOrZero } from '../expenseAmounts';
 import { makeStore, type AppStore } from '../../../store/store';
@@ -56,16 +58,18 @@ describe('expense slice: receipt lines and totals', () => {
     ).toBe(0.3);
     expect(run([addReceiptInExpenseEntry({ data: line(0.125) })]).expense.totalAmount).toBe(0.13);
     expect(run([addReceiptInExpenseEntry({ data: line(2.675) })]).expense.totalAmount).toBe(2.67);
-    expect(run([addReceiptInExpenseEntry({ data: line(-0.125) })]).expense.totalAmount).toBe(-0.13);
+    // A negative amount is out of range: it is missing and counts 0.
+    expect(run([addReceiptInExpenseEntry({ data: line(-0.125) })]).expense.totalAmount).toBe(0);
   });
 
-  it('reads a line by its leading number and still adds a line without one', () => {
+  it('reads a line as a plain decimal ("12,5" is 12.5) and still adds a line without an amount', () => {
     const state = run([
+      addReceiptInExpenseEntry({ data: line('12,5') }),
       addReceiptInExpenseEntry({ data: line('12.5 abc') }),
       addReceiptInExpenseEntry({ data: line('abc') }),
     ]);
     expect(state.expense.totalAmount).toBe(12.5);
-    expect(state.expense.expenseEntry).toHaveLength(2);
+    expect(state.expense.expenseEntry).toHaveLength(3);
   });
 
   it('keeps files aligned with the lines when a line comes with or without a file', () => {
@@ -115,12 +119,22 @@ describe('expense slice: receipt lines and totals', () => {
   it.each([
     ['12.5', 12.5],
     ['13', 13],
+    ['13,25', 13.25],
     ['abc', 0],
   ])('editing 12.50 to %p gives a total of %p', (amount, total) => {
     const before = withLines([line('12.50')]);
     const state = run([editExpenseEntry({ index: 0, data: line(amount, { lineNumber: 7 }) })], before);
     expect(state.expense.totalAmount).toBe(total);
     expect(state.expense.expenseEntry[0]).toEqual(line(amount, { lineNumber: 7 }));
+  });
+
+  it('counts both amounts of an edit at two decimals, as adding does: 0.125 edited to 0.5 totals 0.5', () => {
+    const added = run([addReceiptInExpenseEntry({ data: line(0.125) })]);
+    expect(added.expense.totalAmount).toBe(0.13);
+    const edited = run([editExpenseEntry({ index: 0, data: line(0.5) })], added);
+    expect(edited.expense.totalAmount).toBe(0.5);
+    const again = run([editExpenseEntry({ index: 0, data: line(2.675) })], edited);
+    expect(again.expense.totalAmount).toBe(2.67);
   });
 
   it('keeps the total when neither amount is a number and ignores a position out of range', () => {
@@ -287,6 +301,21 @@ describe('expense slice: option lists', () => {
       expect(store.getState().expense[list]).toEqual(old);
       expect(store.getState().expense.error).toEqual(expect.any(String));
       expect(store.getState().expense.isLoading).toBe(false);
+    }
+  });
+
+  it.each(cases)('$type writes nothing when its reply lands after a sign-out', async ({ thunk }) => {
+    await storage.setItem('authToken', 'stored.token.text');
+    for (const reply of [{ json: [{ name: 'Late', accountLabel: 'Late', title: 'Late' }] }, { status: 500 }] as const) {
+      const held = holdRequests(reply);
+      const store = makeStore();
+      const pending = thunk(store);
+      await waitFor(() => expect(held.arrived()).toBe(1));
+      await logoutApp({ dispatch: store.dispatch, setIsLoggedIn: () => undefined });
+      held.release();
+      await pending;
+      expect(store.getState().expense).toEqual(initialExpenseState);
+      await storage.setItem('authToken', 'stored.token.text');
     }
   });
 
