@@ -2,6 +2,7 @@ import { axeAudit } from '../a11y.mjs';
 import {
   BACKEND,
   EMPLOYEE,
+  MANAGER,
   futureToken,
   makePost,
   openOwnProfile,
@@ -27,6 +28,11 @@ const TYPES = [
   { value: '7', text: 'Sick Leave' },
 ];
 const TODAY = new Date('2026-12-01T09:00:00');
+// A one-pixel PNG: the receipt picked through the browser's file input.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
 const REVIEW_MEMBER = {
   firstName: 'Asha',
   lastName: 'Rao',
@@ -255,9 +261,20 @@ export const journeys = {
     await page.getByRole('button', { name: 'Add Receipt', exact: true }).click();
     await page.getByRole('dialog', { name: 'Add Receipt' }).waitFor();
     await audit.check('receipt sheet');
-    await page.getByRole('button', { name: 'Close camera' }).click();
-    await page.getByRole('dialog', { name: 'Add Receipt' }).waitFor({ state: 'hidden' });
-    await audit.check('expense editor, receipts');
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByRole('button', { name: 'File', exact: true }).click(),
+    ]);
+    await chooser.setFiles({ name: 'lunch.png', mimeType: 'image/png', buffer: PNG });
+    await page.getByRole('button', { name: 'Done' }).waitFor();
+    await audit.check('receipt sheet with a file');
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByRole('dialog', { name: 'Add Receipt' }).waitFor({ state: 'hidden', timeout: 15000 });
+    await page.getByText(' Receipt added', { exact: false }).waitFor({ timeout: 15000 });
+    await audit.check('expense editor with a receipt');
+    await page.getByRole('combobox', { name: 'Expense Type' }).click();
+    await page.getByRole('option').first().waitFor();
+    await audit.check('expense type dropdown open');
     audit.finish();
   },
 
@@ -292,6 +309,30 @@ export const journeys = {
     await audit.check('rating sheet');
     await page.getByRole('radio', { name: 'Meets Expectation' }).click();
     await audit.check('review form filled in part');
+    audit.finish();
+  },
+
+  'leave and timesheets on the stand-ins, as the manager: balance, approvals waiting, the timesheet dashboard': async ({
+    page,
+    baseUrl,
+    artifacts,
+  }) => {
+    const audit = axeAudit(page, artifacts, 'manager-states');
+    await signIn(page, baseUrl, MANAGER);
+    await page.getByRole('tab', { name: /^Leaves/ }).click();
+    await page.getByRole('button', { name: 'Balance' }).click();
+    await page.waitForTimeout(1500);
+    await audit.check('leave balance');
+    await dismissAlert(page);
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: /^Approvals/ }).click();
+    await page.waitForTimeout(1500);
+    await audit.check('leave approvals waiting');
+    await dismissAlert(page);
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('tab', { name: /^TimeSheet/ }).click();
+    await page.waitForTimeout(1500);
+    await audit.check('timesheet dashboard with figures');
     audit.finish();
   },
 };
