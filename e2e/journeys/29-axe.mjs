@@ -3,6 +3,7 @@ import {
   BACKEND,
   EMPLOYEE,
   MANAGER,
+  REVIEW_MEMBER,
   futureToken,
   makePost,
   openOwnProfile,
@@ -33,16 +34,6 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
-const REVIEW_MEMBER = {
-  firstName: 'Asha',
-  lastName: 'Rao',
-  employeeId: 315,
-  managerName: 'Meera Iyer',
-  managerEmail: 'meera@example.invalid',
-  userEmail: 'asha@example.invalid',
-  ratings: [],
-  employeeMonthlyReview: [],
-};
 
 async function signedIn(page, handlers = []) {
   await page.clock.install({ time: TODAY });
