@@ -380,6 +380,8 @@ export const AppStrings = {
   addTimesheet: 'Add Timesheet',
   viewTimesheet: 'View Timesheet',
   myTimesheets: 'My Timesheets',
+  // Shown when "Add Timesheet" or a picked week leads to a week that already has a sheet.
+  WeekSheetOpened: 'This week already has a timesheet in My Timesheets: it is opened here.',
   ApprovalsText: 'Approvals',
   approvalText: 'Approvals',
   ContactText: 'Contact',
