@@ -726,6 +726,12 @@ export const AppStrings = {
   NotSavedProperlySuffix: ' was not saved properly.',
   ShareFileTitle: 'Share File',
   ErrorTitle: 'Error',
+  // What the browser build cannot do, said where it is asked for.
+  NotInBrowserTitle: 'Not available in the browser',
+  TeamsNotInBrowser: 'The browser cannot open Microsoft Teams: arrange the 1-on-1 meeting in the Teams app.',
+  PoliciesNotInBrowser: 'The browser cannot save files: download company policies in the app on a phone.',
+  DocumentNotInBrowser:
+    'The browser opens a document only from an https address, and this one is not: open it in the app on a phone.',
   CannotOpenFileUrl: 'Cannot open the file URL.',
   FailedToDownloadFile: 'Failed to download the file.',
   FailedToDeleteMedia: 'Failed to delete media',
