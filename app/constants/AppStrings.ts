@@ -63,6 +63,12 @@ export const AppStrings = {
   Redheart: 'Heart',
   PartyPopperIcon: 'PartyPopper',
   Raisinghands: 'HandsUp',
+  // The kinds as a person reads them (screen readers, tab names); the names above are the wire's.
+  ThumbsUpLabel: 'Thumbs up',
+  StarStruckLabel: 'Star-struck',
+  HeartLabel: 'Heart',
+  PartyPopperLabel: 'Party popper',
+  RaisingHandsLabel: 'Raising hands',
 
   // Colours
   yellowGradient1: '#F9DDA1',
