@@ -159,6 +159,8 @@ export const AppStrings = {
   Effortlessly_Track: 'Effortlessly track and manage your work hours.',
   LoginAgainToContinue: 'Login again to Continue',
   SplashLogoLabel: 'Zentavo',
+  // The app's own name, written beside the mark on the home header.
+  AppName: 'Zentavo',
   NoInternetBeforeSignIn: 'Please connect to the internet before proceeding.',
   // The link sentence under the sign-in button: Agree_Text, a space, the terms link, And_Text, a space,
   // the privacy link. The link labels are also the web page's titles.

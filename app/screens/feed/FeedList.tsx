@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { AppColors } from '../../constants/AppColors';
 import { useAppSelector } from '../../store/hooks';
+import { FAB_SIZE } from './drawings/homeDrawings';
 import { feedKey, toCardProps } from './feedCardProps';
 import { selectFeedPosts, type PostRecord } from './feedSlice';
 import { PostCard } from './PostCard';
@@ -65,6 +66,7 @@ export function FeedList({
     <FlatList
       testID="feed-list"
       style={styles.list}
+      contentContainerStyle={styles.content}
       data={ownId.read ? posts : NO_POSTS}
       keyExtractor={feedKey}
       renderItem={renderPost}
@@ -85,5 +87,7 @@ export function FeedList({
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: AppColors.feedBackground },
+  // The round "+" button floats over the list's lower right corner: the last card can scroll clear of it.
+  content: { paddingBottom: FAB_SIZE },
   initialLoader: { marginTop: 170, alignItems: 'center' },
 });
