@@ -183,7 +183,7 @@ describe('every operation against the stand-ins', () => {
 
     expect((await api.getUserCredits(101))?.data.credits).toBe(2);
     expect(await api.getKudosSuggestions()).toEqual(
-      expect.arrayContaining([expect.objectContaining({ category: 'Appreciation' })]),
+      expect.arrayContaining([expect.objectContaining({ category: 'Applaud Performance' })]),
     );
     expect((await api.getTemplateOfShoutOutLoud())?.data.length).toBeGreaterThan(0);
     expect((await api.getTemplateOfShoutOutLoudImage())?.data.Rockstar).toContain('/media/pictures/Rockstar.svg');
