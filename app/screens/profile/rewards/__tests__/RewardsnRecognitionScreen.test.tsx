@@ -50,7 +50,12 @@ type Sent = { method: string; path: string };
 /** The backend and the file host: lists come from `lists` in turn (the last one repeats). */
 function serve(
   lists: (RewardDocument[] | number)[],
-  options: { upload?: { status?: number; body?: unknown }; remove?: number; file?: number } = {},
+  options: {
+    upload?: { status?: number; body?: unknown };
+    remove?: number;
+    file?: number;
+    fileBody?: Uint8Array;
+  } = {},
 ) {
   const sent: Sent[] = [];
   let listCalls = 0;
@@ -71,7 +76,7 @@ function serve(
     }),
     http.get(`${CDN}/*`, ({ request }) => {
       sent.push({ method: 'GET', path: request.url });
-      return new HttpResponse(pdfBytes, { status: options.file ?? 200 });
+      return new HttpResponse(options.fileBody ?? pdfBytes, { status: options.file ?? 200 });
     }),
   );
   return sent;
@@ -146,6 +151,20 @@ describe('uploading', () => {
   it('with 20 documents "Add" says "Limit Reached" and the picker stays shut', async () => {
     serve([many(20)]);
     await open();
+    await press('Add');
+    expect(alerts()).toEqual([['Limit Reached', 'You can only upload up to 20 documents.']]);
+    expect(picker).not.toHaveBeenCalled();
+  });
+
+  it('lists and counts documents whose id, name or address the service sends as null', async () => {
+    const gaps = [
+      { ...pdf(90), mediaId: null, fileName: null },
+      { ...picture(91), mediaId: null, fileUrl: null },
+    ] as unknown as RewardDocument[];
+    serve([[...many(18), ...gaps]]);
+    await open();
+    expect(screen.getByRole('button', { name: 'Unnamed Document' })).toBeTruthy();
+    expect(screen.getByText('photo-91.png')).toBeTruthy();
     await press('Add');
     expect(alerts()).toEqual([['Limit Reached', 'You can only upload up to 20 documents.']]);
     expect(picker).not.toHaveBeenCalled();
@@ -269,6 +288,21 @@ describe('opening', () => {
     );
   });
 
+  const text = (body: string) => new TextEncoder().encode(body);
+  it.each([
+    ['an error page', text('<html><body>Sign in</body></html>')],
+    ['a JSON error that quotes the header', text('{"message":"expected %PDF-1.7"}')],
+    ['an empty body', new Uint8Array()],
+    ['a picture', new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a])],
+  ])('a 200 with %s is not saved or opened: "Unable to open the PDF"', async (_name, fileBody) => {
+    serve([[pdf(6)]], { fileBody });
+    await open();
+    await press('award-6.pdf');
+    expect(alerts()).toEqual([['Error', 'Unable to open the PDF. Please try again.']]);
+    expect(written.size).toBe(0);
+    expect(launcher).not.toHaveBeenCalled();
+  });
+
   it('an own file’s content address is copied through its Base64 text, without a request', async () => {
     const constants = jest.requireMock('expo-constants');
     constants.expoConfig.android = { package: 'com.zentavo.app' };
@@ -378,6 +412,7 @@ describe('deleting', () => {
 
   it.each([
     ['missing', undefined],
+    ['null', null],
     ['zero', 0],
     ['empty', ''],
   ])('a document whose media id is %s is not asked about', async (_name, mediaId) => {
