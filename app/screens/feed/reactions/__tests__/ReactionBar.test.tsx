@@ -172,9 +172,9 @@ const cases: Case[] = [
     count: 0,
     tap: 'ThumbsUp',
     reply: { json: { reactionId: null } },
-    atOnce: ['ThumbsUp Reacted', 1],
+    atOnce: ['Thumbs up Reacted', 1],
     sent: [react('ThumbsUp')],
-    settled: ['ThumbsUp Reacted', 1],
+    settled: ['Thumbs up Reacted', 1],
     storedId: null,
   },
   {
@@ -184,9 +184,9 @@ const cases: Case[] = [
     count: 4,
     tap: 'HandsUp',
     reply: { status: 200 },
-    atOnce: ['HandsUp Reacted', 5],
+    atOnce: ['Raising hands Reacted', 5],
     sent: [react('HandsUp')],
-    settled: ['HandsUp Reacted', 5],
+    settled: ['Raising hands Reacted', 5],
     storedId: null,
   },
   {
@@ -298,7 +298,7 @@ describe('ReactionBar: choosing a kind', () => {
 
     pick(row.tap);
     expect([buttonLabel(), shownCount()]).toEqual(row.atOnce);
-    expect(screen.queryByRole('button', { name: row.tap })).toBeNull();
+    expect(screen.queryByRole('button', { name: READABLE[row.tap] })).toBeNull();
 
     await flush();
     await advance(50);
