@@ -1,46 +1,20 @@
 import { join } from 'node:path';
 
-import { EMPLOYEE, MANAGER, presetSignedIn, waitForRequest, watchServices } from '../helpers.mjs';
-
-const MONTHS = [
-  'JANUARY',
-  'FEBRUARY',
-  'MARCH',
-  'APRIL',
-  'MAY',
-  'JUNE',
-  'JULY',
-  'AUGUST',
-  'SEPTEMBER',
-  'OCTOBER',
-  'NOVEMBER',
-  'DECEMBER',
-];
-
-/** The seeded month `monthsAgo` before this one, as the stand-ins count it (UTC), with its review year. */
-function seededMonth(monthsAgo) {
-  const now = new Date();
-  const index = now.getUTCFullYear() * 12 + now.getUTCMonth() - monthsAgo;
-  const year = Math.floor(index / 12);
-  const month = index % 12;
-  const start = month >= 3 ? year : year - 1;
-  return { label: `${MONTHS[month]} ${year}`, reviewYear: `${start}-${String(start + 1).slice(2)}` };
-}
-
-/** Shows the review year of `target` when the screen opened on another one. */
-async function showYearOf(page, target) {
-  const shown = page.getByRole('button', { name: /^Review year / });
-  await shown.waitFor({ timeout: 20000 });
-  if ((await shown.getAttribute('aria-label')) === `Review year ${target.reviewYear}`) return;
-  await shown.click();
-  await page.getByLabel('Review year', { exact: true }).selectOption({ label: target.reviewYear });
-  await page.getByRole('button', { name: `Review year ${target.reviewYear}` }).waitFor({ timeout: 15000 });
-}
+import {
+  EMPLOYEE,
+  MANAGER,
+  MONTH_NAMES,
+  presetSignedIn,
+  seededMonth,
+  showReviewYearOf,
+  waitForRequest,
+  watchServices,
+} from '../helpers.mjs';
 
 const record = (standins, employeeId, label) =>
   standins
     .state()
-    .reviews.records.find((r) => r.employeeId === employeeId && `${MONTHS[r.month - 1]} ${r.year}` === label);
+    .reviews.records.find((r) => r.employeeId === employeeId && `${MONTH_NAMES[r.month - 1]} ${r.year}` === label);
 
 export const journeys = {
   'on the seeded data the employee writes the notes of last month, rated below 2': async ({
@@ -57,7 +31,7 @@ export const journeys = {
 
     // Last month waits for notes.
     const toWrite = seededMonth(1);
-    await showYearOf(page, toWrite);
+    await showReviewYearOf(page, toWrite);
     await page.getByRole('button', { name: `${toWrite.label} Add Note Pending` }).click({ timeout: 20000 });
     await page.getByRole('tab', { name: '1-on-1 Notes' }).click({ timeout: 15000 });
     await page.getByRole('button', { name: 'Add 1-on-1 Notes' }).click();
@@ -84,7 +58,7 @@ export const journeys = {
     await page.getByRole('tab', { name: 'My Review' }).click();
     // Four months back the manager rejected the notes.
     const toResend = seededMonth(4);
-    await showYearOf(page, toResend);
+    await showReviewYearOf(page, toResend);
     await page.getByRole('button', { name: `${toResend.label} Note Rejected` }).click({ timeout: 20000 });
     await page.getByRole('tab', { name: '1-on-1 Notes' }).click({ timeout: 15000 });
     await page.getByText('Please add the action items we agreed on.').waitFor();
@@ -115,7 +89,7 @@ export const journeys = {
     // Meera's notes of two months back wait for a decision.
     const meeras = seededMonth(2);
     await page.getByRole('button', { name: 'Show Details Meera Iyer' }).click({ timeout: 20000 });
-    await showYearOf(page, meeras);
+    await showReviewYearOf(page, meeras);
     await page.getByRole('button', { name: `${meeras.label} Needs Improvement` }).click({ timeout: 20000 });
     await page.getByRole('tab', { name: '1-on-1 Notes' }).click();
     await page.getByText('Talked about the offline-sync design', { exact: false }).waitFor();
@@ -139,7 +113,7 @@ export const journeys = {
     // Arjun's notes of three months back wait for a decision.
     const arjuns = seededMonth(3);
     await page.getByRole('button', { name: 'Show Details Arjun Nair' }).click({ timeout: 20000 });
-    await showYearOf(page, arjuns);
+    await showReviewYearOf(page, arjuns);
     await page.getByRole('button', { name: `${arjuns.label} Needs Improvement` }).click({ timeout: 20000 });
     await page.getByRole('tab', { name: '1-on-1 Notes' }).click();
     await page.getByText('Rate-limit design review', { exact: false }).waitFor();
