@@ -250,3 +250,12 @@ export async function showReviewYearOf(page, target) {
   await page.getByLabel('Review year', { exact: true }).selectOption({ label: target.reviewYear });
   await page.getByRole('button', { name: `Review year ${target.reviewYear}` }).waitFor({ timeout: 15000 });
 }
+
+/** Chooses an option in one of the timesheet entry screen's picker boxes. */
+export async function choosePickerOption(page, box, label) {
+  await page.getByRole('button', { name: box }).click();
+  const list = page.locator('select').last();
+  await list.locator('option', { hasText: label }).waitFor({ state: 'attached' });
+  await list.selectOption({ label });
+  await page.getByRole('button', { name: box }).filter({ hasText: label }).waitFor();
+}

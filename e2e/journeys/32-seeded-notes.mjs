@@ -16,6 +16,29 @@ const record = (standins, employeeId, label) =>
     .state()
     .reviews.records.find((r) => r.employeeId === employeeId && `${MONTH_NAMES[r.month - 1]} ${r.year}` === label);
 
+/** Signed in as `account` on the seeded data, on the Performance tab. */
+async function openPerformance(page, baseUrl, account) {
+  await presetSignedIn(page, account);
+  await page.goto(baseUrl);
+  await page.getByRole('tab', { name: 'Performance' }).click({ timeout: 30000 });
+}
+
+/** The employee's own month of `target`, by its badge, on the notes tab. */
+async function openOwnMonthNotes(page, target, badge) {
+  await page.getByRole('tab', { name: 'My Review' }).click();
+  await showReviewYearOf(page, target);
+  await page.getByRole('button', { name: `${target.label} ${badge}` }).click({ timeout: 20000 });
+  await page.getByRole('tab', { name: '1-on-1 Notes' }).click({ timeout: 15000 });
+}
+
+/** A report's month of `target`, rated 1, on the notes tab of the manager's month view. */
+async function openMemberMonthNotes(page, name, target) {
+  await page.getByRole('button', { name: `Show Details ${name}` }).click({ timeout: 20000 });
+  await showReviewYearOf(page, target);
+  await page.getByRole('button', { name: `${target.label} Needs Improvement` }).click({ timeout: 20000 });
+  await page.getByRole('tab', { name: '1-on-1 Notes' }).click();
+}
+
 export const journeys = {
   'on the seeded data the employee writes the notes of last month, rated below 2': async ({
     page,
@@ -24,16 +47,10 @@ export const journeys = {
     standins,
   }) => {
     await watchServices(page);
-    await presetSignedIn(page, EMPLOYEE);
-    await page.goto(baseUrl);
-    await page.getByRole('tab', { name: 'Performance' }).click({ timeout: 30000 });
-    await page.getByRole('tab', { name: 'My Review' }).click();
-
+    await openPerformance(page, baseUrl, EMPLOYEE);
     // Last month waits for notes.
     const toWrite = seededMonth(1);
-    await showReviewYearOf(page, toWrite);
-    await page.getByRole('button', { name: `${toWrite.label} Add Note Pending` }).click({ timeout: 20000 });
-    await page.getByRole('tab', { name: '1-on-1 Notes' }).click({ timeout: 15000 });
+    await openOwnMonthNotes(page, toWrite, 'Add Note Pending');
     await page.getByRole('button', { name: 'Add 1-on-1 Notes' }).click();
     await page.getByLabel('Please write down the notes as discussed in the meeting.').click();
     await page.keyboard.type('We agreed on a plan for the offline mode.', { delay: 10 });
@@ -52,15 +69,10 @@ export const journeys = {
     standins,
   }) => {
     const seen = await watchServices(page);
-    await presetSignedIn(page, EMPLOYEE);
-    await page.goto(baseUrl);
-    await page.getByRole('tab', { name: 'Performance' }).click({ timeout: 30000 });
-    await page.getByRole('tab', { name: 'My Review' }).click();
+    await openPerformance(page, baseUrl, EMPLOYEE);
     // Four months back the manager rejected the notes.
     const toResend = seededMonth(4);
-    await showReviewYearOf(page, toResend);
-    await page.getByRole('button', { name: `${toResend.label} Note Rejected` }).click({ timeout: 20000 });
-    await page.getByRole('tab', { name: '1-on-1 Notes' }).click({ timeout: 15000 });
+    await openOwnMonthNotes(page, toResend, 'Note Rejected');
     await page.getByText('Please add the action items we agreed on.').waitFor();
     await page.getByRole('button', { name: 'Edit' }).click();
     await page.getByRole('textbox', { name: '1-on-1 notes', exact: true }).click();
@@ -82,16 +94,10 @@ export const journeys = {
     standins,
   }) => {
     await watchServices(page);
-    await presetSignedIn(page, MANAGER);
-    await page.goto(baseUrl);
-    await page.getByRole('tab', { name: 'Performance' }).click({ timeout: 30000 });
-
+    await openPerformance(page, baseUrl, MANAGER);
     // Meera's notes of two months back wait for a decision.
     const meeras = seededMonth(2);
-    await page.getByRole('button', { name: 'Show Details Meera Iyer' }).click({ timeout: 20000 });
-    await showReviewYearOf(page, meeras);
-    await page.getByRole('button', { name: `${meeras.label} Needs Improvement` }).click({ timeout: 20000 });
-    await page.getByRole('tab', { name: '1-on-1 Notes' }).click();
+    await openMemberMonthNotes(page, 'Meera Iyer', meeras);
     await page.getByText('Talked about the offline-sync design', { exact: false }).waitFor();
     await page.getByRole('button', { name: 'Reject' }).click();
     await page.getByLabel('Please provide a reason for rejecting the 1-on-1 notes').click();
@@ -107,15 +113,10 @@ export const journeys = {
 
   'on the seeded data the manager approves a report’s pending notes': async ({ page, baseUrl, standins }) => {
     await watchServices(page);
-    await presetSignedIn(page, MANAGER);
-    await page.goto(baseUrl);
-    await page.getByRole('tab', { name: 'Performance' }).click({ timeout: 30000 });
+    await openPerformance(page, baseUrl, MANAGER);
     // Arjun's notes of three months back wait for a decision.
     const arjuns = seededMonth(3);
-    await page.getByRole('button', { name: 'Show Details Arjun Nair' }).click({ timeout: 20000 });
-    await showReviewYearOf(page, arjuns);
-    await page.getByRole('button', { name: `${arjuns.label} Needs Improvement` }).click({ timeout: 20000 });
-    await page.getByRole('tab', { name: '1-on-1 Notes' }).click();
+    await openMemberMonthNotes(page, 'Arjun Nair', arjuns);
     await page.getByText('Rate-limit design review', { exact: false }).waitFor();
     await page.getByRole('button', { name: 'Approve' }).click();
     await page.getByText('1-on-1 Notes Approved', { exact: true }).waitFor({ timeout: 20000 });

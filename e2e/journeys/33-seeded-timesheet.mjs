@@ -1,15 +1,6 @@
 import { join } from 'node:path';
 
-import { EMPLOYEE, presetSignedIn, waitForRequest, watchServices } from '../helpers.mjs';
-
-/** Chooses an option in one of the entry screen's picker boxes. */
-async function choose(page, box, label) {
-  await page.getByRole('button', { name: box }).click();
-  const list = page.locator('select').last();
-  await list.locator('option', { hasText: label }).waitFor({ state: 'attached' });
-  await list.selectOption({ label });
-  await page.getByRole('button', { name: box }).filter({ hasText: label }).waitFor();
-}
+import { choosePickerOption, EMPLOYEE, presetSignedIn, waitForRequest, watchServices } from '../helpers.mjs';
 
 export const journeys = {
   'Add Timesheet for the week of the seeded draft opens that draft, and a line added to it is kept': async ({
@@ -33,9 +24,9 @@ export const journeys = {
     await page.screenshot({ path: join(artifacts, 'seeded-week-draft.png') });
 
     await page.getByRole('button', { name: 'Add Timesheet Entry' }).click();
-    await choose(page, 'Choose Customer', 'Northwind Traders');
-    await choose(page, 'Choose Project', 'Warehouse Mobile');
-    await choose(page, 'Choose Task', 'Code review');
+    await choosePickerOption(page, 'Choose Customer', 'Northwind Traders');
+    await choosePickerOption(page, 'Choose Project', 'Warehouse Mobile');
+    await choosePickerOption(page, 'Choose Task', 'Code review');
     await page.getByLabel('hours Wed').click();
     await page.keyboard.type('6');
     await page.getByRole('button', { name: 'Add', exact: true }).click();
