@@ -70,9 +70,9 @@ beforeEach(() => {
   device.files.clear();
   intercept = () => undefined;
   restart();
-  jest.mocked(SecureStore.getItemAsync).mockImplementation(
-    async (name) => intercept(['get', name]) ?? keystore.get(name) ?? null,
-  );
+  jest
+    .mocked(SecureStore.getItemAsync)
+    .mockImplementation(async (name) => intercept(['get', name]) ?? keystore.get(name) ?? null);
   jest.mocked(SecureStore.setItemAsync).mockImplementation(async (name, value) => {
     const answer = intercept(['set', name, value]);
     if (answer) return answer;
@@ -312,7 +312,8 @@ describe('a store of an earlier version', () => {
 
   it('stays readable when the keystore refuses the promotion, which a later start finishes', async () => {
     legacyInstall(ENTRIES);
-    intercept = ([op, name]) => (op === 'set' && name === KEY ? Promise.reject(new Error('keystore locked')) : undefined);
+    intercept = ([op, name]) =>
+      op === 'set' && name === KEY ? Promise.reject(new Error('keystore locked')) : undefined;
 
     await expectEntriesKept();
     await storage.setItem('UserId', '43');
