@@ -468,6 +468,43 @@ describe('a reaction on a card', () => {
   });
 });
 
+describe('a reaction added while the feed is refreshed', () => {
+  it('sends the addition alone: the reloaded post is no tap to catch up with', async () => {
+    serveBackend();
+    const reactions: unknown[] = [];
+    let answer: () => void = () => undefined;
+    server.use(
+      http.post(`${BASE}/api/Post/Reaction`, async ({ request }) => {
+        reactions.push(await request.json());
+        await new Promise<void>((resolve) => (answer = resolve));
+        return HttpResponse.json({ reactionId: 71 });
+      }),
+    );
+    jest
+      .spyOn(
+        View.prototype as unknown as { measureInWindow: (cb: (...n: number[]) => void) => void },
+        'measureInWindow',
+      )
+      .mockImplementation((callback) => callback(12, 140, 360, 420));
+    const { store } = await renderHome();
+    fireEvent.press(within(screen.getByTestId('post-card-2')).getByRole('button', { name: /React/ }));
+    fireEvent.press(screen.getByRole('button', { name: 'Heart' }));
+    await flush();
+
+    // Page 1 comes back as the backend listed it before it had the reaction.
+    await act(async () => {
+      list().props.refreshControl.props.onRefresh();
+    });
+    await advance(1000);
+    await act(async () => answer());
+    await flush();
+    await flush();
+
+    expect(reactions).toEqual([{ postId: 2, reactionTypeId: HEART, timestamp: expect.any(String) }]);
+    expect(store.getState().feeds.data.find((post) => post.postId === 2)?.reactionId).toBe(71);
+  });
+});
+
 describe('pull to refresh', () => {
   it('sends one page-1 request, reloads the stories once and clears the mark at 1000 ms', async () => {
     const { wire, release } = serveBackend({ hold: 1 });
@@ -536,7 +573,7 @@ describe('refreshPage', () => {
     expect(shownPostIds()).toEqual([1, 2, 3, 4]);
   });
 
-  it('empties and reloads the list on each notification tap while the tab shows', async () => {
+  it('reloads the list on each notification tap while the tab shows', async () => {
     const { wire } = serveBackend();
     await renderHome();
     await reachEnd();
