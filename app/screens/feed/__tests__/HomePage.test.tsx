@@ -87,6 +87,13 @@ async function reachEnd() {
   await flush();
 }
 
+/** The card's place in the window, as a device would measure it, so the reaction picker shows. */
+function measureCardsInWindow() {
+  jest
+    .spyOn(View.prototype as unknown as { measureInWindow: (cb: (...n: number[]) => void) => void }, 'measureInWindow')
+    .mockImplementation((callback) => callback(12, 140, 360, 420));
+}
+
 let alertSpy: jest.SpyInstance;
 
 beforeEach(async () => {
@@ -427,13 +434,7 @@ describe('a reaction on a card', () => {
         return HttpResponse.json({ reactionId: 70 + reactions.length });
       }),
     );
-    // The card's place in the window, as a device would measure it, so the picker shows.
-    jest
-      .spyOn(
-        View.prototype as unknown as { measureInWindow: (cb: (...n: number[]) => void) => void },
-        'measureInWindow',
-      )
-      .mockImplementation((callback) => callback(12, 140, 360, 420));
+    measureCardsInWindow();
     const { store } = await renderHome();
     const card = () => within(screen.getByTestId('post-card-2'));
     const pickOnCard = (kind: string) => {
@@ -480,12 +481,7 @@ describe('a reaction added while the feed is refreshed', () => {
         return HttpResponse.json({ reactionId: 71 });
       }),
     );
-    jest
-      .spyOn(
-        View.prototype as unknown as { measureInWindow: (cb: (...n: number[]) => void) => void },
-        'measureInWindow',
-      )
-      .mockImplementation((callback) => callback(12, 140, 360, 420));
+    measureCardsInWindow();
     const { store } = await renderHome();
     fireEvent.press(within(screen.getByTestId('post-card-2')).getByRole('button', { name: /React/ }));
     fireEvent.press(screen.getByRole('button', { name: 'Heart' }));
