@@ -73,6 +73,9 @@ export function useFeedPaging(refreshStories: () => void) {
   const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The end handler, for the back-off timer, which outlives the render that set it.
   const askAtEnd = useRef<() => void>(() => undefined);
+  // The list's own end report comes once per content length and can be lost to a moment when the
+  // page's cells were not laid out yet; its measurements tell the hook itself where the view stands.
+  const metrics = useRef<ListMetrics>({ contentLength: 0, visibleLength: 0, offset: 0 });
 
   const releaseHold = useCallback(() => {
     clearTimeout(retryTimer.current);
@@ -108,7 +111,7 @@ export function useFeedPaging(refreshStories: () => void) {
             hold.current = 'backOff';
             retryTimer.current = setTimeout(() => {
               hold.current = 'none';
-              if (endWhileHeld.current) {
+              if (endWhileHeld.current || isAtEnd(metrics.current)) {
                 endWhileHeld.current = false;
                 askAtEnd.current();
               }
@@ -171,10 +174,6 @@ export function useFeedPaging(refreshStories: () => void) {
     },
     [],
   );
-
-  // The list's own end report comes once per content length and can be lost to a moment when the
-  // page's cells were not laid out yet; its measurements tell the hook itself where the view stands.
-  const metrics = useRef<ListMetrics>({ contentLength: 0, visibleLength: 0, offset: 0 });
 
   const onEndReached = useCallback(() => {
     // An empty list has no end to page past: page 1 is still coming, or the feed is empty.

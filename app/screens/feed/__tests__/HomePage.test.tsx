@@ -234,6 +234,25 @@ describe('paging that backs off', () => {
     expect(wire.pages).toEqual([1, 2, 2, 2, 2, 2]);
   });
 
+  it('asks again after the pause when the view still stands at the end, though the list reported nothing', async () => {
+    const { wire } = serveBackend({ failing: [2] });
+    await renderHome();
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } });
+    fireEvent(list(), 'contentSizeChange', 400, 1400);
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 800 },
+        contentSize: { width: 400, height: 1400 },
+        layoutMeasurement: { width: 400, height: 600 },
+      },
+    });
+    await flush();
+    expect(wire.pages).toEqual([1, 2]);
+
+    await advance(RETRY_DELAYS_MS[0]);
+    expect(wire.pages).toEqual([1, 2, 2]);
+  });
+
   it('asks again at once when the list moves, and a refresh starts without a pause', async () => {
     const { wire, failing } = serveBackend({ failing: [2] });
     const { store } = await renderHome();
