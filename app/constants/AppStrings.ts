@@ -63,6 +63,12 @@ export const AppStrings = {
   Redheart: 'Heart',
   PartyPopperIcon: 'PartyPopper',
   Raisinghands: 'HandsUp',
+  // The kinds as a person reads them (screen readers, tab names); the names above are the wire's.
+  ThumbsUpLabel: 'Thumbs up',
+  StarStruckLabel: 'Star-struck',
+  HeartLabel: 'Heart',
+  PartyPopperLabel: 'Party popper',
+  RaisingHandsLabel: 'Raising hands',
 
   // Colours
   yellowGradient1: '#F9DDA1',
@@ -153,6 +159,8 @@ export const AppStrings = {
   Effortlessly_Track: 'Effortlessly track and manage your work hours.',
   LoginAgainToContinue: 'Login again to Continue',
   SplashLogoLabel: 'Zentavo',
+  // The app's own name, written beside the mark on the home header.
+  AppName: 'Zentavo',
   NoInternetBeforeSignIn: 'Please connect to the internet before proceeding.',
   // The link sentence under the sign-in button: Agree_Text, a space, the terms link, And_Text, a space,
   // the privacy link. The link labels are also the web page's titles.
@@ -240,6 +248,9 @@ export const AppStrings = {
   PictureLabel: 'Picture',
   OpenPictureLabel: 'Open picture',
   MentionSuggestionsLabel: 'Colleagues to mention',
+  // Said when page 1 of the feed failed: over the list kept on screen, or in place of an empty one
+  FeedNotRefreshed: 'The feed could not be refreshed.',
+  FeedNotLoaded: 'The feed could not be loaded.',
 
   // Home header circles and story layouts
   NoContentTitle: 'Oops!',
@@ -275,6 +286,9 @@ export const AppStrings = {
   // Post composer, writing suggestions, template browser and post editing
   Shout_Out_Loud: 'Shout-out-Loud',
   Make_It_Public: 'Make It Public',
+  // Said in place of the composer's body when the own record or the credits cannot be had
+  OwnRecordNotRead: 'Your details could not be read. Open the home page so that they load, then try again.',
+  CreditsNotLoaded: 'Your credits could not be loaded.',
   Credit: 'Credit',
   ExpiringSoon: 'Your credits are expiring soon! Don’t forget to use them before they disappear.',
   Write_A_Shoutout: 'Write a shoutout for the performance',
@@ -381,6 +395,8 @@ export const AppStrings = {
   addTimesheet: 'Add Timesheet',
   viewTimesheet: 'View Timesheet',
   myTimesheets: 'My Timesheets',
+  // Shown when "Add Timesheet" or a picked week leads to a week that already has a sheet.
+  WeekSheetOpened: 'This week already has a timesheet in My Timesheets: it is opened here.',
   ApprovalsText: 'Approvals',
   approvalText: 'Approvals',
   ContactText: 'Contact',
@@ -732,6 +748,12 @@ export const AppStrings = {
   NotSavedProperlySuffix: ' was not saved properly.',
   ShareFileTitle: 'Share File',
   ErrorTitle: 'Error',
+  // What the browser build cannot do, said where it is asked for.
+  NotInBrowserTitle: 'Not available in the browser',
+  TeamsNotInBrowser: 'The browser cannot open Microsoft Teams: arrange the 1-on-1 meeting in the Teams app.',
+  PoliciesNotInBrowser: 'The browser cannot save files: download company policies in the app on a phone.',
+  DocumentNotInBrowser:
+    'The browser opens a document only from an https address, and this one is not: open it in the app on a phone.',
   CannotOpenFileUrl: 'Cannot open the file URL.',
   FailedToDownloadFile: 'Failed to download the file.',
   FailedToDeleteMedia: 'Failed to delete media',
