@@ -50,13 +50,8 @@ function TabItem({ tab, marked, spread, onPress }: TabProps) {
     <Pressable
       style={[styles.tab, spread && styles.spreadTab, marked && styles.markedTab]}
       accessibilityRole="tab"
-<<<<<<< HEAD
-      accessibilityLabel={tab.ReactionName}
-      aria-selected={marked}
-=======
       accessibilityLabel={tab.count === undefined ? tab.accessibleName : `${tab.accessibleName}, ${tab.count}`}
-      accessibilityState={{ selected: marked }}
->>>>>>> main
+      aria-selected={marked}
       onPress={onPress}
     >
       {Drawing ? <Drawing width={24} height={24} /> : null}
