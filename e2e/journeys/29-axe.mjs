@@ -225,9 +225,10 @@ export const journeys = {
     await audit.check('colleague profile');
     await page.getByRole('button', { name: 'Cancel' }).click();
     await card.getByRole('link').last().click();
-    await page.getByRole('tab', { name: 'All', exact: true }).waitFor({ timeout: 10000 });
+    await page.getByRole('tab', { name: /^All/ }).waitFor({ timeout: 10000 });
     await audit.check('who reacted');
-    await page.getByRole('tab', { name: 'ThumbsUp', exact: true }).click();
+    const kinds = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: /^All/ }) });
+    await kinds.getByRole('tab').nth(1).click();
     await audit.check('who reacted, one kind');
     audit.finish();
   },
