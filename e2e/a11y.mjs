@@ -10,14 +10,19 @@ const REPORTED_ONLY = new Set(['label-content-name-mismatch']);
 const LIBRARY_PARTS = ['[role="slider"][data-testid$=".header"]'];
 const FAILING = new Set(['critical', 'serious']);
 // Colours the product names for a place (listed in the README): reported where they fall short, not failed on.
-const NAMED_COLOURS = new Map([['#888888', 'the placeholder colour of the expense forms']]);
+const NAMED_COLOURS = new Map([
+  ['#888888', 'the placeholder colour of the expense forms'],
+  ['#ffb81c', 'the yellow of a submitted or pending badge'],
+  ['#479c6b', 'the green of a good average'],
+  ['#1e9750', 'the green of the notes "Approve" button'],
+]);
 
 /**
  * Findings that are not ours to mend: a colour the product names, and the toolkit's modal under
  * another one (a menu under its confirmation), which gives up its dialog role but keeps aria-modal.
  */
 function libraryOrNamed(rule, node) {
-  if (rule === 'color-contrast') return NAMED_COLOURS.has(node.data?.fgColor);
+  if (rule === 'color-contrast') return NAMED_COLOURS.has(node.data?.fgColor) || NAMED_COLOURS.has(node.data?.bgColor);
   if (rule === 'aria-allowed-attr')
     return /^<div[^>]* aria-modal="true"/.test(node.html) && !/^<div[^>]* role=/.test(node.html);
   return false;

@@ -216,7 +216,7 @@ export const journeys = {
     await escape(page);
     await page.getByRole('dialog', { name: 'Wins' }).waitFor({ state: 'hidden' });
     await card.getByRole('button', { name: 'React', exact: true }).click();
-    await page.getByRole('button', { name: 'ThumbsUp', exact: true }).waitFor();
+    await page.getByRole('dialog', { name: 'Reactions' }).waitFor();
     await audit.check('reaction picker');
     await escape(page);
     // The author's name opens the colleague's profile; the count of reactions, who reacted.
