@@ -14,6 +14,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { launchChromium } from '../../e2e/chromium.mjs';
+import { makePost } from '../../e2e/helpers.mjs';
 import { WEB_EXPORT_FLAGS } from '../web/exportFlags.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -86,24 +87,6 @@ function serveExport(root) {
   );
 }
 
-function post(postId) {
-  const who = { firstName: 'Asha', lastName: `Rao${postId}`, profileSasURL: '' };
-  return {
-    postId,
-    usersId: 500 + postId,
-    content: `Bench post ${postId}`,
-    timestamp: '2026-12-29T09:30:00',
-    media: [],
-    reactionCount: 0,
-    reactionHexCode: null,
-    reactionId: null,
-    badgeName: '',
-    isBadge: false,
-    userDetails: who,
-    users: who,
-  };
-}
-
 // The backend of a signed-in start: a first page of four posts; every other request an empty list.
 function serveBackend() {
   return listen(
@@ -119,7 +102,7 @@ function serveBackend() {
         return;
       }
       const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
-      const body = path === '/api/Post/posts' ? [1, 2, 3, 4].map(post) : [];
+      const body = path === '/api/Post/posts' ? [1, 2, 3, 4].map((id) => makePost(id, `Bench post ${id}`)) : [];
       res.writeHead(200, { ...cors, 'Content-Type': 'application/json' });
       res.end(JSON.stringify(body));
     }),
