@@ -18,8 +18,8 @@ config.transformer.getTransformOptions = async (...args) => {
 };
 
 // The web build's shared chunk is fetched with the first lazily loaded screen, not by the page, and in
-// two parts: what the start's chunks (those that load while the splash shows, and the two screens it
-// hands over to) can need, and the rest, fetched with the first other chunk.
+// parts: a chunk of the start (those that load while the splash shows, and the two screens it hands
+// over to) fetches only the shared modules it can run; the rest come with the first other chunk.
 const START_MODULES = [
   'app/navigation/RootStack.tsx',
   'app/navigation/LoginSSO.tsx',

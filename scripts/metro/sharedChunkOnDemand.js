@@ -1,7 +1,7 @@
 // The web export puts every module that two lazily loaded screens share into one chunk and lists it in
 // index.html, so the browser fetches and compiles it before the first screen although nothing on
 // that screen uses it. This step takes it out of the page and loads it instead just before the first
-// lazily loaded chunk, which is the first code that can need it; and splits it in two, so that the
+// lazily loaded chunk, which is the first code that can need it; and splits it in parts, so that the
 // chunks of the start fetch only the shared modules they can run (metro.config.js names them).
 const { createHash } = require('node:crypto');
 const path = require('node:path');
@@ -29,14 +29,18 @@ function urlFor(artifacts, filename) {
 
 // Runs before the entry chunk. The bundler's runtime reads its chunk loader from this global at each
 // lazy import, so a loader set later by the framework is wrapped however late it arrives. The shared
-// modules come in two parts: what the start's own chunks (`startChunks`) can need, fetched before the
-// first lazily loaded chunk, and the rest, fetched before the first chunk that is not one of them.
-function loaderSource(sharedUrl, restUrl, startChunks) {
+// modules come in parts, each fetched once: a chunk of the start (named in a part's `chunks`) waits
+// for the parts that name it, any other chunk for every part.
+function loaderSource(parts) {
+  const named = parts.map((part) => ({
+    url: part.url,
+    chunks: Object.fromEntries((part.chunks ?? []).map((c) => [c, true])),
+  }));
+  const startChunks = Object.fromEntries(parts.flatMap((part) => (part.chunks ?? []).map((c) => [c, true])));
   return `(function (g) {
   var key = (g.__METRO_GLOBAL_PREFIX__ || '') + '__loadBundleAsync';
-  var shared = ${JSON.stringify(sharedUrl)};
-  var rest = ${JSON.stringify(restUrl ?? null)};
-  var startChunks = ${JSON.stringify(Object.fromEntries((startChunks ?? []).map((url) => [url, true])))};
+  var parts = ${JSON.stringify(named)};
+  var startChunks = ${JSON.stringify(startChunks)};
   var load;
   var loaded = {};
   function once(url) {
@@ -49,8 +53,12 @@ function loaderSource(sharedUrl, restUrl, startChunks) {
     return loaded[url];
   }
   function loadAfterShared(bundlePath) {
-    var parts = rest && !startChunks[bundlePath] ? Promise.all([once(shared), once(rest)]) : once(shared);
-    return parts.then(function () {
+    var needed = parts.filter(function (part) {
+      return !startChunks[bundlePath] || part.chunks[bundlePath];
+    });
+    return Promise.all(needed.map(function (part) {
+      return once(part.url);
+    })).then(function () {
       return load(bundlePath);
     });
   }
@@ -119,10 +127,11 @@ function withHash(filename, source) {
   return filename.replace(/(-[0-9a-f]+)?\.js$/, `-${hash}.js`);
 }
 
-// Splits the shared chunk into what the start's chunks can need and the rest. The start's chunks are
-// those whose own module is one of `startModules`; the start's part holds every shared module they
-// reach without a lazy import, so nothing in it waits for the rest. Gives the shared chunk as it is
-// when there is nothing to split or its source is not in the form the split reads.
+// Splits the shared chunk by the chunks of the start that can run each module: the start's chunks
+// are those holding one of `startModules`; a module goes into the part of exactly the start chunks
+// that reach it without a lazy import (so a start chunk fetches every shared module it can run and
+// no other), and the modules no start chunk reaches into the rest. Undefined (the shared chunk stays
+// whole) when there is nothing to split or its source is not in the form the split reads.
 function splitShared(artifacts, shared, graph, options) {
   const { startModules = [], createModuleId } = options ?? {};
   if (startModules.length === 0 || !graph?.dependencies || typeof createModuleId !== 'function') return undefined;
@@ -132,21 +141,6 @@ function splitShared(artifacts, shared, graph, options) {
   }
   const parsed = moduleDefinitions(shared.source);
   if (!parsed) return undefined;
-  const reached = reachedDirectly(graph, startModules);
-  const startIds = new Set(
-    (shared.metadata.modulePaths ?? []).filter((p) => reached.has(p)).map((p) => String(createModuleId(p))),
-  );
-  const ids = new Set(parsed.definitions.map((definition) => definition.id));
-  if ([...startIds].some((id) => !ids.has(id))) return undefined;
-  const startSource =
-    parsed.head +
-    parsed.definitions
-      .filter((d) => startIds.has(d.id))
-      .map((d) => d.text)
-      .join('');
-  const restDefinitions = parsed.definitions.filter((d) => !startIds.has(d.id));
-  if (restDefinitions.length === 0) return undefined;
-  const restSource = restDefinitions.map((d) => d.text).join('');
   const startChunks = artifacts.filter(
     (artifact) =>
       isJs(artifact) &&
@@ -154,21 +148,37 @@ function splitShared(artifacts, shared, graph, options) {
       artifact.metadata.isAsync &&
       (artifact.metadata.modulePaths ?? []).some((p) => startModules.includes(p)),
   );
-  const modulePaths = shared.metadata.modulePaths ?? [];
-  const start = {
-    ...shared,
-    filename: withHash(shared.filename, startSource),
-    source: startSource,
-    metadata: { ...shared.metadata, isAsync: true, modulePaths: modulePaths.filter((p) => reached.has(p)) },
-  };
-  const rest = {
-    ...shared,
-    filename: withHash(shared.filename.replace(/__common-/, '__common-rest-'), restSource),
-    originFilename: shared.originFilename.replace(/__common\.js$/, '__common-rest.js'),
-    source: restSource,
-    metadata: { ...shared.metadata, isAsync: true, modulePaths: modulePaths.filter((p) => !reached.has(p)) },
-  };
-  return { start, rest, startChunks };
+  const reach = startChunks.map((chunk) => reachedDirectly(graph, chunk.metadata.modulePaths));
+  const idOf = new Map((shared.metadata.modulePaths ?? []).map((p) => [String(createModuleId(p)), p]));
+  if (parsed.definitions.some((definition) => !idOf.has(definition.id))) return undefined;
+
+  const groups = new Map();
+  parsed.definitions.forEach((definition, index) => {
+    const modulePath = idOf.get(definition.id);
+    const by = startChunks.filter((_, i) => reach[i].has(modulePath));
+    const key = by.map((chunk) => chunk.filename).join(' ');
+    if (!groups.has(key)) groups.set(key, { chunks: by, definitions: [], paths: [] });
+    groups.get(key).definitions.push(index === 0 ? { ...definition, text: parsed.head + definition.text } : definition);
+    groups.get(key).paths.push(modulePath);
+  });
+  if (groups.size < 2) return undefined;
+  return [...groups.values()].map((group) => {
+    const source = group.definitions.map((definition) => definition.text).join('');
+    const rest = group.chunks.length === 0;
+    const name = rest ? shared.filename.replace(/__common-/, '__common-rest-') : shared.filename;
+    return {
+      artifact: {
+        ...shared,
+        filename: withHash(name, source),
+        originFilename: rest
+          ? shared.originFilename.replace(/__common\.js$/, '__common-rest.js')
+          : shared.originFilename,
+        source,
+        metadata: { ...shared.metadata, isAsync: true, modulePaths: group.paths },
+      },
+      chunks: rest ? null : group.chunks,
+    };
+  });
 }
 
 function sharedChunkOnDemand(output, graph, options) {
@@ -195,19 +205,19 @@ function sharedChunkOnDemand(output, graph, options) {
     (artifact) => artifact.type === 'map' && artifact.filename === `${shared.filename}.map`,
   );
   const split = mapped ? undefined : splitShared(artifacts, shared, graph, options);
-  const parts = split ? [split.start, split.rest] : [{ ...shared, metadata: { ...shared.metadata, isAsync: true } }];
-  const startUrls = split
-    ? artifacts
-        .filter(isJs)
-        .flatMap((artifact) =>
-          Object.values(artifact.metadata.paths ?? {}).flatMap((paths) => Object.values(paths ?? {})),
-        )
-        .filter((url) => typeof url === 'string' && split.startChunks.some((chunk) => url.endsWith(chunk.filename)))
-    : [];
+  const parts = split ?? [{ artifact: { ...shared, metadata: { ...shared.metadata, isAsync: true } }, chunks: null }];
+  // The addresses the page's loader is asked for a start chunk by: those the bundler wrote for it.
+  const urls = artifacts
+    .filter(isJs)
+    .flatMap((artifact) => Object.values(artifact.metadata.paths ?? {}).flatMap((paths) => Object.values(paths ?? {})))
+    .filter((url) => typeof url === 'string');
   const source = loaderSource(
-    urlFor(artifacts, parts[0].filename),
-    split ? urlFor(artifacts, split.rest.filename) : undefined,
-    [...new Set(startUrls)],
+    parts.map((part) => ({
+      url: urlFor(artifacts, part.artifact.filename),
+      chunks: part.chunks && [
+        ...new Set(urls.filter((url) => part.chunks.some((chunk) => url.endsWith(chunk.filename)))),
+      ],
+    })),
   );
   const hash = createHash('md5').update(source).digest('hex');
   const loader = {
@@ -227,7 +237,7 @@ function sharedChunkOnDemand(output, graph, options) {
     ...output,
     artifacts: [
       ...artifacts.flatMap((artifact) => {
-        if (artifact === shared) return parts;
+        if (artifact === shared) return parts.map((part) => part.artifact);
         if (!entries.includes(artifact)) return [artifact];
         const requires = artifact.metadata.requires.filter((name) => name !== shared.filename);
         return [{ ...artifact, metadata: { ...artifact.metadata, requires: [...requires, loader.filename] } }];

@@ -244,6 +244,26 @@ describe('the shared chunk split into the start part and the rest', () => {
     expect(loaded.slice(2)).toEqual([`/app/${rest.filename}`, `/app/${camera}`]);
   });
 
+  it('gives each start chunk the shared modules it reaches and no others', async () => {
+    const both = { ...options, startModules: ['/app/Login.tsx', '/app/Camera.tsx'] };
+    const { artifacts } = sharedChunkOnDemand(splitExport(), graph, both);
+    const [common, cameraOnly] = parts(artifacts);
+    expect(common.source).toBe(definition(11, '[12]') + definition(12, '[]'));
+    expect(cameraOnly.source).toBe(definition(13, '{"0":12,"paths":{"9":"/x.js"}}'));
+    const source = artifacts.find((a) => a.originFilename === '__shared-loader.js')?.source ?? '';
+    const g: Record<string, unknown> = { __METRO_GLOBAL_PREFIX__: '' };
+    runInNewContext(source, { globalThis: g });
+    const loaded: string[] = [];
+    g.__loadBundleAsync = async (path: string) => {
+      loaded.push(path);
+    };
+    const load = g.__loadBundleAsync as (path: string) => Promise<void>;
+    await load(`/app/${login}`);
+    expect(loaded).toEqual([`/app/${common.filename}`, `/app/${login}`]);
+    await load(`/app/${camera}`);
+    expect(loaded.slice(2)).toEqual([`/app/${cameraOnly.filename}`, `/app/${camera}`]);
+  });
+
   it.each([
     ['a definition it cannot read', sharedSource + 'var x = 1;\n'],
     ['nothing left for the rest', definition(11, '[12]') + definition(12, '[]')],
