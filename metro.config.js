@@ -26,6 +26,7 @@ const START_MODULES = [
   'app/navigation/BottomTabNavigator.tsx',
   'app/screens/feed/HomePage.tsx',
   'app/navigation/navigation.chunk.ts',
+  'app/services/claims.chunk.ts',
   'app/services/tokens.chunk.ts',
   'app/services/handler.chunk.ts',
   'app/services/http.chunk.ts',
