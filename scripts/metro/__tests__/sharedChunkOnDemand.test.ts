@@ -216,6 +216,18 @@ describe('the shared chunk split into the start part and the rest', () => {
   const options = { startModules: ['/app/Login.tsx'], createModuleId: (path: string) => ids[path] };
   const parts = (artifacts: Artifact[]) => artifacts.filter((a) => a.filename.includes('__common'));
 
+  // The export's loader in a page whose framework loads every chunk at once; `loaded` in order.
+  function pageWith(artifacts: Artifact[]) {
+    const source = artifacts.find((a) => a.originFilename === '__shared-loader.js')?.source ?? '';
+    const g: Record<string, unknown> = { __METRO_GLOBAL_PREFIX__: '' };
+    runInNewContext(source, { globalThis: g });
+    const loaded: string[] = [];
+    g.__loadBundleAsync = async (path: string) => {
+      loaded.push(path);
+    };
+    return { loaded, load: g.__loadBundleAsync as (path: string) => Promise<void> };
+  }
+
   it('puts what the start chunks reach in one part and the rest in another, both fetched on demand', () => {
     const { artifacts } = sharedChunkOnDemand(splitExport(), graph, options);
     const [start, rest] = parts(artifacts);
@@ -230,14 +242,7 @@ describe('the shared chunk split into the start part and the rest', () => {
   it('loads the start part alone for a start chunk, and the rest too before any other', async () => {
     const { artifacts } = sharedChunkOnDemand(splitExport(), graph, options);
     const [start, rest] = parts(artifacts);
-    const source = artifacts.find((a) => a.originFilename === '__shared-loader.js')?.source ?? '';
-    const g: Record<string, unknown> = { __METRO_GLOBAL_PREFIX__: '' };
-    runInNewContext(source, { globalThis: g });
-    const loaded: string[] = [];
-    g.__loadBundleAsync = async (path: string) => {
-      loaded.push(path);
-    };
-    const load = g.__loadBundleAsync as (path: string) => Promise<void>;
+    const { loaded, load } = pageWith(artifacts);
     await load(`/app/${login}`);
     expect(loaded).toEqual([`/app/${start.filename}`, `/app/${login}`]);
     await load(`/app/${camera}`);
@@ -250,14 +255,7 @@ describe('the shared chunk split into the start part and the rest', () => {
     const [common, cameraOnly] = parts(artifacts);
     expect(common.source).toBe(definition(11, '[12]') + definition(12, '[]'));
     expect(cameraOnly.source).toBe(definition(13, '{"0":12,"paths":{"9":"/x.js"}}'));
-    const source = artifacts.find((a) => a.originFilename === '__shared-loader.js')?.source ?? '';
-    const g: Record<string, unknown> = { __METRO_GLOBAL_PREFIX__: '' };
-    runInNewContext(source, { globalThis: g });
-    const loaded: string[] = [];
-    g.__loadBundleAsync = async (path: string) => {
-      loaded.push(path);
-    };
-    const load = g.__loadBundleAsync as (path: string) => Promise<void>;
+    const { loaded, load } = pageWith(artifacts);
     await load(`/app/${login}`);
     expect(loaded).toEqual([`/app/${common.filename}`, `/app/${login}`]);
     await load(`/app/${camera}`);
