@@ -8,6 +8,7 @@ import {
 
 import { loadHttp } from '../../services/loadHttp';
 import { isRecord } from '../../services/records';
+import { endedWithSession, withinSession } from '../../services/session';
 import { weekSlots } from './timesheetWeek';
 import type {
   CustomerOption,
@@ -36,11 +37,16 @@ export const initialTimesheetState: TimesheetSliceState = {
   error: null,
 };
 
-/** GET on a full timesheet-service address with the stored timesheet token; the reply body. */
-async function readTms(url: string): Promise<unknown> {
-  const { tms } = await loadHttp();
-  const reply = await tms('GET', url);
-  return reply.data;
+/**
+ * GET on a full timesheet-service address with the stored timesheet token; the reply body. A reply
+ * that lands after the session ended is dropped (`withinSession`), so a reset slice stays empty.
+ */
+function readTms(url: string): Promise<unknown> {
+  return withinSession(async () => {
+    const { tms } = await loadHttp();
+    const reply = await tms('GET', url);
+    return reply.data;
+  });
 }
 
 export const fetchCustomers = createAsyncThunk('timesheet/fetchCustomers', (url: string) =>
@@ -77,6 +83,7 @@ function handleAsyncActions<T>(
       apply(state, action.payload);
     })
     .addCase(thunk.rejected, (state, action) => {
+      if (endedWithSession(action.error)) return;
       state.isLoading = false;
       state.error = action.error.message ?? 'Request failed';
     });

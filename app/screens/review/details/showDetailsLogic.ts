@@ -1,6 +1,7 @@
 import { AppStrings } from '../../../constants/AppStrings';
 import type { AddReviewParams, AppreciationParams } from '../../../navigation/types';
 import type { ManagedUserDetails } from '../../../services/api/reviews';
+import { textOf } from '../kit/fieldValues';
 import {
   calendarMonthOf,
   calendarYearIn,
@@ -10,6 +11,7 @@ import {
   parseMonthNumber,
   type FinancialYear,
 } from '../kit/financialYear';
+import { isScaleRating } from '../kit/ratings';
 
 /** One month of a member's year: the record as the reply gives it, placed in its calendar year. */
 export type ManagedMonthReview = Record<string, unknown> & {
@@ -38,8 +40,9 @@ export function yearAtOpening(param: unknown, today: Date): FinancialYear {
   return currentFinancialYear(today);
 }
 
+/** A month's rating as the scores count it: 1 to 3; 0 (not reviewed) for anything off the scale. */
 const ratingOf = (record: Record<string, unknown>): number =>
-  typeof record.skillRating === 'number' && Number.isFinite(record.skillRating) ? record.skillRating : 0;
+  isScaleRating(record.skillRating) ? record.skillRating : 0;
 
 /** The mean in tenths, halves going up, in whole numbers so that 29 over 20 gives 1.5. */
 function averageOf(sum: number, count: number): number {
@@ -142,7 +145,7 @@ export function getStatusStyle(rating: unknown): StatusChip {
 }
 
 export const fullName = (details: Pick<ManagedUserDetails, 'firstName' | 'lastName'>): string =>
-  `${typeof details.firstName === 'string' ? details.firstName : ''} ${typeof details.lastName === 'string' ? details.lastName : ''}`;
+  `${textOf(details.firstName)} ${textOf(details.lastName)}`;
 
 /** Where a month card leads: the review form for an unreviewed month, the reviewed-month view otherwise. */
 export type MonthRoad =
