@@ -6,6 +6,7 @@ import { BreadCrumbNavigation } from '../../components/BreadCrumbNavigation';
 import { AppColors } from '../../constants/AppColors';
 import { AppStrings } from '../../constants/AppStrings';
 import { showAlert } from '../../platform/alert';
+import { deviceReach } from '../../platform/deviceReach';
 import { ApiHandler } from '../../services/ApiHandler';
 import { Download, Pdf } from './drawings/documentDrawings';
 import { cardsData, downloadFailedMessage, type PolicyCard } from './policyCards';
@@ -18,6 +19,10 @@ export function CompanyPolicies() {
   const running = useRef(new Set<string>());
 
   const handleDownload = useCallback(async ({ fileName }: PolicyCard) => {
+    if (!deviceReach.savesFiles) {
+      showAlert(AppStrings.NotInBrowserTitle, AppStrings.PoliciesNotInBrowser);
+      return;
+    }
     if (running.current.has(fileName)) return;
     running.current.add(fileName);
     setBusy((flags) => ({ ...flags, [fileName]: true }));
