@@ -689,6 +689,9 @@ export const AppStrings = {
   DownloadFailedTitle: 'Download Failed',
   FailedToDownloadPrefix: 'Failed to download ',
   PleaseTryAgainSuffix: '. Please try again.',
+  DownloadUnavailableTitle: 'Download Unavailable',
+  DownloadsUnavailableInBrowser:
+    'Downloads are not available in the browser. Open the app on your phone to download the company policies.',
   // Holiday list
   HolidayRegionIndia: 'India',
   HolidayRegionUS: 'US',

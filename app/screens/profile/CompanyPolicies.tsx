@@ -6,6 +6,7 @@ import { BreadCrumbNavigation } from '../../components/BreadCrumbNavigation';
 import { AppColors } from '../../constants/AppColors';
 import { AppStrings } from '../../constants/AppStrings';
 import { showAlert } from '../../platform/alert';
+import { keepsFiles } from '../../platform/files';
 import { ApiHandler } from '../../services/ApiHandler';
 import { Download, Pdf } from './drawings/documentDrawings';
 import { cardsData, downloadFailedMessage, type PolicyCard } from './policyCards';
@@ -18,6 +19,11 @@ export function CompanyPolicies() {
   const running = useRef(new Set<string>());
 
   const handleDownload = useCallback(async ({ fileName }: PolicyCard) => {
+    // A browser cannot keep the file: it says so, and nothing is fetched.
+    if (!keepsFiles) {
+      showAlert(AppStrings.DownloadUnavailableTitle, AppStrings.DownloadsUnavailableInBrowser);
+      return;
+    }
     if (running.current.has(fileName)) return;
     running.current.add(fileName);
     setBusy((flags) => ({ ...flags, [fileName]: true }));
