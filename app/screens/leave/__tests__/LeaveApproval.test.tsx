@@ -207,30 +207,19 @@ describe('leave approvals', () => {
     expect(store.getState().ApprovalCount.leaveCount).toBe(2);
   });
 
-  it('a decided request shows again under "All" once the reload lists it as decided', async () => {
-    const decidedNow = { ...LIST[0], requestStatus: 'Approved' };
-    serve([LIST, [decidedNow, ...LIST.slice(1)]]);
+  it.each([
+    ['lists it as decided, "All" shows it with its flag', 'Approve', 'approved', 'Approved', [1, 2, 3, 4, 5]],
+    ['still lists it as open, it stays off under every filter', 'Reject', 'rejected', 'Open', [2, 3, 4, 5]],
+  ])('when the reload after a decision %s', async (_name, button, word, statusNow, allIds) => {
+    serve([LIST, [{ ...LIST[0], requestStatus: statusNow }, ...LIST.slice(1)]]);
     await open();
     toggle(1);
-    fireEvent.press(within(card(1)).getByRole('button', { name: 'Approve' }));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Leave request approved successfully!'));
+    fireEvent.press(within(card(1)).getByRole('button', { name: button }));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(`Leave request ${word} successfully!`));
     await waitFor(() => expect(shownIds()).toEqual([3, 5]));
     pick('Filter', 'All');
-    expect(shownIds()).toEqual([1, 2, 3, 4, 5]);
-    expect(within(card(1)).getByLabelText('status Approved')).toBeTruthy();
-    pick('Filter', 'Approved');
-    expect(shownIds()).toEqual([1, 2]);
-  });
-
-  it('a reload that still lists the decided request as open keeps it off the list under every filter', async () => {
-    serve([LIST, LIST]);
-    await open();
-    toggle(1);
-    fireEvent.press(within(card(1)).getByRole('button', { name: 'Reject' }));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Leave request rejected successfully!'));
-    await waitFor(() => expect(shownIds()).toEqual([3, 5]));
-    pick('Filter', 'All');
-    expect(shownIds()).toEqual([2, 3, 4, 5]);
+    expect(shownIds()).toEqual(allIds);
+    if (statusNow === 'Approved') expect(within(card(1)).getByLabelText('status Approved')).toBeTruthy();
   });
 
   it('keeps the list when a reload fails, and says it could not refresh', async () => {

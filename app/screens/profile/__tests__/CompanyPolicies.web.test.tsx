@@ -3,23 +3,15 @@ import { shareAsync } from 'expo-sharing';
 import { Alert } from 'react-native';
 
 import { renderScreen } from '../../../../test/render';
-import { clearStorage, recordRequests, storeLoginToken } from '../../../../test/wire';
+import { recordRequests } from '../../../../test/wire';
 import { CompanyPolicies } from '../CompanyPolicies';
 
 // The browser build's file facility: nothing can be kept in a page.
 jest.mock('../../../platform/files', () => jest.requireActual('../../../platform/files.web'));
 
-let alert: jest.SpyInstance;
-beforeEach(async () => {
-  await clearStorage();
-  await storeLoginToken();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.mocked(shareAsync).mockClear();
-});
-afterEach(() => alert.mockRestore());
-
 describe('company policies in the browser', () => {
   it('a tap says plainly that downloads are unavailable there, and fetches nothing', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const sent = recordRequests({ status: 200 });
     renderScreen('companyPolicies', { component: CompanyPolicies, beneath: [{ name: 'Profile' }] });
     const card = screen.getByRole('button', { name: 'Leave Policy' });
@@ -32,5 +24,6 @@ describe('company policies in the browser', () => {
     expect(sent).toEqual([]);
     expect(shareAsync).not.toHaveBeenCalled();
     expect(card.props.accessibilityState).toMatchObject({ disabled: false, busy: false });
+    alert.mockRestore();
   });
 });
