@@ -1,7 +1,6 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { readReply } from '../../services/api/replies';
-import { tmsEnvelopeSchema, type TmsEnvelope } from '../../services/api/timesheets';
+import type { TmsEnvelope } from '../../services/api/timesheets';
 import { loadHttp } from '../../services/loadHttp';
 import { isRecord } from '../../services/records';
 import { handleAsyncActions } from '../../store/handleAsyncActions';
@@ -39,9 +38,11 @@ async function readTms(url: string): Promise<unknown> {
   return reply.data;
 }
 
-/** The whole reply of an option read; a body without `result` cannot be read and fails the thunk. */
+/** The whole reply of an option read; a body that is no record holding `result` fails the thunk. */
 async function readOptions(url: string): Promise<TmsEnvelope> {
-  return readReply(tmsEnvelopeSchema, await readTms(url));
+  const body = await readTms(url);
+  if (!isRecord(body) || !('result' in body)) throw new Error('The reply holds no result');
+  return body as TmsEnvelope;
 }
 
 export const fetchCustomers = createAsyncThunk('timesheet/fetchCustomers', readOptions);
