@@ -63,6 +63,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     ['expo-camera', { cameraPermission: 'Zentavo uses the camera to photograph receipts and review attachments.' }],
     ['expo-image-picker', { photosPermission: 'Zentavo attaches pictures you choose to reviews and expense reports.' }],
+    // Only adds the photos taken for review attachments; it never reads the library.
+    [
+      'expo-media-library',
+      {
+        photosPermission: 'Zentavo attaches pictures you choose to reviews and expense reports.',
+        savePhotosPermission: 'Zentavo keeps the photos you take for reviews in your photo library.',
+        granularPermissions: ['photo'],
+      },
+    ],
     // The default notification channel is declared once, in firebase.json, from which the messaging
     // library fills its manifest entry; a second value here would meet it in the manifest merge.
     'expo-notifications',

@@ -550,6 +550,12 @@ export const AppStrings = {
   ConfirmTitle: 'Confirm',
   OpenTeamsQuestion: 'Do you want to open Teams app?',
   NotesNotApproved: 'The 1-on-1 notes were not approved. Please try again.',
+  NotesSavedNoticesMissing:
+    'Your notes are saved and can no longer be changed here. Send for Review sends the notice e-mails that did not go out.',
+  NotesApprovedNoticesNotSent:
+    'The 1-on-1 notes were approved, but the notice e-mails were not sent. Please try again to send them.',
+  ReasonSavedNoticesNotSent:
+    'The 1-on-1 notes were rejected with your reason, but the notice e-mails were not sent. Please try again to send them.',
 
   // Expenses
   DropdownPlaceholder: 'Select an option',

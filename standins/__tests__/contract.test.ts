@@ -426,6 +426,12 @@ describe('every operation against the stand-ins', () => {
     expect(details?.[0]).toEqual(
       expect.objectContaining({ firstName: 'Meera', employeeMonthlyReview: expect.any(Array) }),
     );
+    // A seeded month's attached file is listed as a record with the name it is stored under.
+    const yearBefore = await api.FetchSpecificUserDetails(101, year - 1);
+    const docs = [...(details?.[0].employeeMonthlyReview ?? []), ...(yearBefore?.[0].employeeMonthlyReview ?? [])]
+      .flatMap((m) => (Array.isArray(m.reviewDocs) ? m.reviewDocs : []))
+      .filter((d): d is { fileName: string } => typeof d?.fileName === 'string');
+    expect(docs).toEqual([{ fileName: expect.stringMatching(/-Offline_sync_plan\.pdf$/) }]);
     expect(await api.getProjectName(101)).toEqual([
       { label: 'Warehouse Mobile', value: 801 },
       { label: 'Patient Portal', value: 803 },
@@ -462,9 +468,13 @@ describe('every operation against the stand-ins', () => {
 
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValueOnce(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValueOnce(true);
-    const file = (saved as unknown as { reviewDocs: string[] }).reviewDocs[0];
+    const [{ fileName: file }] = (saved as unknown as { reviewDocs: { fileName: string }[] }).reviewDocs;
+    expect(file).toMatch(/-notes\.pdf$/);
     await api.DownloadFile(file);
     expect(open).toHaveBeenCalledWith(`${BACKEND}/media/files/${file}`);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValueOnce(true);
+    await api.DownloadFile(docs[0].fileName);
+    expect(open).toHaveBeenLastCalledWith(`${BACKEND}/media/files/${encodeURIComponent(docs[0].fileName)}`);
 
     await signInAs(EMPLOYEE);
     api = ApiHandler();

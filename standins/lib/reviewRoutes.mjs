@@ -35,7 +35,7 @@ function monthRecord(r) {
     averageSkillRating: average(r),
     projectName: r.projectName,
     meetingScheduled: r.meetingScheduled,
-    reviewDocs: r.files.map((f) => f.fileName),
+    reviewDocs: r.files.map(({ fileName }) => ({ fileName })),
   };
 }
 

@@ -5,6 +5,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { addDays, isoDay, isoMidnight, monthBefore, sundayOf, utcMidnight, workingDays } from './dates.mjs';
+import { pdfDocument } from './media.mjs';
 
 const SEED = join(dirname(fileURLToPath(import.meta.url)), '..', 'seed');
 const seed = (name) => JSON.parse(readFileSync(join(SEED, `${name}.json`), 'utf8'));
@@ -120,6 +121,8 @@ export function buildState({ media, now = Date.now() }) {
   const reviewSeed = seed('reviews');
   let reviewId = 40000;
   let notesId = 45000;
+  // The seeded reviews' attached files, kept like uploaded ones (served under /media/files/).
+  const reviewFiles = [];
   const reviewRecords = Object.entries(reviewSeed.months).flatMap(([employeeId, months]) =>
     months.map((m) => {
       const { year: y, month } = monthBefore(today, m.monthsAgo);
@@ -147,7 +150,12 @@ export function buildState({ media, now = Date.now() }) {
         projectName: project?.projectName ?? '',
         projectId: project?.id ?? null,
         meetingScheduled: false,
-        files: [],
+        files: (m.files ?? []).map((name) => {
+          const key = `${reviewId}-${name.replace(/[^\w.-]+/g, '_')}`;
+          const bytes = pdfDocument(name, [`Attached to the review of ${y}-${String(month).padStart(2, '0')}.`]);
+          reviewFiles.push([key, { bytes, type: 'application/pdf', name }]);
+          return { fileName: key };
+        }),
       };
     }),
   );
@@ -240,7 +248,7 @@ export function buildState({ media, now = Date.now() }) {
     rewards,
     nextMediaId: Math.max(...rewards.map((d) => d.mediaId)) + 1,
     /** Uploaded files by key: { bytes, type, name }. */
-    uploads: new Map(),
+    uploads: new Map(reviewFiles),
     analyses: new Map(),
     nextAnalysis: 1,
   };

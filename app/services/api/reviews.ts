@@ -43,8 +43,11 @@ export type TeamMemberReview = v.InferOutput<typeof teamMemberReviewSchema>;
 /** One managed employee's year, as the review details screen reads it. */
 export type ManagedUserDetails = v.InferOutput<typeof managedUserDetailsSchema>;
 
-/** A file attached to a review; one without a name is sent as "file_" + its position. */
-export type ReviewAttachment = { uri: string; type: string; name?: string | null };
+/**
+ * A file sent with a review; one without a name is sent as "file_" + its position. `content` is the
+ * file itself where the platform hands it over (a browser's file input), and is then what is sent.
+ */
+export type ReviewFile = { uri: string; type: string; name?: string | null; content?: Blob };
 
 /** The manager's review of one employee's month. */
 export type MonthlyReviewSubmission = {
@@ -61,7 +64,7 @@ export type MonthlyReviewSubmission = {
   /** 1 to 12. */
   month: number;
   ProjectID: number | string;
-  files?: ReviewAttachment[];
+  files?: ReviewFile[];
   [field: string]: unknown;
 };
 
@@ -98,7 +101,8 @@ export function reviewFormParts(review: MonthlyReviewSubmission): FormPart[] {
     ['ProjectID', String(review.ProjectID)],
   ];
   (review.files ?? []).forEach((file, index) => {
-    parts.push(['files', { uri: file.uri, type: file.type, name: file.name || `file_${index}` }]);
+    const part = { uri: file.uri, type: file.type, name: file.name || `file_${index}` };
+    parts.push(['files', file.content ? { ...part, content: file.content } : part]);
   });
   return parts;
 }
@@ -265,14 +269,13 @@ export async function updateStatus(id: number | string, status: string): Promise
 
 /**
  * Asks the backend for the address of a review's attachment and opens it outside the app. Only
- * web addresses are opened; anything else counts as a failed download. Gives nothing.
+ * web addresses are opened; another link is one that cannot be opened. Gives nothing.
  */
 export async function DownloadFile(fileName: string): Promise<void> {
   try {
     const reply = await backend('GET', ApiEndpoints.AttachFile + encodeValue(fileName), { replyKind: 'text' });
     const address = readReply(attachmentAddressSchema, reply.data).trim();
-    if (!isWebAddress(address)) throw new Error('Not a web address');
-    if (await canOpenUrl(address)) {
+    if (isWebAddress(address) && (await canOpenUrl(address))) {
       await openUrl(address);
     } else {
       showAlert(AppStrings.ErrorTitle, AppStrings.CannotOpenFileUrl);

@@ -1,6 +1,6 @@
 import { AppStrings } from '../../../constants/AppStrings';
 import type { PickedFile } from '../../../platform/pickedFile';
-import type { ReviewAttachment } from '../../../services/api/reviews';
+import type { ReviewFile } from '../../../services/api/reviews';
 
 /** The review's one supporting file: a photo just taken, or a picked document. */
 export type Attachment = { kind: 'photo'; uri: string } | { kind: 'document'; file: PickedFile };
@@ -54,10 +54,11 @@ export function attachmentName(attachment: Attachment): string {
 }
 
 /** The file part of the form; a photo is named by the time of the submission. */
-export function attachmentPart(attachment: Attachment, now: number): ReviewAttachment {
+export function attachmentPart(attachment: Attachment, now: number): ReviewFile {
   if (attachment.kind === 'photo') {
     return { uri: attachment.uri, type: 'image/jpeg', name: `${AppStrings.CapturedImagePrefix}${now}.jpg` };
   }
-  const { uri, name, type } = attachment.file;
-  return { uri, type: type ?? '', name: name ?? '' };
+  // In a browser the picked file itself goes with the form: its address alone would be sent as text.
+  const { uri, name, type, content } = attachment.file;
+  return { uri, type: type ?? '', name: name ?? '', ...(content ? { content } : {}) };
 }

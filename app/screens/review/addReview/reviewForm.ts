@@ -1,6 +1,7 @@
 import type { MonthlyReviewSubmission, ReviewProjectOption } from '../../../services/api/reviews';
 import type { AddReviewSuccessParams, ShoutoutLoudParams } from '../../../navigation/types';
-import { OverallRating, REVIEW_SKILLS, commentsField, ratingField, type RatingValue } from '../kit/ratings';
+import { idOf } from '../kit/fieldValues';
+import { OverallRating, REVIEW_SKILLS, commentsField, type RatingValue } from '../kit/ratings';
 import type { AddReviewFields } from './addReviewParams';
 import { attachmentPart, type Attachment } from './attachment';
 
@@ -54,7 +55,6 @@ export function buildSubmission({ fields, skills, project, attachment, now }: Fo
   };
   REVIEW_SKILLS.forEach((skill, index) => {
     submission[commentsField(skill)] = skills[index].comment;
-    void ratingField;
   });
   return submission;
 }
@@ -71,6 +71,5 @@ export function roadAfter(overall: RatingValue, fields: AddReviewFields, reviewI
     };
   }
   if (overall === 2) return { name: 'addReviewSuccess', params: {} };
-  const id = typeof reviewId === 'number' || typeof reviewId === 'string' ? reviewId : undefined;
-  return { name: 'addReviewSuccess', params: { employeeName: fields.employeeName, id } };
+  return { name: 'addReviewSuccess', params: { employeeName: fields.employeeName, id: idOf(reviewId) } };
 }

@@ -6,6 +6,7 @@ import { requestCameraPermission } from '../../../platform/camera';
 import { pickDocuments } from '../../../platform/documentPicker';
 import { takePhoto } from '../../../platform/imagePicker';
 import { openSettings } from '../../../platform/links';
+import { savePhotoToLibrary } from '../../../platform/mediaLibrary';
 import { acceptsDocument, PICKER_TYPES, type Attachment } from './attachment';
 
 function messageOf(error: unknown): string {
@@ -33,7 +34,10 @@ export function useAttachment() {
     if (permission !== 'granted') return;
     try {
       const photo = await takePhoto();
-      if (photo) setAttachment({ kind: 'photo', uri: photo.uri });
+      if (!photo) return;
+      setAttachment({ kind: 'photo', uri: photo.uri });
+      // A copy in the photo library is a courtesy: a refusal or a failure changes nothing here.
+      void savePhotoToLibrary(photo.uri);
     } catch (error) {
       showAlert(AppStrings.ErrorTitle, messageOf(error));
     }

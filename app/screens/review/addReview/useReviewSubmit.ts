@@ -32,8 +32,7 @@ export function useReviewSubmit(api: ApiOperations, fields: AddReviewFields) {
       // A failed submission keeps every entry and shows nothing.
       if (!isRecord(reply)) return;
       const road = roadAfter(overall, fields, reply.id);
-      if (road.name === 'shoutoutLoud') openRoute(road.name, road.params);
-      else openRoute(road.name, road.params);
+      openRoute(road.name, road.params);
       if (mailManager) {
         await api.SendReviewEmail({
           Email: fields.managerEmail,

@@ -1,7 +1,8 @@
 import { isRecord } from '../../../services/http';
+import { textOf } from '../kit/fieldValues';
 
-/** A file of the review as the service lists it. */
-export type ReviewDocument = { fileName: string };
+/** A file attached to the review, as the service lists it: the name it is stored under. */
+export type ReviewAttachment = { fileName: string };
 
 /** The reviewed month as the view reads its route params; fields passed on are kept as received. */
 export type AppreciationFields = {
@@ -17,7 +18,7 @@ export type AppreciationFields = {
   comments: unknown;
   status: string;
   managerFeedback: string;
-  reviewDocs: ReviewDocument[];
+  reviewDocs: ReviewAttachment[];
   managerEmail: string;
   managerName: string;
   userEmail: string;
@@ -26,12 +27,10 @@ export type AppreciationFields = {
   raw: Record<string, unknown>;
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** Files without a text name are left out; the rest keep their order. */
-function documentsOf(value: unknown): ReviewDocument[] {
+function documentsOf(value: unknown): ReviewAttachment[] {
   if (!Array.isArray(value)) return [];
-  return value.flatMap((item): ReviewDocument[] =>
+  return value.flatMap((item): ReviewAttachment[] =>
     isRecord(item) && typeof item.fileName === 'string' && item.fileName !== '' ? [{ fileName: item.fileName }] : [],
   );
 }
@@ -41,68 +40,41 @@ export function readAppreciationParams(params: unknown): AppreciationFields {
   return {
     year: raw.year,
     month: raw.month,
-    name: text(raw.name),
-    rating: text(raw.rating),
+    name: textOf(raw.name),
+    rating: textOf(raw.rating),
     skillRating: raw.skillRating,
     meetingScheduled: raw.meetingScheduled === true,
-    minutesOfMeeting: text(raw.minutesOfMeeting),
+    minutesOfMeeting: textOf(raw.minutesOfMeeting),
     review: raw.review,
     notesID: raw.notesID,
     comments: raw.comments,
-    status: text(raw.status),
-    managerFeedback: text(raw.managerFeedback),
+    status: textOf(raw.status),
+    managerFeedback: textOf(raw.managerFeedback),
     reviewDocs: documentsOf(raw.reviewDocs),
-    managerEmail: text(raw.managerEmail),
-    managerName: text(raw.managerName),
-    userEmail: text(raw.userEmail),
-    projectName: text(raw.projectName),
+    managerEmail: textOf(raw.managerEmail),
+    managerName: textOf(raw.managerName),
+    userEmail: textOf(raw.userEmail),
+    projectName: textOf(raw.projectName),
     raw,
   };
 }
 
-/** An id fit for a request path: a number or a text that is not blank. */
-export function idOf(value: unknown): number | string | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  return typeof value === 'string' && value.trim() !== '' ? value : null;
+/**
+ * The params the month view is opened with again after a decision on its notes: everything it was
+ * given, so that the ratings, comments, project and files still show, with the new status.
+ */
+export function decidedParams(
+  raw: Record<string, unknown>,
+  status: 'approve' | 'reject',
+  managerFeedback?: string,
+): Record<string, unknown> {
+  return { ...raw, status, ...(managerFeedback === undefined ? {} : { managerFeedback }) };
 }
 
-/** The params the month view gets back after a decision on its notes. */
-/** The month view's own params as it received them, to open it again after a decision. */
-export function monthViewParams(raw: Record<string, unknown>): Record<string, unknown> {
-  return {
-    month: raw.month,
-    year: raw.year,
-    name: raw.name,
-    rating: raw.rating,
-    skillRating: raw.skillRating,
-    meetingScheduled: raw.meetingScheduled,
-    minutesOfMeeting: raw.minutesOfMeeting,
-    review: raw.review,
-    notesID: raw.notesID,
-    comments: raw.comments,
-  };
-}
-
-export function decidedParams(fields: AppreciationFields, status: 'approve' | 'reject'): Record<string, unknown> {
-  return { ...monthViewParams(fields.raw), status };
-}
-
-/** What the rejection screen needs; the meeting flag as received, not as the switch now shows. */
+/**
+ * What the rejection screen is opened with: the month view's params as received (so the meeting
+ * flag is the one received, not what the switch now shows), to open the view again whole.
+ */
 export function rejectionParamsOf(fields: AppreciationFields): Record<string, unknown> {
-  const { raw } = fields;
-  return {
-    notesID: raw.notesID,
-    name: raw.name,
-    month: raw.month,
-    year: raw.year,
-    rating: raw.rating,
-    skillRating: raw.skillRating,
-    meetingScheduled: raw.meetingScheduled,
-    minutesOfMeeting: raw.minutesOfMeeting,
-    review: raw.review,
-    comments: raw.comments,
-    managerEmail: raw.managerEmail,
-    userEmail: raw.userEmail,
-    managerName: raw.managerName,
-  };
+  return { ...fields.raw };
 }

@@ -1,44 +1,47 @@
-import { useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { AppStrings } from '../../../constants/AppStrings';
 import { openRoute } from '../../../navigation/routeHelper';
 import { showAlert } from '../../../platform/alert';
 import type { ApiOperations } from '../../../services/ApiHandler';
-import { notesChanged, noticeSent, runInOrder } from '../kit/noticeSteps';
-import { decidedParams, idOf, type AppreciationFields } from './appreciationParams';
+import { idOf } from '../kit/fieldValues';
+import { notesChanged, noticeSent, type SendProgress } from '../kit/noticeSteps';
+import { useOnceSend } from '../kit/useOnceSend';
+import { decidedParams, type AppreciationFields } from './appreciationParams';
 
-/** Approves the notes, asks for both notices, and confirms only when all three went through. */
+/**
+ * Approves the notes, then asks for both notices, and confirms only when all three went through. A
+ * retry after a failure sends only what is still missing, so nobody is mailed twice.
+ */
 export function useApproval(api: ApiOperations, fields: AppreciationFields) {
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-
-  const handleApprove = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
+  const build = useCallback(() => {
     const notesId = idOf(fields.notesID);
-    const approved = await runInOrder([
+    return [
       async () =>
-        notesId != null && notesChanged(await api.NotesStatus(notesId, AppStrings.Status, AppStrings.approve)),
+        notesId !== undefined && notesChanged(await api.NotesStatus(notesId, AppStrings.Status, AppStrings.approve)),
       async () => noticeSent(await api.ReviewEmail(fields.userEmail, fields.name)),
       async () => noticeSent(await api.ReviewEmail(fields.managerEmail, fields.managerName)),
-    ]);
-    running.current = false;
-    setBusy(false);
-    if (!approved) {
-      showAlert(AppStrings.ErrorTitle, AppStrings.NotesNotApproved);
-      return;
-    }
-    openRoute(AppStrings.successScreen, {
-      data: {
-        title: AppStrings.OneNotesApproved,
-        additionalText1: AppStrings.YouHaveSuccessfullyNotes,
-        buttonLabel: AppStrings.ViewOnNotesText,
-        navigateToScreen: AppStrings.AppreciationScreenConst,
-        params: decidedParams(fields, 'approve'),
-      },
-    });
-  };
+    ];
+  }, [api, fields]);
+  // The approval carries no text of its own: whatever went through stays done.
+  const keepsDone = useCallback(() => true, []);
+  const onDone = useCallback(
+    () =>
+      openRoute(AppStrings.successScreen, {
+        data: {
+          title: AppStrings.OneNotesApproved,
+          additionalText1: AppStrings.YouHaveSuccessfullyNotes,
+          buttonLabel: AppStrings.ViewOnNotesText,
+          navigateToScreen: AppStrings.AppreciationScreenConst,
+          params: decidedParams(fields.raw, 'approve'),
+        },
+      }),
+    [fields],
+  );
+  const onStopped = useCallback(({ done }: SendProgress) => {
+    showAlert(AppStrings.ErrorTitle, done === 0 ? AppStrings.NotesNotApproved : AppStrings.NotesApprovedNoticesNotSent);
+  }, []);
+  const { sending, send } = useOnceSend({ build, keepsDone, onDone, onStopped });
 
-  return { busy, handleApprove };
+  return { busy: sending, handleApprove: () => send('') };
 }

@@ -21,7 +21,7 @@ function confirmTeams(onCancel: () => void, onOk: () => void): void {
  * The meeting switch and the schedule button. The switch ends on what the service holds: when a
  * request is not confirmed it goes back to where it was.
  */
-export function useMeetingSwitch(api: ApiOperations, reviewId: number | string | null, scheduled: boolean) {
+export function useMeetingSwitch(api: ApiOperations, reviewId: number | string | undefined, scheduled: boolean) {
   const [on, setOnState] = useState(scheduled);
   // A tap while an earlier request runs acts on what the switch shows at that moment.
   const shown = useRef(scheduled);
@@ -31,7 +31,7 @@ export function useMeetingSwitch(api: ApiOperations, reviewId: number | string |
   };
 
   const schedule = async (value: boolean): Promise<boolean> =>
-    reviewId == null ? false : api.ScheduleMeeting(reviewId, value);
+    reviewId === undefined ? false : api.ScheduleMeeting(reviewId, value);
 
   const handleSwitchToggle = () => {
     if (shown.current) {

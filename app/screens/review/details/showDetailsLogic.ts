@@ -1,6 +1,7 @@
 import { AppStrings } from '../../../constants/AppStrings';
 import type { AddReviewParams, AppreciationParams } from '../../../navigation/types';
 import type { ManagedUserDetails } from '../../../services/api/reviews';
+import { textOf } from '../kit/fieldValues';
 import {
   calendarMonthOf,
   calendarYearIn,
@@ -142,7 +143,7 @@ export function getStatusStyle(rating: unknown): StatusChip {
 }
 
 export const fullName = (details: Pick<ManagedUserDetails, 'firstName' | 'lastName'>): string =>
-  `${typeof details.firstName === 'string' ? details.firstName : ''} ${typeof details.lastName === 'string' ? details.lastName : ''}`;
+  `${textOf(details.firstName)} ${textOf(details.lastName)}`;
 
 /** Where a month card leads: the review form for an unreviewed month, the reviewed-month view otherwise. */
 export type MonthRoad =

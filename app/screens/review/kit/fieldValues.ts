@@ -3,6 +3,8 @@
 /** A text, or empty text for anything else. */
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** An id given as a number or a non-empty text; anything else is no id. */
+/** An id fit for a request path: a finite number or a text that is not blank; anything else is no id. */
 export const idOf = (value: unknown): number | string | undefined =>
-  typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : undefined;
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '')
+    ? value
+    : undefined;

@@ -10,10 +10,12 @@ export function noticeSent(reply: unknown): boolean {
 
 export type Step = () => Promise<boolean>;
 
-/** Runs the steps one after another and stops at the first that fails; true when all succeeded. */
-export async function runInOrder(steps: readonly Step[]): Promise<boolean> {
-  for (const step of steps) {
-    if (!(await step())) return false;
-  }
-  return true;
+/** Runs the steps from `from` on, one after another, stopping at the first that fails; gives how many are done. */
+export async function runFrom(steps: readonly Step[], from: number): Promise<number> {
+  let done = from;
+  while (done < steps.length && (await steps[done]())) done += 1;
+  return done;
 }
+
+/** How far the last try of a send came: the steps done, for the text it sent. */
+export type SendProgress = { done: number; text: string };

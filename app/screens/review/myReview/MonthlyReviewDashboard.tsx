@@ -13,6 +13,7 @@ import { currentFinancialYear, offeredFinancialYears, type FinancialYear } from 
 import { YearButton } from '../kit/YearButton';
 import { YearPicker } from '../kit/YearPicker';
 import { MonthCard } from './MonthCard';
+import { ReviewInfoContainer } from './ReviewInfoContainer';
 import {
   lastMonthSlot,
   listView,
@@ -88,11 +89,7 @@ export function MonthlyReviewDashboard() {
         <LoadingSpinner />
       ) : (
         <>
-          {card ? (
-            <View style={styles.upper}>
-              <MonthCard slot={card} lastMonth onPress={() => open(card)} />
-            </View>
-          ) : null}
+          <ReviewInfoContainer slot={card} onPress={open} />
           <View style={styles.panel}>
             <YearButton year={year} onPress={() => setPickerShown(true)} />
             <Text style={styles.heading}>{AppStrings.PreviousMonth}</Text>
@@ -121,7 +118,6 @@ export function MonthlyReviewDashboard() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  upper: { paddingHorizontal: 16, paddingVertical: 16 },
   panel: {
     flex: 1,
     backgroundColor: '#F0F0F0',

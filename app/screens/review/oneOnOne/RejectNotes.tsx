@@ -6,7 +6,8 @@ import { AppStrings } from '../../../constants/AppStrings';
 import { openRoute } from '../../../navigation/routeHelper';
 import { showAlert } from '../../../platform/alert';
 import { NoteRejectdIcon } from '../kit/BadgeIcons';
-import { noticeSteps, resendSteps, useOnceSend, type People } from './notesSend';
+import { useOnceSend } from '../kit/useOnceSend';
+import { noticeSteps, resendSteps, type People } from './notesSend';
 import { canSend, notesSentParams } from './oneOnOneRules';
 import { useKeyboardShown } from './useKeyboardShown';
 

@@ -4,7 +4,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { AppStrings } from '../../../constants/AppStrings';
 import { openRoute } from '../../../navigation/routeHelper';
 import { TextArea } from '../kit/TextArea';
-import { createSteps, noticeSteps, useOnceSend, type People } from './notesSend';
+import { useOnceSend } from '../kit/useOnceSend';
+import { createSteps, noticeSteps, type People } from './notesSend';
 import { canSend, notesSentParams } from './oneOnOneRules';
 import { useKeyboardShown } from './useKeyboardShown';
 
@@ -35,26 +36,40 @@ export function WriteOneOnOne({
     (sent: string) => openRoute('successScreen', notesSentParams(sent, month, year)),
     [month, year],
   );
-  const { sending, send: handleSubmitReview } = useOnceSend({ build, keepsDone, onDone });
-  const enabled = canSend(text);
+  const { sending, progress, send: handleSubmitReview } = useOnceSend({ build, keepsDone, onDone });
+  // Once the notes exist only the notices can be retried, so the saved text is shown, not edited.
+  const saved = progress.done > 0;
+  const shown = saved ? progress.text : text;
+  const enabled = canSend(shown);
 
   return (
     <View>
-      <TextArea
-        placeholder={AppStrings.AddNotesPlaceHolder}
-        showCharacterCount
-        characterLimit={1000}
-        height={200}
-        value={text}
-        onChangeText={setText}
-      />
+      {saved ? (
+        <View>
+          <View style={styles.savedBox}>
+            <Text aria-label={AppStrings.AddNotesPlaceHolder} style={styles.savedText}>
+              {progress.text}
+            </Text>
+          </View>
+          <Text style={styles.savedNote}>{AppStrings.NotesSavedNoticesMissing}</Text>
+        </View>
+      ) : (
+        <TextArea
+          placeholder={AppStrings.AddNotesPlaceHolder}
+          showCharacterCount
+          characterLimit={1000}
+          height={200}
+          value={text}
+          onChangeText={setText}
+        />
+      )}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={AppStrings.SendforReviewButton}
         aria-disabled={!enabled}
         aria-busy={sending}
         disabled={!enabled}
-        onPress={() => void handleSubmitReview(text)}
+        onPress={() => void handleSubmitReview(shown)}
         style={[styles.button, { marginBottom: keyboard ? 55 : 1 }, !enabled && styles.disabled]}
       >
         {sending ? (
@@ -68,6 +83,16 @@ export function WriteOneOnOne({
 }
 
 const styles = StyleSheet.create({
+  savedBox: {
+    minHeight: 200,
+    borderWidth: 1,
+    borderColor: '#B2B2B3',
+    borderRadius: 8,
+    padding: 10,
+    backgroundColor: '#F6F6F6',
+  },
+  savedText: { fontSize: 14, color: '#343435' },
+  savedNote: { marginTop: 8, fontSize: 13, color: '#6D6D6D' },
   button: {
     height: 40,
     borderRadius: 4,

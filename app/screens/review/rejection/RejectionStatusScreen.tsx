@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,9 +12,10 @@ import { openRoute } from '../../../navigation/routeHelper';
 import type { RootStackParamList } from '../../../navigation/types';
 import { showAlert } from '../../../platform/alert';
 import { ApiHandler } from '../../../services/ApiHandler';
-import { idOf } from '../appreciation/appreciationParams';
-import { notesChanged, noticeSent, runInOrder } from '../kit/noticeSteps';
+import { idOf } from '../kit/fieldValues';
+import { notesChanged, noticeSent, type SendProgress } from '../kit/noticeSteps';
 import { TextArea } from '../kit/TextArea';
+import { useOnceSend } from '../kit/useOnceSend';
 import { readRejectionParams, rejectionSuccessParams } from './rejectionSteps';
 
 const REASON_LIMIT = 1000;
@@ -25,29 +26,40 @@ export function RejectionStatusScreen() {
   const fields = useMemo(() => readRejectionParams(route.params), [route.params]);
   const api = useMemo(() => ApiHandler(), []);
   const [reason, setReason] = useState('');
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
 
-  const handleSubmit = async () => {
+  const build = useCallback(
+    (text: string) => {
+      const notesId = idOf(fields.notesID);
+      return [
+        async () =>
+          notesId !== undefined && notesChanged(await api.NotesStatus(notesId, AppStrings.Status, AppStrings.Reject)),
+        async () => notesId !== undefined && notesChanged(await api.NotesStatus(notesId, AppStrings.comment, text)),
+        async () => noticeSent(await api.ReviewEmail(fields.userEmail, fields.name)),
+        async () => noticeSent(await api.ReviewEmail(fields.managerEmail, fields.managerName)),
+      ];
+    },
+    [api, fields],
+  );
+  // While the reason is the one already saved, a retry sends only the notices still missing; a
+  // changed reason is sent again from the status on.
+  const keepsDone = useCallback((text: string, doneText: string) => text === doneText, []);
+  const onDone = useCallback(
+    (sent: string) => openRoute(AppStrings.successScreen, rejectionSuccessParams(fields, sent)),
+    [fields],
+  );
+  const onStopped = useCallback(({ done }: SendProgress) => {
+    // The first two steps save the rejection and its reason; after them only notices are missing.
+    const message = done >= 2 ? AppStrings.ReasonSavedNoticesNotSent : AppStrings.SomethingWentReason;
+    showAlert(AppStrings.ErrorTitle, message, [{ text: AppStrings.Ok }]);
+  }, []);
+  const { sending: busy, send } = useOnceSend({ build, keepsDone, onDone, onStopped });
+
+  const handleSubmit = () => {
     if (reason.trim() === '') {
       showAlert(AppStrings.InputRequired, AppStrings.AlertConstant, [{ text: AppStrings.Ok }]);
       return;
     }
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    const notesId = idOf(fields.notesID);
-    // Every attempt starts again from the status: each request only sets a value.
-    const sent = await runInOrder([
-      async () => notesId != null && notesChanged(await api.NotesStatus(notesId, AppStrings.Status, AppStrings.Reject)),
-      async () => notesId != null && notesChanged(await api.NotesStatus(notesId, AppStrings.comment, reason)),
-      async () => noticeSent(await api.ReviewEmail(fields.userEmail, fields.name)),
-      async () => noticeSent(await api.ReviewEmail(fields.managerEmail, fields.managerName)),
-    ]);
-    running.current = false;
-    setBusy(false);
-    if (sent) openRoute(AppStrings.successScreen, rejectionSuccessParams(fields, reason));
-    else showAlert(AppStrings.ErrorTitle, AppStrings.SomethingWentReason, [{ text: AppStrings.Ok }]);
+    void send(reason);
   };
 
   return (
@@ -68,7 +80,7 @@ export function RejectionStatusScreen() {
             type={AppStrings.Primary}
             width="100%"
             height={42}
-            onPress={() => void handleSubmit()}
+            onPress={handleSubmit}
           />
         </View>
       </View>

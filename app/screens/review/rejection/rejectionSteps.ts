@@ -1,7 +1,8 @@
 import { AppStrings } from '../../../constants/AppStrings';
 import type { SuccessScreenParams } from '../../../navigation/types';
 import { isRecord } from '../../../services/http';
-import { monthViewParams } from '../appreciation/appreciationParams';
+import { decidedParams } from '../appreciation/appreciationParams';
+import { textOf } from '../kit/fieldValues';
 
 /** What the rejection screen reads of its params; the rest goes back to the month view as received. */
 export type RejectionFields = {
@@ -13,34 +14,27 @@ export type RejectionFields = {
   raw: Record<string, unknown>;
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export function readRejectionParams(params: unknown): RejectionFields {
   const raw = isRecord(params) ? params : {};
   return {
     notesID: raw.notesID,
-    name: text(raw.name),
-    userEmail: text(raw.userEmail),
-    managerEmail: text(raw.managerEmail),
-    managerName: text(raw.managerName),
+    name: textOf(raw.name),
+    userEmail: textOf(raw.userEmail),
+    managerEmail: textOf(raw.managerEmail),
+    managerName: textOf(raw.managerName),
     raw,
   };
 }
 
 /** The confirmation after a rejection; the reason goes back untrimmed as `managerFeedback`. */
 export function rejectionSuccessParams(fields: RejectionFields, reason: string): SuccessScreenParams {
-  const { raw } = fields;
   return {
     data: {
       title: AppStrings.RejectionReasonSent,
       additionalText1: `${AppStrings.YourRejection} ${fields.name}${AppStrings.TheyNotified}`,
       buttonLabel: AppStrings.ViewOnNotesText,
       navigateToScreen: AppStrings.AppreciationScreenConst,
-      params: {
-        ...monthViewParams(raw),
-        status: AppStrings.Reject,
-        managerFeedback: reason,
-      },
+      params: decidedParams(fields.raw, 'reject', reason),
     },
   };
 }

@@ -1,4 +1,7 @@
+import { http, HttpResponse } from 'msw';
 import { Alert, Linking } from 'react-native';
+
+import { server } from '../../../../test/msw';
 
 import {
   BASE,
@@ -346,6 +349,28 @@ describe('the review form', () => {
     // Jest's FormData is Node's, which writes a React Native file part as text.
     expect(sent[0].parts).toEqual([...textParts, ['files', '[object Object]']]);
   });
+
+  it('sends a picked file that carries its content as a file part with its bytes and name', async () => {
+    await clearStorage();
+    await storeLoginToken();
+    const received: { name: string; type: string; text: string }[] = [];
+    server.use(
+      http.post(`${BASE}/api/v1/monthly_reviews`, async ({ request }) => {
+        const file = ((await request.formData()) as unknown as { get(name: string): unknown }).get('files');
+        if (file instanceof Blob) {
+          received.push({ name: (file as File).name, type: file.type, text: await file.text() });
+        }
+        return HttpResponse.json({ id: 7 });
+      }),
+    );
+    const content = new Blob(['%PDF-1.4 plan'], { type: 'application/pdf' });
+    const saved = await api.SubmitAddReview({
+      ...review,
+      files: [{ uri: 'blob:http://127.0.0.1/9f', type: 'application/pdf', name: 'plan.pdf', content }],
+    });
+    expect(saved).toEqual({ id: 7 });
+    expect(received).toEqual([{ name: 'plan.pdf', type: 'application/pdf', text: '%PDF-1.4 plan' }]);
+  });
 });
 
 describe('DownloadFile', () => {
@@ -373,10 +398,22 @@ describe('DownloadFile', () => {
   });
 
   it.each([
+    ['an address that is not a web address', 'intent://settings#Intent;end'],
+    ['a JavaScript address', 'javascript:alert(1)'],
+  ])('alerts "Cannot open the file URL." for %s, without asking the platform', async (_case, text) => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL');
+    recordRequests({ text });
+    await api.DownloadFile('a.pdf');
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith('Error', 'Cannot open the file URL.');
+  });
+
+  it.each([
     ['an HTTP 500', { status: 500, json: {} }],
     ['no connection', 'offline'],
-    ['an address that is not a web address', { text: 'intent://settings#Intent;end' }],
-    ['a JavaScript address', { text: 'javascript:alert(1)' }],
   ] as const)('alerts "Failed to download the file." for %s and opens nothing', async (_case, reply) => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL');

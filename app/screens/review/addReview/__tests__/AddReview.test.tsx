@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import ReactNativeModal from 'react-native-modal';
 import { Alert, Dimensions, Linking } from 'react-native';
 
@@ -325,6 +325,25 @@ describe('the attachment', () => {
     expect(screen.queryByTestId('attachment-picture')).toBeNull();
   });
 
+  it('keeps a copy of the photo in the photo library; a refused or failing save changes nothing else', async () => {
+    const library = jest.requireMock('expo-media-library') as {
+      getPermissionsAsync: jest.Mock;
+      Asset: { create: jest.Mock };
+    };
+    await openRated();
+    camera().mockResolvedValueOnce(photo);
+    fireEvent.press(button('Capture Image'));
+    await flush();
+    expect(library.Asset.create).toHaveBeenCalledWith('file:///cache/camera/shot.jpg');
+
+    library.Asset.create.mockRejectedValueOnce(new Error('disk full'));
+    camera().mockResolvedValueOnce(photo);
+    fireEvent.press(button('Capture Image'));
+    await flush();
+    expect(screen.getByTestId('attachment-picture')).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
   it('a cancelled camera or picker, or a failing picker, changes nothing and shows nothing', async () => {
     await openRated();
     await attach('scan.pdf', 'application/pdf');
@@ -470,6 +489,49 @@ describe('submitting', () => {
 
     await submit();
     expect(sentTo(sent, 'POST', REVIEWS)).toHaveLength(2);
+  });
+
+  it('carries the content of a file picked in a browser into the form, with its name', async () => {
+    backend();
+    const received: { name: string; type: string; text: string }[] = [];
+    server.use(
+      http.post(`${BASE}${REVIEWS}`, async ({ request }) => {
+        const form = (await request.formData()) as unknown as { get(name: string): unknown };
+        const file = form.get('files');
+        if (file instanceof Blob)
+          received.push({ name: (file as File).name, type: file.type, text: await file.text() });
+        return HttpResponse.json({ id: 91 });
+      }),
+    );
+    await open(FLAT);
+    fill([2, 2, 2, 2]);
+    const file = new Blob(['%PDF-1.4 review plan'], { type: 'application/pdf' });
+    picker().mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'blob:http://127.0.0.1:4700/5e1', name: 'plan.pdf', mimeType: 'application/pdf', file }],
+    });
+    fireEvent.press(button('Attach File'));
+    await flush();
+    await submit();
+
+    expect(received).toEqual([{ name: 'plan.pdf', type: 'application/pdf', text: '%PDF-1.4 review plan' }]);
+    expect(currentRoute().name).toBe('addReviewSuccess');
+  });
+
+  it('sends one review when Submit is pressed twice before the screen redraws', async () => {
+    const sent = backend();
+    await open();
+    fill([2, 2, 2, 2]);
+    const submitButton = button('Submit');
+    act(() => {
+      fireEvent.press(submitButton);
+      fireEvent.press(submitButton);
+    });
+    await flush();
+    await flush();
+
+    expect(sentTo(sent, 'POST', REVIEWS)).toHaveLength(1);
+    expect(currentRoute().name).toBe('addReviewSuccess');
   });
 
   it('takes one press while a submission is under way', async () => {

@@ -188,23 +188,10 @@ describe('the notes tab of a month rated 1', () => {
     notesTab();
     fireEvent.press(screen.getByRole('button', { name: 'Reject' }));
 
+    // Everything the view was given rides along, so that it opens again whole after the rejection.
     expect(currentRoute()).toEqual({
       name: 'rejectionStatusScreen',
-      params: {
-        notesID: 55,
-        name: 'Asha Rao',
-        month: 2,
-        year: 2025,
-        rating: 'Needs Improvement',
-        skillRating: 1,
-        meetingScheduled: false,
-        minutesOfMeeting: 'Notes',
-        review: 91,
-        comments: 'Keep going',
-        managerEmail: 'meera@example.test',
-        userEmail: 'asha@example.test',
-        managerName: 'Meera Iyer',
-      },
+      params: { ...MONTH, minutesOfMeeting: 'Notes', status: 'Pending' },
     });
     expect(sent).toHaveLength(0);
   });
@@ -324,28 +311,21 @@ describe('approving the notes', () => {
           additionalText1: 'You have successfully approved the 1-on-1 notes.',
           buttonLabel: 'View 1-on-1 Notes ',
           navigateToScreen: 'AppreciationScreen',
-          params: {
-            month: 2,
-            year: 2025,
-            name: 'Asha Rao',
-            rating: 'Needs Improvement',
-            skillRating: 1,
-            meetingScheduled: false,
-            minutesOfMeeting: 'We agreed on goals.',
-            review: 91,
-            notesID: 55,
-            comments: 'Keep going',
-            status: 'approve',
-          },
+          // The month view opens again with everything it showed, and the new status.
+          params: { ...MONTH, ...pending, status: 'approve' },
         },
       },
     });
   });
 
   it.each([
-    [1, { [`PUT ${NOTES}`]: { status: 500, json: {} } }],
-    [2, { [`POST ${EMAILS}`]: 'offline' as const }],
-  ])('stops at a failure of step %i with an error and no success screen', async (steps, routes) => {
+    [1, { [`PUT ${NOTES}`]: { status: 500, json: {} } }, 'The 1-on-1 notes were not approved. Please try again.'],
+    [
+      2,
+      { [`POST ${EMAILS}`]: 'offline' as const },
+      'The 1-on-1 notes were approved, but the notice e-mails were not sent. Please try again to send them.',
+    ],
+  ])('stops at a failure of step %i with an alert that says what happened', async (steps, routes, message) => {
     const sent = backend(routes);
     await open(pending);
     notesTab();
@@ -354,18 +334,27 @@ describe('approving the notes', () => {
     await flush();
 
     expect(wire(sent)).toEqual(STEPS.slice(0, steps));
-    expect(alert).toHaveBeenCalledWith('Error', 'The 1-on-1 notes were not approved. Please try again.');
+    expect(alert).toHaveBeenCalledWith('Error', message);
     expect(screen.queryByTestId('spinner-layer')).toBeNull();
     expect(currentRoute().name).toBe('AppreciationScreen');
   });
 
-  it('stops when the manager notice fails', async () => {
-    let mails = 0;
-    const sent = fakeBackend({ [`PUT ${NOTES}`]: { json: {} } });
+  it('after a failed manager notice, a retry sends only that notice: one employee notice in all', async () => {
+    const sent: string[] = [];
+    let managerFails = true;
     server.use(
-      http.post(`${BASE}${EMAILS}`, () => {
-        mails += 1;
-        return mails === 1 ? HttpResponse.json({}) : HttpResponse.error();
+      http.put(`${BASE}${NOTES}`, async ({ request }) => {
+        sent.push(`PUT ${await request.text()}`);
+        return HttpResponse.json({});
+      }),
+      http.post(`${BASE}${EMAILS}`, async ({ request }) => {
+        const { Email } = (await request.json()) as { Email: string };
+        sent.push(`POST ${Email}`);
+        if (Email === 'meera@example.test' && managerFails) {
+          managerFails = false;
+          return HttpResponse.error();
+        }
+        return HttpResponse.json({});
       }),
     );
     await open(pending);
@@ -373,10 +362,37 @@ describe('approving the notes', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Approve' }));
     await flush();
     await flush();
-
-    expect(wire(sent)).toEqual(STEPS.slice(0, 1));
-    expect(mails).toBe(2);
-    expect(alert).toHaveBeenCalledWith('Error', 'The 1-on-1 notes were not approved. Please try again.');
+    expect(alert).toHaveBeenCalledWith(
+      'Error',
+      'The 1-on-1 notes were approved, but the notice e-mails were not sent. Please try again to send them.',
+    );
     expect(currentRoute().name).toBe('AppreciationScreen');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Approve' }));
+    await flush();
+    await flush();
+
+    expect(sent).toEqual([
+      'PUT {"dataToBeUpdated":"approve"}',
+      'POST asha@example.test',
+      'POST meera@example.test',
+      'POST meera@example.test',
+    ]);
+    expect(currentRoute().name).toBe('successScreen');
+  });
+
+  it('approves once when Approve is pressed twice before the screen redraws', async () => {
+    const sent = backend();
+    await open(pending);
+    notesTab();
+    const approve = screen.getByRole('button', { name: 'Approve' });
+    act(() => {
+      fireEvent.press(approve);
+      fireEvent.press(approve);
+    });
+    await flush();
+    await flush();
+
+    expect(wire(sent)).toEqual(STEPS);
   });
 });

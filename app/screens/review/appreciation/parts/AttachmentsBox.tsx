@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../../constants/AppColors';
 import { AppStrings } from '../../../../constants/AppStrings';
 import { Attachment, PdfIcon, PictureIcon } from '../../kit/attachmentIcons';
-import type { ReviewDocument } from '../appreciationParams';
+import type { ReviewAttachment } from '../appreciationParams';
 import { attachmentDrawingOf } from '../appreciationView';
 
 function Drawing({ fileName }: { fileName: string }) {
@@ -19,7 +19,7 @@ function Drawing({ fileName }: { fileName: string }) {
   }
 }
 
-type AttachmentsBoxProps = { documents: readonly ReviewDocument[]; onOpen: (fileName: string) => void };
+type AttachmentsBoxProps = { documents: readonly ReviewAttachment[]; onOpen: (fileName: string) => void };
 
 export function AttachmentsBox({ documents, onOpen }: AttachmentsBoxProps) {
   return (

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../../constants/AppColors';
 import { AppStrings } from '../../../../constants/AppStrings';
+import { textOf } from '../../kit/fieldValues';
 import { REVIEW_SKILLS, commentsField, ratingField, ratingOptionFor } from '../../kit/ratings';
 
 /** The four skills with the chip of a rating given as the number 1, 2 or 3, and the comment. */
@@ -22,7 +23,7 @@ export function SkillList({ raw }: { raw: Record<string, unknown> }) {
               </View>
             ) : null}
             <Text style={styles.heading}>{AppStrings.CommentHeading}</Text>
-            <Text style={styles.comment}>{typeof comment === 'string' ? comment : ''}</Text>
+            <Text style={styles.comment}>{textOf(comment)}</Text>
           </View>
         );
       })}

@@ -1,4 +1,4 @@
-import { notesChanged, noticeSent, runInOrder } from '../noticeSteps';
+import { notesChanged, noticeSent, runFrom } from '../noticeSteps';
 
 describe('notice steps', () => {
   it.each([
@@ -18,14 +18,15 @@ describe('notice steps', () => {
     expect(noticeSent(reply)).toBe(ok);
   });
 
-  it('stops at the first failing step', async () => {
+  it('runs from the given step and stops at the first failing one, giving how many are done', async () => {
     const ran: number[] = [];
     const step = (n: number, ok: boolean) => async () => {
       ran.push(n);
       return ok;
     };
-    await expect(runInOrder([step(1, true), step(2, false), step(3, true)])).resolves.toBe(false);
+    await expect(runFrom([step(1, true), step(2, false), step(3, true)], 0)).resolves.toBe(1);
     expect(ran).toEqual([1, 2]);
-    await expect(runInOrder([step(4, true), step(5, true)])).resolves.toBe(true);
+    await expect(runFrom([step(4, true), step(5, true), step(6, true)], 1)).resolves.toBe(3);
+    expect(ran).toEqual([1, 2, 5, 6]);
   });
 });

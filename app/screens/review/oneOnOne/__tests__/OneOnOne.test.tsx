@@ -158,18 +158,32 @@ describe('writing the first notes', () => {
   });
 
   it.each([
-    [1, [create('We met')]],
-    [2, [create('We met'), mail('employee')]],
-    [3, [create('We met'), mail('employee'), mail('manager')]],
-  ])('stops at a failure of request %i without the success screen', async (failing, expected) => {
-    const sent = serve([failing]);
-    fireEvent.press(await writer('We met'));
-    await waitFor(() => expect(sent).toHaveLength(expected.length));
-    await settle();
-    expect(sent).toEqual(expected);
-    expect(currentRoute().name).toBe('oneOnOneScreen');
-    expect(screen.getByDisplayValue('We met')).toBeTruthy();
-  });
+    [1, [create('We met')], true],
+    [2, [create('We met'), mail('employee')], false],
+    [3, [create('We met'), mail('employee'), mail('manager')], false],
+  ])(
+    'stops at a failure of request %i without the success screen; notes once saved can no longer be edited',
+    async (failing, expected, editable) => {
+      const sent = serve([failing]);
+      fireEvent.press(await writer('We met'));
+      await waitFor(() => expect(sent).toHaveLength(expected.length));
+      await settle();
+      expect(sent).toEqual(expected);
+      expect(currentRoute().name).toBe('oneOnOneScreen');
+      const why = /Your notes are saved and can no longer be changed here/;
+      if (editable) {
+        expect(screen.getByDisplayValue('We met')).toBeTruthy();
+        expect(screen.queryByText(why)).toBeNull();
+      } else {
+        expect(screen.queryByDisplayValue('We met')).toBeNull();
+        expect(screen.getByText('We met')).toBeTruthy();
+        expect(screen.getByText(why)).toBeTruthy();
+        expect(screen.getByRole('button', { name: 'Send for Review' }).props.accessibilityState).toMatchObject({
+          disabled: false,
+        });
+      }
+    },
+  );
 
   it('resumes after a failed notice without creating the notes again', async () => {
     const sent = serve([2]);

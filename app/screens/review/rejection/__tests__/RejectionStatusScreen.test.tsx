@@ -25,6 +25,12 @@ const PARAMS = {
   managerEmail: 'meera@example.test',
   userEmail: 'asha@example.test',
   managerName: 'Meera Iyer',
+  // What the month view showed besides; it goes back with the rejection.
+  effectivenessRating: 1,
+  effectivenessComments: 'Late plans',
+  projectName: 'Apollo',
+  reviewDocs: [{ fileName: 'plan.pdf' }],
+  status: 'Pending',
 };
 
 const STEPS = [
@@ -111,47 +117,78 @@ describe('rejecting one-on-one notes', () => {
             'Your rejection reason has been sent to Asha Rao. They have been notified to revise and resubmit the 1-on-1 notes.',
           buttonLabel: 'View 1-on-1 Notes ',
           navigateToScreen: 'AppreciationScreen',
-          params: {
-            month: 2,
-            year: 2025,
-            name: 'Asha Rao',
-            rating: 'Needs Improvement',
-            skillRating: 1,
-            meetingScheduled: true,
-            minutesOfMeeting: 'We agreed on goals.',
-            review: 91,
-            notesID: 55,
-            comments: 'Keep going',
-            status: 'reject',
-            managerFeedback: '  Add the dates\n',
-          },
+          params: { ...PARAMS, status: 'reject', managerFeedback: '  Add the dates\n' },
         },
       },
     });
   });
 
-  it.each([1, 2, 3, 4])('a failure at step %i stops there, keeps the text and says so', async (failAt) => {
+  it.each([
+    [1, 'Something went wrong while submitting your reason.'],
+    [2, 'Something went wrong while submitting your reason.'],
+    [
+      3,
+      'The 1-on-1 notes were rejected with your reason, but the notice e-mails were not sent. Please try again to send them.',
+    ],
+    [
+      4,
+      'The 1-on-1 notes were rejected with your reason, but the notice e-mails were not sent. Please try again to send them.',
+    ],
+  ])('a failure at step %i stops there, keeps the text and says what happened', async (failAt, message) => {
     const sent = backend(failAt);
     await open();
     fireEvent.changeText(field(), '  Add the dates\n');
     await submit();
 
     expect(sent).toEqual(STEPS.slice(0, failAt));
-    expect(alert).toHaveBeenCalledWith('Error', 'Something went wrong while submitting your reason.', [{ text: 'Ok' }]);
+    expect(alert).toHaveBeenCalledWith('Error', message, [{ text: 'Ok' }]);
     expect(screen.queryByTestId('spinner-layer')).toBeNull();
     expect(field().props.value).toBe('  Add the dates\n');
     expect(currentRoute().name).toBe('rejectionStatusScreen');
   });
 
-  it('a second Submit after a failure starts again from the status', async () => {
-    const sent = backend(3);
+  // Asked for: the failed employee notice is asked for again, but a delivered one never is.
+  it.each([
+    ['the comment', 2, 1],
+    ['the employee notice', 3, 2],
+    ['the manager notice', 4, 1],
+  ])('a second Submit after %s failed sends only what is missing', async (_what, failAt, employeeNotices) => {
+    const sent = backend(failAt);
     await open();
     fireEvent.changeText(field(), '  Add the dates\n');
     await submit();
     await submit();
 
-    expect(sent).toEqual([...STEPS.slice(0, 3), ...STEPS]);
+    expect(sent).toEqual([...STEPS.slice(0, failAt), ...STEPS.slice(failAt - 1)]);
+    expect(sent.filter((r) => r.includes('asha@example.test'))).toHaveLength(employeeNotices);
     expect(currentRoute().name).toBe('successScreen');
+  });
+
+  it('a changed reason after a failure is sent again from the status', async () => {
+    const sent = backend(3);
+    await open();
+    fireEvent.changeText(field(), 'Add dates');
+    await submit();
+    fireEvent.changeText(field(), '  Add the dates\n');
+    await submit();
+
+    expect(sent.slice(3)).toEqual(STEPS);
+    expect(currentRoute().params).toMatchObject({ data: { params: { managerFeedback: '  Add the dates\n' } } });
+  });
+
+  it('rejects once when Submit is pressed twice before the screen redraws', async () => {
+    const sent = backend();
+    await open();
+    fireEvent.changeText(field(), '  Add the dates\n');
+    const button = screen.getByRole('button', { name: 'Submit' });
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await flush();
+    await flush();
+
+    expect(sent).toEqual(STEPS);
   });
 
   it('refuses a reason past 1000 characters whole', async () => {
