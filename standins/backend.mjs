@@ -22,12 +22,12 @@ function mediaRoutes(router, state, pictures) {
     })
     .on('GET', '/media/files/:key', async ({ params }) => {
       const s = state();
-      const reward = /^reward-(\d+)\.pdf$/.exec(params.key);
-      if (reward) {
-        const doc = s.rewards.find((d) => String(d.mediaId) === reward[1]);
-        return doc
-          ? bytes(200, pdfDocument(doc.title, ['Awarded with thanks by Zentavo Technologies.']), 'application/pdf')
-          : reply(404, {});
+      const seeded = s.seededFiles.get(params.key);
+      if (seeded?.pdf !== undefined) {
+        return bytes(200, pdfDocument(seeded.pdf, ['Awarded with thanks by Zentavo Technologies.']), 'application/pdf');
+      }
+      if (seeded?.picture !== undefined && pictures[seeded.picture]) {
+        return bytes(200, pictureSvg(pictures[seeded.picture]), 'image/svg+xml');
       }
       const kept = await uploadedFile(s, params.key);
       return kept ? bytes(200, kept.bytes, kept.type) : reply(404, { message: 'No such file' });
@@ -52,7 +52,7 @@ export function backendHandler({ state, settings, pictures, timesheetKey, log })
 
   const guard = (ctx, found) => {
     // Pictures and files are fetched by address alone, as from a file store.
-    if (ctx.path.startsWith('/media/')) return null;
+    if (ctx.path.startsWith('/media/')) return found ? null : reply(404, { message: 'Not found' });
     if (ctx.headers.originvalue !== settings.OriginValue) return unauthorized('Unknown origin');
     if (ctx.path === LOOKUP) return null;
     const who = employeeOfLoginToken(state(), ctx.headers.authorization, settings.NEXT_PUBLIC_SECRET);

@@ -5,6 +5,7 @@ import { generateKeyPairSync, randomBytes } from 'node:crypto';
 
 import { interactionPolicy, Provider } from 'oidc-provider';
 
+import { finish, readBody, text, TooLarge } from './lib/http.mjs';
 import { MemoryAdapter } from './lib/memoryAdapter.mjs';
 import { fullName } from './lib/state.mjs';
 
@@ -66,13 +67,11 @@ function accountPage(uid, employees) {
   );
 }
 
-function readForm(req) {
-  return new Promise((resolve, reject) => {
-    const chunks = [];
-    req.on('data', (c) => chunks.push(c));
-    req.on('end', () => resolve(new URLSearchParams(Buffer.concat(chunks).toString('utf8'))));
-    req.on('error', reject);
-  });
+/** The account form is one short field; anything much longer is refused unread. */
+const MAX_FORM_BYTES = 16 * 1024;
+
+async function readForm(req) {
+  return new URLSearchParams((await readBody(req, MAX_FORM_BYTES)).toString('utf8'));
 }
 
 /** The issuer's request handler; `issuer` is its full address, whose path is its mount point. */
@@ -234,6 +233,10 @@ export function issuerHandler({ state, settings, issuer, log }) {
       res.writeHead(404, { 'Content-Type': 'text/plain' });
       res.end('Not found');
     } catch (error) {
+      if (error instanceof TooLarge) {
+        finish(req, res, text(413, 'The form is too large'), {});
+        return;
+      }
       res.writeHead(400, { 'Content-Type': 'text/html; charset=utf-8' });
       res.end(
         page(

@@ -63,6 +63,26 @@ export function recordRequests(reply: WireReply): SentRequest[] {
   return sent;
 }
 
+/**
+ * Holds every request until `release` is called, then answers each with `reply`; `arrived` counts
+ * the requests that reached the service.
+ */
+export function holdRequests(reply: WireReply): { release: () => void; arrived: () => number } {
+  let release = () => undefined as void;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let count = 0;
+  server.use(
+    http.all('*', async () => {
+      count += 1;
+      await gate;
+      return toResponse(reply);
+    }),
+  );
+  return { release, arrived: () => count };
+}
+
 export const BASE = TEST_SETTINGS.Zentavo_Base_URL;
 export const TMS = TEST_SETTINGS.BASE_HRMS_URL;
 

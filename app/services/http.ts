@@ -66,9 +66,9 @@ export type Reply<T = unknown> = { status: number; statusText: string; data: T }
 export const REQUEST_TIMEOUT_MS = 30_000;
 
 /**
- * The failure record: the HTTP client's own failure. It carries `message` and, when the service
- * answered, `response` with its `status` and `data`. A failure while preparing the request (no
- * login token, say) is a plain Error with only a message.
+ * The failure record: the failure's `message` and, when the service answered, `response` with its
+ * `status` and `data`. Nothing else of the HTTP client's failure is kept: it also holds the request
+ * with its headers, bearer included, and operations hand failure records on.
  */
 export type FailureRecord = Error & {
   response?: { status: number; data: unknown };
@@ -256,10 +256,11 @@ export function expectList<T>(data: unknown): T[] {
   return data as T[];
 }
 
-/** The failure as the failure record (the HTTP client's error when it was one). */
+/** The failure as the failure record: its message, and the status and body of an answer. */
 export function failureRecord(error: unknown): FailureRecord {
-  if (error instanceof Error) return error as FailureRecord;
-  return new Error(String(error));
+  const record: FailureRecord = new Error(error instanceof Error ? error.message : String(error));
+  if (answered(error)) record.response = { status: error.response.status, data: error.response.data };
+  return record;
 }
 
 /** The failure's message text. */

@@ -2,6 +2,7 @@ import { AppStrings } from '../constants/AppStrings';
 import { storage } from '../platform/storage';
 import { GenerateToken, lookupEmployee } from './api/employees';
 import { AppConfig } from './AppConfig';
+import { NO_LOGIN_TOKEN } from './http';
 import { initializeToken } from './hrmsToken';
 import { parseJwt, signJwt, type JwtClaims } from './jwt';
 import { endSession } from '../navigation/logout/signOut';
@@ -169,12 +170,15 @@ export async function clearAllData(): Promise<void> {
  * Rejects when no token is stored or it cannot be read.
  */
 export async function getToken(): Promise<string> {
+  const session = sessionMark();
   const stored = await storage.getItem(TOKEN_KEY);
   const claims = parseJwt(stored);
-  if (!stored || !claims) throw new Error('No readable login token is stored');
+  if (!stored || !claims) throw new Error(NO_LOGIN_TOKEN);
   const exp = expirySeconds(claims);
   if (exp === undefined || exp <= Date.now() / 1000) {
     const fresh = await freshToken();
+    // The session ended while the lookup was on its way: nothing more is sent in its name.
+    if (!isSessionCurrent(session)) throw new Error(NO_LOGIN_TOKEN);
     if (fresh) return `Bearer ${fresh}`;
   }
   return `Bearer ${stored}`;

@@ -52,3 +52,32 @@ export function endSessionGeneration(): SessionMark {
 export function resumeSession(mark: SessionMark): void {
   generation = mark;
 }
+
+/** The name of the failure of work whose session ended while it waited. */
+export const SESSION_ENDED = 'SessionEnded';
+
+/**
+ * Runs `work` and hands on its outcome, value or failure, only while the session it began in still
+ * runs; otherwise it fails with `SESSION_ENDED`, which the slices drop without writing anything.
+ */
+export async function withinSession<T>(work: () => Promise<T>): Promise<T> {
+  const session = sessionMark();
+  let outcome: { value: T } | { error: unknown };
+  try {
+    outcome = { value: await work() };
+  } catch (error) {
+    outcome = { error };
+  }
+  if (!isSessionCurrent(session)) {
+    const ended = new Error('The session ended while this was on its way');
+    ended.name = SESSION_ENDED;
+    throw ended;
+  }
+  if ('error' in outcome) throw outcome.error;
+  return outcome.value;
+}
+
+/** True for the failure `withinSession` gives (also once a thunk has serialised it). */
+export function endedWithSession(error: { name?: string } | undefined): boolean {
+  return error?.name === SESSION_ENDED;
+}

@@ -12,7 +12,7 @@ import { saveToken } from '../../app/services/hrmsToken';
 import { genToken, NAME_IDENTIFIER_CLAIM } from '../../app/services/loginToken';
 import { signJwt } from '../../app/services/jwt';
 import { contractSettings } from './contractSettings';
-import { loopbackAdapter, send } from './loopbackHttp';
+import { loopbackAdapter, send, sendLarge } from './loopbackHttp';
 
 // The app's own operations against the running stand-ins, over loopback: each gets its success value.
 // The app is built with the stand-ins' settings here (their own free ports).
@@ -579,6 +579,63 @@ describe('every operation against the stand-ins', () => {
     }
     expect((await send(`${TMS}timesheet/list`, 'GET', { Authorization: 'Bearer null' })).status).toBe(401);
     expect((await send(`${TMS}timesheet/list`, 'GET', { Authorization: `Bearer ${good}` })).status).toBe(401);
+  });
+
+  it('a body is read only after the checks, and only up to its limit: 401 unread, 413 past 16 MB', async () => {
+    await signInAs(EMPLOYEE);
+    const token = (await storage.getItem(AppStrings.authToken)) ?? '';
+    const upload = `${BACKEND}/Mobile/uploadDocuments`;
+    const json = { 'Content-Type': 'application/json' };
+    const signedIn = { ...json, OriginValue: SETTINGS.OriginValue, Authorization: `Bearer ${token}` };
+    const overLimit = 16 * 1024 * 1024 + 1;
+
+    expect(await sendLarge(upload, json, 64 * 1024 * 1024)).toBe(401);
+    expect(await sendLarge(upload, { ...json, OriginValue: SETTINGS.OriginValue }, overLimit)).toBe(401);
+    expect(await sendLarge(`${TMS}timesheet/create`, json, overLimit)).toBe(401);
+    expect(await sendLarge(`${SETTINGS.AZURE_DI_ENDPOINT}formrecognizer/x`, {}, overLimit)).toBe(401);
+    expect(await sendLarge(upload, signedIn, overLimit)).toBe(413);
+    expect(await sendLarge(upload, signedIn, overLimit, { declareLength: true })).toBe(413);
+    // The stand-in is still there for the next request.
+    expect((await send(`${BACKEND}/Mobile/documents`, 'GET', signedIn)).status).toBe(200);
+  });
+
+  it('answers only requests addressed to a loopback name', async () => {
+    const services = [`${BACKEND}/Mobile/documents`, `${TMS}timesheet/list`, SETTINGS.issuer_URL_PartOne];
+    for (const url of [...services, SETTINGS.AZURE_DI_ENDPOINT]) {
+      const { port } = new URL(url);
+      for (const host of [`rebound.example:${port}`, 'rebound.example', `127.0.0.1.rebound.example:${port}`]) {
+        const refused = await send(url, 'GET', { Host: host });
+        expect([url, host, refused.status]).toEqual([url, host, 421]);
+      }
+      for (const host of [`127.0.0.1:${port}`, `localhost:${port}`]) {
+        expect((await send(url, 'GET', { Host: host })).status).not.toBe(421);
+      }
+    }
+  });
+
+  it('seeded documents sit under unguessable addresses, read without a token; a numbered guess finds nothing', async () => {
+    await signInAs(EMPLOYEE);
+    const docs = (await ApiHandler().getDocumentsForUser()) ?? [];
+    expect(docs.length).toBeGreaterThan(0);
+    for (const doc of docs) {
+      expect(doc.fileUrl).toMatch(/\/media\/files\/[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}-/);
+      const file = await send(String(doc.fileUrl), 'GET', {});
+      expect(file.status).toBe(200);
+      if (doc.type === 'application/pdf') expect(file.body.subarray(0, 5).toString()).toBe('%PDF-');
+      const guessed = await send(`${BACKEND}/media/files/reward-${String(doc.mediaId)}.pdf`, 'GET', {});
+      expect(guessed.status).toBe(404);
+    }
+    // A reviewed month's seeded attachment too: its key is random, not the review's number.
+    await signInAs(MANAGER);
+    const year = currentReviewYear();
+    const attached = (await Promise.all([year, year - 1].map((y) => ApiHandler().FetchSpecificUserDetails(101, y))))
+      .flatMap((details) => details?.[0]?.employeeMonthlyReview ?? [])
+      .flatMap((m) => (Array.isArray(m.reviewDocs) ? (m.reviewDocs as { fileName: string }[]) : []));
+    expect(attached.length).toBeGreaterThan(0);
+    for (const { fileName } of attached) {
+      expect(fileName).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}-/);
+      expect((await send(`${BACKEND}/media/files/${encodeURIComponent(fileName)}`, 'GET', {})).status).toBe(200);
+    }
   });
 
   it('left no operation of ApiHandler out', () => {

@@ -26,6 +26,47 @@ export function send(url: string, method: string, headers: Record<string, string
   });
 }
 
+/**
+ * Streams `size` bytes as a request body (chunked, or with its length declared up front) and gives
+ * the status the service answered with. The service may close the connection before all is sent.
+ */
+export function sendLarge(
+  url: string,
+  headers: Record<string, string>,
+  size: number,
+  { declareLength = false } = {},
+): Promise<number> {
+  return new Promise((resolve, reject) => {
+    let answered = false;
+    const req = httpRequest(
+      url,
+      { method: 'POST', headers: declareLength ? { ...headers, 'Content-Length': String(size) } : headers },
+      (res) => {
+        answered = true;
+        res.resume();
+        resolve(res.statusCode ?? 0);
+      },
+    );
+    req.on('error', (error) => {
+      if (!answered) reject(error);
+    });
+    const chunk = Buffer.alloc(1024 * 1024, 0x61);
+    let sent = 0;
+    const more = () => {
+      while (sent < size && !answered && !req.destroyed) {
+        const part = chunk.subarray(0, Math.min(chunk.length, size - sent));
+        sent += part.length;
+        if (!req.write(part)) {
+          req.once('drain', more);
+          return;
+        }
+      }
+      if (!answered && !req.destroyed) req.end();
+    };
+    more();
+  });
+}
+
 async function encode(data: unknown, headers: Record<string, string>): Promise<Buffer | undefined> {
   if (data === undefined || data === null) return undefined;
   if (data instanceof FormData) {

@@ -1,8 +1,14 @@
 // The little HTTP layer the stand-ins share: routes by method and path, loopback-only CORS, bodies
-// read whole, and a listen that names the port when it is taken.
+// read whole up to a limit once the request has passed its checks, loopback host names only, and a
+// listen that names the port when it is taken.
 import { createServer } from 'node:http';
 
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
+/** Host header values the stand-ins answer: loopback names with an optional port. */
+const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/i;
+
+/** The largest request body read: above the app's biggest sends (a few picked files of 1 MB). */
+export const MAX_BODY_BYTES = 16 * 1024 * 1024;
 
 export function reply(status, json, headers = {}) {
   return { status, json, headers };
@@ -59,31 +65,55 @@ function decodeParams(groups) {
   return params;
 }
 
-function readBody(req) {
+/** Raised when a body passes `MAX_BODY_BYTES`; answered 413. */
+export class TooLarge extends Error {}
+
+/** The body, whole; rejects with `TooLarge` as soon as it passes the limit, keeping none of it. */
+export function readBody(req, limit) {
   return new Promise((resolve, reject) => {
+    const declared = Number(req.headers['content-length']);
+    if (Number.isFinite(declared) && declared > limit) {
+      reject(new TooLarge());
+      return;
+    }
     const chunks = [];
-    req.on('data', (chunk) => chunks.push(chunk));
+    let size = 0;
+    req.on('data', (chunk) => {
+      size += chunk.length;
+      if (size > limit) {
+        chunks.length = 0;
+        req.pause();
+        reject(new TooLarge());
+        return;
+      }
+      chunks.push(chunk);
+    });
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
 
-/** What a handler gets: the request's parts and readers of its body. */
-function context(req, body, params) {
+/** True for a request addressed to a loopback name, so a page on another name (DNS rebinding) is refused. */
+export function loopbackHost(req) {
+  return typeof req.headers.host === 'string' && LOOPBACK_HOST.test(req.headers.host);
+}
+
+/** What a handler gets: the request's parts and readers of its body (read after the guard). */
+function context(req, params) {
   const raw = req.url ?? '/';
   const q = raw.indexOf('?');
   const path = q < 0 ? raw : raw.slice(0, q);
-  return {
+  const ctx = {
     req,
     method: req.method,
     path,
     query: new URLSearchParams(q < 0 ? '' : raw.slice(q + 1)),
     headers: req.headers,
     params,
-    body,
+    body: Buffer.alloc(0),
     json() {
       try {
-        return JSON.parse(body.toString('utf8'));
+        return JSON.parse(ctx.body.toString('utf8'));
       } catch {
         return undefined;
       }
@@ -94,7 +124,7 @@ function context(req, body, params) {
         const request = new Request('http://standin.local/', {
           method: 'POST',
           headers: { 'content-type': req.headers['content-type'] ?? '' },
-          body,
+          body: ctx.body,
         });
         return await request.formData();
       } catch {
@@ -102,6 +132,7 @@ function context(req, body, params) {
       }
     },
   };
+  return ctx;
 }
 
 function corsHeaders(req, exposed) {
@@ -134,9 +165,10 @@ function send(res, outcome, cors) {
 
 /**
  * A request handler for a router. `guard(ctx)` runs before every route and may answer instead
- * (a refusal); `log` gets one line per request when given.
+ * (a refusal); it sees the headers only, as the body is read after it, and only up to `maxBody`
+ * bytes (413 past that). `log` gets one line per request when given.
  */
-export function handlerFor(router, { guard, exposeHeaders = [], log } = {}) {
+export function handlerFor(router, { guard, exposeHeaders = [], log, maxBody = MAX_BODY_BYTES } = {}) {
   return async (req, res) => {
     const cors = corsHeaders(req, exposeHeaders);
     if (req.method === 'OPTIONS') {
@@ -151,24 +183,57 @@ export function handlerFor(router, { guard, exposeHeaders = [], log } = {}) {
     }
     let outcome;
     try {
-      const body = await readBody(req);
       const path = (req.url ?? '/').split('?')[0];
       const found = router.find(req.method, path);
-      const ctx = context(req, body, found?.params ?? {});
-      outcome =
-        (guard && (await guard(ctx, found))) ||
-        (found ? await found.handler(ctx) : reply(404, { message: 'Not found' }));
+      const ctx = context(req, found?.params ?? {});
+      outcome = guard ? await guard(ctx, found) : null;
+      if (!outcome) {
+        ctx.body = await readBody(req, maxBody);
+        outcome = found ? await found.handler(ctx) : reply(404, { message: 'Not found' });
+      }
     } catch (error) {
-      outcome = reply(500, { message: 'The stand-in failed', detail: String(error?.message ?? error) });
+      outcome =
+        error instanceof TooLarge
+          ? reply(413, { message: `The request body is larger than ${maxBody} bytes` })
+          : reply(500, { message: 'The stand-in failed', detail: String(error?.message ?? error) });
     }
     log?.(`${req.method} ${req.url} -> ${outcome.status}`);
-    send(res, outcome, cors);
+    finish(req, res, outcome, cors);
+  };
+}
+
+/** How long a refused body may go on arriving (thrown away unread) before its connection is cut. */
+const DISCARD_MS = 2000;
+
+/**
+ * Sends the outcome. A body left unread (refused before or while reading it) is not kept: what
+ * still arrives after the answer is thrown away, and a sender that does not stop soon is cut off.
+ */
+export function finish(req, res, outcome, cors) {
+  if (!req.complete) {
+    res.on('finish', () => {
+      req.removeAllListeners('data');
+      req.resume();
+      setTimeout(() => {
+        if (!req.complete) req.destroy();
+      }, DISCARD_MS).unref();
+    });
+  }
+  send(res, outcome, cors);
+}
+
+/** Answers only requests addressed to a loopback name; others get 421 and nothing else. */
+function onLoopbackOnly(handler) {
+  return (req, res) => {
+    if (loopbackHost(req)) return handler(req, res);
+    finish(req, res, reply(421, { message: 'This stand-in answers only on 127.0.0.1 and localhost' }), {});
+    return undefined;
   };
 }
 
 /** Listens on 127.0.0.1 only; a port in use ends with a message that names it and the service. */
 export function listen(handler, port, name) {
-  const server = createServer(handler);
+  const server = createServer(onLoopbackOnly(handler));
   return new Promise((resolve, reject) => {
     server.once('error', (error) => {
       if (error.code === 'EADDRINUSE') {

@@ -1,5 +1,6 @@
 // The stand-ins' data: built afresh from the fixture files in seed/ at every start or reset, with
 // dates laid out around today so the data always looks current. Everything lives in memory.
+import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -18,6 +19,14 @@ export function buildState({ media, now = Date.now() }) {
   const picture = (name) => `${media}/media/pictures/${encodeURIComponent(name)}.svg`;
   const avatar = (id) => `${media}/media/avatars/${id}.svg`;
   const file = (key) => `${media}/media/files/${encodeURIComponent(key)}`;
+  // Seeded documents and receipts are the employee's own files: like uploads they sit under a
+  // random key, so nobody reads them by guessing a number. Each key names what to serve.
+  const seededFiles = new Map();
+  const seededFile = (name, content) => {
+    const key = `${randomUUID()}-${name.replace(/[^\w.-]+/g, '_')}`;
+    seededFiles.set(key, content);
+    return file(key);
+  };
 
   const employees = seed('employees').map((e) => ({ ...e, profileSasURL: avatar(e.id) }));
   const byId = new Map(employees.map((e) => [e.id, e]));
@@ -151,7 +160,7 @@ export function buildState({ media, now = Date.now() }) {
         projectId: project?.id ?? null,
         meetingScheduled: false,
         files: (m.files ?? []).map((name) => {
-          const key = `${reviewId}-${name.replace(/[^\w.-]+/g, '_')}`;
+          const key = `${randomUUID()}-${name.replace(/[^\w.-]+/g, '_')}`;
           const bytes = pdfDocument(name, [`Attached to the review of ${y}-${String(month).padStart(2, '0')}.`]);
           reviewFiles.push([key, { bytes, type: 'application/pdf', name }]);
           return { fileName: key };
@@ -173,7 +182,11 @@ export function buildState({ media, now = Date.now() }) {
     companyId: r.companyId,
     date: addDays(today, -r.daysAgo),
     reason: r.reason,
-    files: r.lines.map((line, i) => ({ uri: picture(line.receipt), type: 'image/svg+xml', name: `receipt_${i}.svg` })),
+    files: r.lines.map((line, i) => ({
+      uri: seededFile(`receipt_${i}.svg`, { picture: line.receipt }),
+      type: 'image/svg+xml',
+      name: `receipt_${i}.svg`,
+    })),
     lines: r.lines.map((line) => ({
       expenseTypeId: line.expenseTypeId,
       amount: line.amount,
@@ -192,7 +205,7 @@ export function buildState({ media, now = Date.now() }) {
     employeeId: d.employeeId,
     fileName: d.fileName,
     type: d.type,
-    fileUrl: d.picture ? picture(d.picture) : file(`reward-${d.mediaId}.pdf`),
+    fileUrl: seededFile(d.fileName, d.picture ? { picture: d.picture } : { pdf: d.title ?? d.fileName }),
     title: d.title ?? d.fileName,
   }));
 
@@ -247,6 +260,8 @@ export function buildState({ media, now = Date.now() }) {
     policies: docs.policies,
     rewards,
     nextMediaId: Math.max(...rewards.map((d) => d.mediaId)) + 1,
+    /** Seeded files by key: { picture: name } or { pdf: title }. */
+    seededFiles,
     /** Uploaded files by key: { bytes, type, name }. */
     uploads: new Map(reviewFiles),
     analyses: new Map(),

@@ -6,16 +6,34 @@ import type { EmployeeProfile } from '../../navigation/types';
 const LEADING_NUMBER = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/;
 
 /**
- * An amount read as a number from its leading characters: a number as it is, a text by its leading
- * number. Anything else (no leading number, NaN, a missing value) gives undefined.
+ * The largest amount held: above it a number no longer keeps two decimals exactly (its hundredths
+ * pass 2^53), so a bigger one cannot be a real amount.
  */
-export function readAmount(value: unknown): number | undefined {
+export const MAX_AMOUNT = Math.floor(Number.MAX_SAFE_INTEGER / 100);
+
+/** True for an amount in range: a finite number from 0 to `MAX_AMOUNT`. */
+export function isAmountInRange(value: number): boolean {
+  return Number.isFinite(value) && value >= 0 && value <= MAX_AMOUNT;
+}
+
+/** The number at the start of a value (a number as it is), in range or not; undefined for none. */
+function leadingNumber(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value !== 'string') return undefined;
   const match = LEADING_NUMBER.exec(value);
   if (!match) return undefined;
   const read = Number(match[0].trim());
   return Number.isFinite(read) ? read : undefined;
+}
+
+/**
+ * An amount read as a number from its leading characters: a number as it is, a text by its leading
+ * number. Anything else (no leading number, NaN, a missing value) gives undefined, and so does a
+ * number out of range (negative, or above `MAX_AMOUNT`): it is missing, not an amount.
+ */
+export function readAmount(value: unknown): number | undefined {
+  const read = leadingNumber(value);
+  return read !== undefined && isAmountInRange(read) ? read : undefined;
 }
 
 /** An amount read as above, with no number counting as 0. */
@@ -31,11 +49,15 @@ export function roundTwo(value: number): number {
   return Number(value.toFixed(2)) + 0;
 }
 
-/** An amount shown with exactly two decimals; a value that is not a number is shown as it came. */
+/**
+ * An amount shown with exactly two decimals; a value that is not a number is shown as it came, and
+ * a number out of range (negative or too big) is missing and shows nothing.
+ */
 export function twoDecimals(value: unknown): string {
   const read = readAmount(value);
-  if (read === undefined) return value === undefined || value === null ? '' : String(value);
-  return read.toFixed(2);
+  if (read !== undefined) return read.toFixed(2);
+  if (value === undefined || value === null || leadingNumber(value) !== undefined) return '';
+  return String(value);
 }
 
 /** "₹" for reports in rupees, "$" for every other currency, the empty one included. */

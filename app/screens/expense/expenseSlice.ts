@@ -14,6 +14,7 @@ import { AppConfig } from '../../services/AppConfig';
 import type { BackendHeaders } from '../../services/http';
 import { loadHttp } from '../../services/loadHttp';
 import { isRecord } from '../../services/records';
+import { withinSession } from '../../services/session';
 import { handleAsyncActions } from '../../store/handleAsyncActions';
 import { amountOrZero, readAmount, roundTwo } from './expenseAmounts';
 
@@ -119,13 +120,16 @@ async function optionList<T>(path: string): Promise<T[]> {
 }
 
 function optionThunk<T>(name: string, path: string, message: string) {
-  return createAsyncThunk<T[]>(`expense/${name}`, async () => {
-    try {
-      return await optionList<T>(path);
-    } catch {
-      throw new Error(message);
-    }
-  });
+  return createAsyncThunk<T[]>(`expense/${name}`, () =>
+    // A reply that lands after the session ended is dropped, so a reset slice stays empty.
+    withinSession(async () => {
+      try {
+        return await optionList<T>(path);
+      } catch {
+        throw new Error(message);
+      }
+    }),
+  );
 }
 
 export const fetchExpenseType = optionThunk<ExpenseTypeItem>(

@@ -36,11 +36,27 @@ function firstRecord(data: readonly unknown[], set: number): Record<string, unkn
   return isRecord(first) ? first : {};
 }
 
-function count(record: Record<string, unknown>, field: string): number {
+/** A field's number: numbers as they are, numeric texts by their value; undefined for anything else. */
+function numberIn(record: Record<string, unknown>, field: string): number | undefined {
   const value = record[field];
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);
-  return 0;
+  return undefined;
+}
+
+/** A count of requests: a whole number from 0 to 2^53 - 1; anything else is missing and reads 0. */
+function count(record: Record<string, unknown>, field: string): number {
+  const value = numberIn(record, field);
+  return value !== undefined && Number.isSafeInteger(value) && value >= 0 ? value : 0;
+}
+
+/**
+ * A leave figure in days: any number, halves and negatives included, up to 2^53 - 1 either way; a
+ * bigger one is missing and reads 0, so three of them cannot add up past any number.
+ */
+function days(record: Record<string, unknown>, field: string): number {
+  const value = numberIn(record, field);
+  return value !== undefined && Math.abs(value) <= Number.MAX_SAFE_INTEGER ? value : 0;
 }
 
 /** The seven counts, or null when the body is not a list of at least three result sets. */
@@ -54,9 +70,9 @@ export function readDashboardCounts(data: unknown): LeaveDashboardCounts | null 
     TotalApproved: count(own, 'TotalApproved'),
     TotalRejected: count(own, 'TotalRejected'),
     TotalForApproval: count(waiting, 'TotalForApproval'),
-    TotalCasualLeave: count(balance, 'TotalCasualLeave'),
-    TotalEarnedLeave: count(balance, 'TotalEarnedLeave'),
-    TotalSickLeave: count(balance, 'TotalSickLeave'),
+    TotalCasualLeave: days(balance, 'TotalCasualLeave'),
+    TotalEarnedLeave: days(balance, 'TotalEarnedLeave'),
+    TotalSickLeave: days(balance, 'TotalSickLeave'),
   };
 }
 

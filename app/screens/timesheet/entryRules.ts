@@ -4,7 +4,12 @@ import { hoursOf } from './timesheetSlice';
 import { MAX_DAY_HOURS } from './timesheetRules';
 import type { CustomerOption, ProjectOption, TaskOption, TmsId } from './timesheetTypes';
 
-const isId = (value: unknown): value is TmsId => typeof value === 'number' || typeof value === 'string';
+const isWireId = (value: unknown): value is TmsId => typeof value === 'number' || typeof value === 'string';
+
+/** An option's key, which names the next list in an address: a finite number or a text but "", "." and "..". */
+const isId = (value: unknown): value is TmsId =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value !== '' && value !== '.' && value !== '..');
 
 /** The items of a reply's `result`; none for a reply without a list. Unreadable items are dropped. */
 function itemsOf(reply: unknown): Record<string, unknown>[] {
@@ -13,7 +18,7 @@ function itemsOf(reply: unknown): Record<string, unknown>[] {
 }
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : String(value ?? ''));
-const idOrNull = (value: unknown): TmsId | null => (isId(value) ? value : null);
+const idOrNull = (value: unknown): TmsId | null => (isWireId(value) ? value : null);
 
 export function customerOptionsOf(reply: unknown): CustomerOption[] {
   return itemsOf(reply)

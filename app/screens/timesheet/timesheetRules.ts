@@ -58,11 +58,17 @@ export function statusColors(status: string): { background: string; text: string
   }
 }
 
-/** Sum of all held hours; hours that do not read as a number count 0. */
+/** A line holds one day's hours: no more than the day has. */
+export const MAX_LINE_HOURS = 24;
+
+/**
+ * Sum of all held hours; hours that do not read as a number count 0, and so do hours out of a day's
+ * range (negative, above 24 or infinite), which no line can really hold.
+ */
 export function totalHours(lines: readonly TimesheetLine[]): number {
   return lines.reduce((sum, line) => {
     const hours = Number.parseFloat(String(line.quantity));
-    return sum + (Number.isFinite(hours) ? hours : 0);
+    return sum + (hours >= 0 && hours <= MAX_LINE_HOURS ? hours : 0);
   }, 0);
 }
 

@@ -3,6 +3,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import type { TmsEnvelope } from '../../services/api/timesheets';
 import { loadHttp } from '../../services/loadHttp';
 import { isRecord } from '../../services/records';
+import { withinSession } from '../../services/session';
 import { handleAsyncActions } from '../../store/handleAsyncActions';
 import { weekSlots } from './timesheetWeek';
 import type {
@@ -31,11 +32,16 @@ export const initialTimesheetState: TimesheetSliceState = {
   error: null,
 };
 
-/** GET on a full timesheet-service address with the stored timesheet token; the reply body. */
-async function readTms(url: string): Promise<unknown> {
-  const { tms } = await loadHttp();
-  const reply = await tms('GET', url);
-  return reply.data;
+/**
+ * GET on a full timesheet-service address with the stored timesheet token; the reply body. A reply
+ * that lands after the session ended is dropped (`withinSession`), so a reset slice stays empty.
+ */
+function readTms(url: string): Promise<unknown> {
+  return withinSession(async () => {
+    const { tms } = await loadHttp();
+    const reply = await tms('GET', url);
+    return reply.data;
+  });
 }
 
 /** The whole reply of an option read; a body that is no record holding `result` fails the thunk. */

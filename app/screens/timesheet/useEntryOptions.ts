@@ -5,11 +5,20 @@ import { encodeValue } from '../../services/http';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { customerOptionsOf, projectOptionsOf, taskOptionsOf } from './entryRules';
 import { fetchCustomers, fetchDepartmentList, fetchProjects, fetchTasks } from './timesheetSlice';
-import type { CustomerOption, ProjectOption, TaskOption } from './timesheetTypes';
+import type { CustomerOption, ProjectOption, TaskOption, TmsId } from './timesheetTypes';
 
 const BASE = ApiEndpoints.BASE_HRMS_URL;
 
 type Pending = { abort: () => void } | null;
+
+/** The address of the list under a chosen option; none for an id that cannot be one path segment. */
+function listAddress(path: string, id: TmsId): string | undefined {
+  try {
+    return BASE + path + encodeValue(id);
+  } catch {
+    return undefined;
+  }
+}
 
 /**
  * The three cascading choices. A change of customer (or project) empties what depends on it at once,
@@ -55,8 +64,9 @@ export function useEntryOptions() {
       setProject(next);
       setTask(null);
       setTaskOptions([]);
-      if (!next) return;
-      const request = dispatch(fetchTasks(BASE + ApiEndpoints.TASKS + encodeValue(next.value)));
+      const address = next ? listAddress(ApiEndpoints.TASKS, next.value) : undefined;
+      if (!address) return;
+      const request = dispatch(fetchTasks(address));
       tasksRequest.current = request;
       void request.then((action) => {
         if (tasksRequest.current !== request || !fetchTasks.fulfilled.match(action)) return;
@@ -73,8 +83,9 @@ export function useEntryOptions() {
       chooseProject(null);
       setCustomer(next);
       setProjectOptions([]);
-      if (!next) return;
-      const request = dispatch(fetchProjects(BASE + ApiEndpoints.PROJECTS + encodeValue(next.value)));
+      const address = next ? listAddress(ApiEndpoints.PROJECTS, next.value) : undefined;
+      if (!address) return;
+      const request = dispatch(fetchProjects(address));
       projectsRequest.current = request;
       void request.then((action) => {
         if (projectsRequest.current !== request || !fetchProjects.fulfilled.match(action)) return;

@@ -10,6 +10,7 @@ import { logoutApp } from '../../navigation/logout/signOut';
 import { navigationRef } from '../../navigation/navigationRef';
 import { decideStart } from '../../navigation/splashStart';
 import { storage } from '../../platform/storage';
+import { ApiHandler } from '../ApiHandler';
 import { parseJwt, signJwt } from '../jwt';
 import {
   buildLoginClaims,
@@ -409,6 +410,32 @@ describe('a session that ends while its work is on its way', () => {
     await advance(0);
 
     expect(await storage.getAllKeys()).toEqual([]);
+  });
+
+  it('a request whose renewal lookup lands after a sign-out does not go out, and gives its failure value', async () => {
+    await storage.multiSet([
+      ['authToken', tokenExpiringAt(at('09:59:00'))],
+      ['AuthUserEmail', EMAIL],
+    ]);
+    const lookup = held();
+    answerLookup(() => lookup.reply);
+    const sent: string[] = [];
+    server.use(
+      http.get(`${TEST_SETTINGS.Zentavo_Base_URL}/api/Leave/LeaveTypeList`, ({ request }) => {
+        sent.push(request.headers.get('Authorization') ?? '');
+        return HttpResponse.json({ data: [] });
+      }),
+    );
+    recordSessionEnd();
+
+    const leaveTypes = ApiHandler().fetchLeaveTypeList();
+    await advance(0);
+    await signOut();
+    lookup.release(HttpResponse.json(identity));
+    await advance(0);
+
+    await expect(leaveTypes).resolves.toEqual([]);
+    expect(sent).toEqual([]);
   });
 
   it('the chain of an ended session stops when it fires, so a new sign-in has only its own', async () => {

@@ -46,17 +46,18 @@ export function localFileName(fileName: string, now: number): string {
   return `${fileName.slice(0, dot)}_${now}.${fileName.slice(dot + 1)}`;
 }
 
-const PDF_SIGNATURE = [0x25, 0x50, 0x44, 0x46]; // "%PDF"
-/** How far into the file readers look for the signature (some writers put bytes before it). */
-const PDF_SIGNATURE_WINDOW = 1024;
+const PDF_HEADER = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
+/** The white-space bytes of a PDF file (NUL, tab, line feed, form feed, carriage return, space). */
+const PDF_WHITE_SPACE = new Set([0x00, 0x09, 0x0a, 0x0c, 0x0d, 0x20]);
 
-/** True when the bytes are a PDF: its signature within the first kilobyte. */
+/**
+ * True when the bytes are a PDF: they begin with the "%PDF-" header, after white space at most. An
+ * error page or a JSON message that quotes "%PDF" somewhere is not one.
+ */
 export function isPdf(bytes: Uint8Array): boolean {
-  const last = Math.min(bytes.length, PDF_SIGNATURE_WINDOW) - PDF_SIGNATURE.length;
-  for (let at = 0; at <= last; at++) {
-    if (PDF_SIGNATURE.every((byte, i) => bytes[at + i] === byte)) return true;
-  }
-  return false;
+  let at = 0;
+  while (at < bytes.length && PDF_WHITE_SPACE.has(bytes[at])) at++;
+  return PDF_HEADER.every((byte, i) => bytes[at + i] === byte);
 }
 
 /** Writes the bytes when they are a PDF: a 200 that carries an error page or a message is kept nowhere. */

@@ -3,6 +3,7 @@ import {
   currencySign,
   employeeShortName,
   getExtensionFromType,
+  MAX_AMOUNT,
   readAmount,
   roundTwo,
   twoDecimals,
@@ -32,7 +33,14 @@ describe('reading an amount by its leading number', () => {
     ['12.50', 12.5],
     [' 7', 7],
     ['.5', 0.5],
-    ['-3.25x', -3.25],
+    // Out of range: an amount is never negative, nor so big that its hundredths lose exactness.
+    ['-3.25x', undefined],
+    [-0.01, undefined],
+    [1e308, undefined],
+    ['1e20', undefined],
+    [Infinity, undefined],
+    [MAX_AMOUNT, MAX_AMOUNT],
+    [0, 0],
     [42, 42],
     ['abc', undefined],
     ['', undefined],
@@ -55,6 +63,10 @@ describe('reading an amount by its leading number', () => {
     [2.675, '2.67'],
     ['n/a', 'n/a'],
     [null, ''],
+    [-50, ''],
+    ['-50.00', ''],
+    [1e308, ''],
+    ['1e21', ''],
   ])('shows %p as %p', (value, shown) => {
     expect(twoDecimals(value)).toBe(shown);
   });

@@ -1,7 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { waitFor } from '@testing-library/react-native';
 
 import { TEST_SETTINGS } from '../../../../test/settings';
-import { BASE, clearStorage, recordRequests } from '../../../../test/wire';
+import { BASE, clearStorage, holdRequests, recordRequests } from '../../../../test/wire';
+import { logoutApp } from '../../../navigation/logout/signOut';
 import { storage } from '../../../platform/storage';
 import { amountOrZero } from '../expenseAmounts';
 import { makeStore, type AppStore } from '../../../store/store';
@@ -56,7 +58,8 @@ describe('expense slice: receipt lines and totals', () => {
     ).toBe(0.3);
     expect(run([addReceiptInExpenseEntry({ data: line(0.125) })]).expense.totalAmount).toBe(0.13);
     expect(run([addReceiptInExpenseEntry({ data: line(2.675) })]).expense.totalAmount).toBe(2.67);
-    expect(run([addReceiptInExpenseEntry({ data: line(-0.125) })]).expense.totalAmount).toBe(-0.13);
+    // A negative amount is out of range: it is missing and counts 0.
+    expect(run([addReceiptInExpenseEntry({ data: line(-0.125) })]).expense.totalAmount).toBe(0);
   });
 
   it('reads a line by its leading number and still adds a line without one', () => {
@@ -287,6 +290,21 @@ describe('expense slice: option lists', () => {
       expect(store.getState().expense[list]).toEqual(old);
       expect(store.getState().expense.error).toEqual(expect.any(String));
       expect(store.getState().expense.isLoading).toBe(false);
+    }
+  });
+
+  it.each(cases)('$type writes nothing when its reply lands after a sign-out', async ({ thunk }) => {
+    await storage.setItem('authToken', 'stored.token.text');
+    for (const reply of [{ json: [{ name: 'Late', accountLabel: 'Late', title: 'Late' }] }, { status: 500 }] as const) {
+      const held = holdRequests(reply);
+      const store = makeStore();
+      const pending = thunk(store);
+      await waitFor(() => expect(held.arrived()).toBe(1));
+      await logoutApp({ dispatch: store.dispatch, setIsLoggedIn: () => undefined });
+      held.release();
+      await pending;
+      expect(store.getState().expense).toEqual(initialExpenseState);
+      await storage.setItem('authToken', 'stored.token.text');
     }
   });
 

@@ -1,7 +1,7 @@
 // The editor's own state and how each step of the employee changes it. The running total and
 // `countedAmount` (the part of the total that belongs to the receipt on screen) move together here.
 
-import { readAmount, roundTwo } from '../expenseAmounts';
+import { isAmountInRange, readAmount, roundTwo } from '../expenseAmounts';
 import type { ExpenseEntry, ReceiptFile } from '../expenseSlice';
 import { blankReceiptForm, formFrom, utcDateText, type ReceiptForm } from './editorRules';
 
@@ -81,12 +81,13 @@ export type EditorAction =
   | { type: 'draftSaved'; now: Date }
   | { type: 'editPage'; patch: Partial<EditorState> };
 
-/** An amount as the running total reads it: a number, or 0 (so "12,5" typed with a comma counts 0). */
+/**
+ * An amount as the running total reads it: a number in range, or 0 (so "12,5" typed with a comma
+ * counts 0, and so does a negative or too big one).
+ */
 function totalValue(amount: unknown): number {
-  if (typeof amount === 'number') return Number.isFinite(amount) ? amount : 0;
-  if (typeof amount !== 'string' || amount.trim() === '') return 0;
-  const read = Number(amount);
-  return Number.isFinite(read) ? read : 0;
+  const read = typeof amount === 'string' && amount.trim() !== '' ? Number(amount) : amount;
+  return typeof read === 'number' && isAmountInRange(read) ? read : 0;
 }
 
 /** A report line back as a receipt form, without its display labels. */

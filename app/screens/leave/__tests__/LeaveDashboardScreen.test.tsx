@@ -74,6 +74,20 @@ describe('the leave dashboard', () => {
     expect(screen.getByLabelText('balance 50').props.accessibilityValue).toEqual({ now: 1.25 });
   });
 
+  it('reads counts out of range as 0: no "-2 Pending", no "1e+308 Approved", no fractional badge', async () => {
+    serve([
+      [{ TotalOpen: -2, TotalApproved: 1e308, TotalRejected: '2.5' }],
+      [{ TotalForApproval: -1 }],
+      [{ TotalCasualLeave: 1e308, TotalEarnedLeave: 1e308, TotalSickLeave: 4.5 }],
+    ]);
+    renderTab();
+    await loaded();
+    expect(screen.getAllByText('0')).toHaveLength(3);
+    expect(screen.queryByText(/-2|e\+308|2\.5|Infinity/)).toBeNull();
+    expect(screen.getByLabelText('nothing waiting')).toBeTruthy();
+    expect(screen.getByLabelText('balance 4.5')).toBeTruthy();
+  });
+
   it.each([
     ['two sets', [[{ TotalOpen: 9 }], [{ TotalForApproval: 9 }]]],
     ['a record', { TotalOpen: 9 }],

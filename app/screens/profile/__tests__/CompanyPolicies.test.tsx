@@ -19,7 +19,7 @@ const TITLES = [
   'Reward & Recognition Policy',
   'Work From Office Guidelines',
 ];
-const pdf = new Uint8Array([0x25, 0x50, 0x44, 0x46]);
+const pdf = new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x2d]); // "%PDF-"
 
 type Held = { release: (status?: number) => void };
 

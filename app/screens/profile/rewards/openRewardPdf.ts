@@ -1,7 +1,7 @@
 import { copyFileAsBase64, isOwnContentAddress, writeFileBytes } from '../../../platform/files';
 import { openInFileViewer } from '../../../platform/fileViewer';
 import { ApiHandler } from '../../../services/ApiHandler';
-import { safeFileName, type RewardDocument } from '../../../services/api/documents';
+import { isPdf, safeFileName, type RewardDocument } from '../../../services/api/documents';
 
 export type PdfSource = { kind: 'ownFile'; address: string } | { kind: 'web'; address: string };
 
@@ -26,7 +26,8 @@ export function localPdfName(doc: Pick<RewardDocument, 'fileName' | 'mediaId'>):
 
 /**
  * Fetches a PDF anew into the documents folder (replacing an earlier copy) and opens it in the
- * system's viewer. Rejects on any failure: a refused address, a status other than 200, the viewer.
+ * system's viewer. Rejects on any failure: a refused address, a status other than 200, bytes that
+ * are no PDF, the viewer.
  */
 export async function openRewardPdf(doc: RewardDocument, address: string): Promise<void> {
   const source = pdfSource(address);
@@ -42,6 +43,8 @@ export async function openRewardPdf(doc: RewardDocument, address: string): Promi
       }
       const bytes = await ApiHandler().downloadDocumentFile(source.address);
       if (!bytes) throw new Error('Document could not be fetched');
+      // A 200 can carry an error page or a message: only a PDF is written and opened.
+      if (!isPdf(bytes)) throw new Error('Document is not a PDF');
       await writeFileBytes(path, bytes);
     },
   });

@@ -11,6 +11,7 @@ import {
   parseMonthNumber,
   type FinancialYear,
 } from '../kit/financialYear';
+import { isScaleRating } from '../kit/ratings';
 
 /** One month of a member's year: the record as the reply gives it, placed in its calendar year. */
 export type ManagedMonthReview = Record<string, unknown> & {
@@ -39,8 +40,9 @@ export function yearAtOpening(param: unknown, today: Date): FinancialYear {
   return currentFinancialYear(today);
 }
 
+/** A month's rating as the scores count it: 1 to 3; 0 (not reviewed) for anything off the scale. */
 const ratingOf = (record: Record<string, unknown>): number =>
-  typeof record.skillRating === 'number' && Number.isFinite(record.skillRating) ? record.skillRating : 0;
+  isScaleRating(record.skillRating) ? record.skillRating : 0;
 
 /** The mean in tenths, halves going up, in whole numbers so that 29 over 20 gives 1.5. */
 function averageOf(sum: number, count: number): number {

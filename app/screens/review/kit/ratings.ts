@@ -32,6 +32,11 @@ export const RATING_OPTIONS: readonly RatingOption[] = [
   { value: 1, label: AppStrings.NeedsImprovement, icon: PoorPer, chipColor: RATING_COLORS.needsTile },
 ];
 
+/** True for a rating on the scale: the number 1, 2 or 3. Anything else (7, -1, 2.5, the text "3") is none. */
+export function isScaleRating(value: unknown): value is RatingValue {
+  return value === 1 || value === 2 || value === 3;
+}
+
 /** The option of a rating given as the number 1, 2 or 3; anything else (the text "3" too) has none. */
 export function ratingOptionFor(value: unknown): RatingOption | undefined {
   return typeof value === 'number' ? RATING_OPTIONS.find((option) => option.value === value) : undefined;

@@ -9,6 +9,7 @@ import {
   type CalendarMonth,
 } from '../kit/financialYear';
 import { textOf } from '../kit/fieldValues';
+import { isScaleRating } from '../kit/ratings';
 
 /** One rating entry of a member: the overall rating of a calendar month. */
 export type TeamRating = { year: number; month: number; skillRating: unknown };
@@ -73,7 +74,8 @@ export const isRated = (member: TeamMemberReview): boolean => member.ratings.len
 /** The rating of a rated member: that of its first entry. */
 export const memberRating = (member: TeamMemberReview): unknown => member.ratings[0]?.skillRating;
 
-const atLeastOne = (value: unknown): boolean => typeof value === 'number' && value >= 1;
+/** Rated 1 or more, on the scale: a rating above 3 or a fraction is none and is not counted. */
+const atLeastOne = isScaleRating;
 
 /** Completed counts every entry rated 1 or more; Pending counts the unrated members. */
 export function calculateTotals(members: readonly TeamMemberReview[]): { completed: number; pending: number } {

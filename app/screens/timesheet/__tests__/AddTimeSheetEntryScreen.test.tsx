@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
 import { makeStore } from '../../../store/store';
+import { server } from '../../../../test/msw';
 import { currentRoute, renderScreen } from '../../../../test/render';
-import { PROJECTS, serveOptions } from '../__fixtures__/entryServer';
+import { TMS } from '../../../../test/wire';
+import { CUSTOMERS, PROJECTS, serveOptions, TASKS } from '../__fixtures__/entryServer';
 import { makeLine, prepareTmsToken } from '../__fixtures__/timesheets';
 import { AddTimeSheetEntryScreen } from '../AddTimeSheetEntryScreen';
 import reducer, { initialTimesheetState, updateQuantityWithDates, updateTimesheetEntry } from '../timesheetSlice';
@@ -217,6 +220,37 @@ describe('the entry screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Choose Task' }));
     expect(await screen.findByText('Invoices')).toBeTruthy();
     expect(screen.queryByText('Build')).toBeNull();
+  });
+
+  it.each(['', '.', '..'])('an option whose id is %j is not offered, and the others still lead on', async (odd) => {
+    const { asked } = serveOptions({
+      projects: { '7': [...PROJECTS['7'], { projectId: odd, projectName: 'Odd project', departmentId: 11 }] },
+    });
+    server.use(
+      http.get(`${TMS}customer/getcustomersbyemployee`, () => {
+        asked.push('customers');
+        return HttpResponse.json({ result: [{ customerId: odd, customerName: 'Odd customer' }, ...CUSTOMERS] });
+      }),
+      http.get(`${TMS}task/list/:id`, ({ params }) => {
+        asked.push(`tasks ${String(params.id)}`);
+        return HttpResponse.json({ result: [{ taskId: odd, taskName: 'Odd task' }, ...TASKS['21']] });
+      }),
+    );
+    open();
+
+    await choose('Choose Customer', 'Acme');
+    await choose('Choose Project', 'Portal');
+    await choose('Choose Task', 'Build');
+    expect(screen.getByText('Yes')).toBeTruthy();
+    for (const [box, name] of [
+      ['Choose Customer', 'Odd customer'],
+      ['Choose Project', 'Odd project'],
+      ['Choose Task', 'Odd task'],
+    ]) {
+      fireEvent.press(screen.getByRole('button', { name: boxName(box) }));
+      expect(screen.queryByText(name)).toBeNull();
+    }
+    expect(asked.filter((request) => /^(projects|tasks) /.test(request))).toEqual(['projects 7', 'tasks 21']);
   });
 
   it('Cancel goes back and changes nothing', () => {

@@ -66,6 +66,11 @@ describe('hours', () => {
     expect(totalHours(lines)).toBe(7.5);
     expect(totalHours([])).toBe(0);
   });
+
+  it.each([-8, 25, Infinity, -Infinity, 1e308, '-4', 'Infinity'])('the total counts %p hours as 0', (quantity) => {
+    const lines = [makeLine('2024-09-01', { quantity: 8 }), makeLine('2024-09-02', { quantity: quantity as never })];
+    expect(totalHours(lines)).toBe(8);
+  });
 });
 
 describe('the saved record', () => {

@@ -1,9 +1,11 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { storage } from '../../../platform/storage';
-import { makeStore } from '../../../store/store';
+import { makeStore, type AppStore } from '../../../store/store';
 import { server } from '../../../../test/msw';
-import { clearStorage, recordRequests, TMS } from '../../../../test/wire';
+import { clearStorage, holdRequests, recordRequests, TMS } from '../../../../test/wire';
+import { logoutApp } from '../../../navigation/logout/signOut';
 import reducer, {
   addEntries,
   fetchCustomers,
@@ -247,6 +249,33 @@ describe('the option thunks', () => {
     expect(action.type).toBe('timesheet/fetchTasks/rejected');
     expect(store.getState().timesheet.tasks).toEqual({ result: [{ taskId: 1 }] });
     expect(store.getState().timesheet.isLoading).toBe(false);
+  });
+
+  it.each([
+    [
+      'fetchCustomers',
+      (store: AppStore, url: string) => store.dispatch(fetchCustomers(url)),
+      'customer/getcustomersbyemployee',
+    ],
+    ['fetchProjects', (store: AppStore, url: string) => store.dispatch(fetchProjects(url)), 'project/list/7'],
+    ['fetchTasks', (store: AppStore, url: string) => store.dispatch(fetchTasks(url)), 'task/list/p-1'],
+    [
+      'fetchDepartmentList',
+      (store: AppStore, url: string) => store.dispatch(fetchDepartmentList(url)),
+      'department/list',
+    ],
+  ] as const)('%s writes nothing when its reply lands after a sign-out', async (_name, start, path) => {
+    for (const reply of [{ json: { result: [{ customerId: 1, departmentId: 1 }] } }, { status: 500 }] as const) {
+      const held = holdRequests(reply);
+      const store = makeStore();
+      const pending = start(store, TMS + path);
+      await waitFor(() => expect(held.arrived()).toBe(1));
+      await logoutApp({ dispatch: store.dispatch, setIsLoggedIn: () => undefined });
+      held.release();
+      await pending;
+      expect(store.getState().timesheet).toEqual(initialTimesheetState);
+      await storage.setItem('authTokenHRMS', JSON.stringify('hrms-token'));
+    }
   });
 
   it('departments keep the result list, and a reply without one gives an empty list', async () => {

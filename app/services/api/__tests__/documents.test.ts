@@ -140,6 +140,9 @@ describe('DownloadCompanyPolicies', () => {
     ['a web page', { text: '<html>Sign in</html>', contentType: 'text/html' }],
     ['no bytes', { bytes: new Uint8Array() }],
     ['a picture', { bytes: new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a]) }],
+    ['an error record that quotes the header', { json: { message: 'not a %PDF-1.7 file' } }],
+    ['bytes before the header', { bytes: new Uint8Array([0x41, ...pdf]) }],
+    ['"%PDF" without its dash', { bytes: new TextEncoder().encode('%PDF1.7') }],
   ] as const)('a 200 with %s is "File Error" and keeps nothing', async (_case, reply) => {
     recordRequests(reply);
     await expect(api.DownloadCompanyPolicies('policy.pdf')).resolves.toBeUndefined();

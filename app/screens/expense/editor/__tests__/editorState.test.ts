@@ -24,6 +24,12 @@ describe('the running total and the receipt on screen', () => {
     expect(again.countedAmount).toBe(20.2);
   });
 
+  it.each(['-5', '1e300', 'Infinity'])('counts an amount out of range (%s) as 0', (typed) => {
+    const state = run([...capture(1), ...typeAmount('10'), ...typeAmount(typed)]);
+    expect(state.runningTotal).toBe(0);
+    expect(state.countedAmount).toBe(0);
+  });
+
   it('keeps each receipt in the total, deletes the one on screen and brings the previous one back', () => {
     const two = run([...capture(1), ...typeAmount('10'), ...capture(2), ...typeAmount('20.3')]);
     expect(two).toMatchObject({ receiptCount: 2, runningTotal: 30.3, files: [file(1), file(2)] });

@@ -45,7 +45,12 @@ type Sent = { method: string; path: string };
 /** The backend and the file host: lists come from `lists` in turn (the last one repeats). */
 function serve(
   lists: (RewardDocument[] | number)[],
-  options: { upload?: { status?: number; body?: unknown }; remove?: number; file?: number } = {},
+  options: {
+    upload?: { status?: number; body?: unknown };
+    remove?: number;
+    file?: number;
+    fileBody?: Uint8Array;
+  } = {},
 ) {
   const sent: Sent[] = [];
   let listCalls = 0;
@@ -66,7 +71,7 @@ function serve(
     }),
     http.get(`${CDN}/*`, ({ request }) => {
       sent.push({ method: 'GET', path: request.url });
-      return new HttpResponse(pdfBytes, { status: options.file ?? 200 });
+      return new HttpResponse(options.fileBody ?? pdfBytes, { status: options.file ?? 200 });
     }),
   );
   return sent;
@@ -258,6 +263,21 @@ describe('opening', () => {
     expect(Array.from(written.get('file:///app/Documents/award-6.pdf') ?? [])).toEqual(Array.from(pdfBytes));
     expect(launcher).toHaveBeenCalledTimes(1);
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  const text = (body: string) => new TextEncoder().encode(body);
+  it.each([
+    ['an error page', text('<html><body>Sign in</body></html>')],
+    ['a JSON error that quotes the header', text('{"message":"expected %PDF-1.7"}')],
+    ['an empty body', new Uint8Array()],
+    ['a picture', new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a])],
+  ])('a 200 with %s is not saved or opened: "Unable to open the PDF"', async (_name, fileBody) => {
+    serve([[pdf(6)]], { fileBody });
+    await open();
+    await press('award-6.pdf');
+    expect(alerts()).toEqual([['Error', 'Unable to open the PDF. Please try again.']]);
+    expect(written.size).toBe(0);
+    expect(launcher).not.toHaveBeenCalled();
   });
 
   it('an own file’s content address is copied through its Base64 text, without a request', async () => {

@@ -48,6 +48,10 @@ describe('the scores', () => {
     ]);
   });
 
+  it.each([7, -1, 2.5, 1e308, Infinity, '3'])('count a rating off the scale (%p) as not reviewed', (rating) => {
+    expect(year([rec(4, 2), rec(5, rating)])).toEqual({ total_score: 6, acquired_score: 2, average: 1 });
+  });
+
   it('count each quarter over its months and a record without a month in the year only', () => {
     const scores = ScoresData([rec(4, 3), rec(5, 2), rec(6, 1), rec(7, 1), rec('8', 2), rec(undefined, 3), rec(2, 1)]);
     const [q1, q2, q3, q4] = scores.quarterly_score;

@@ -66,6 +66,19 @@ describe('the counts', () => {
     expect(calculateTotals(members)).toEqual({ completed: 3, pending: 2 });
   });
 
+  it('count no entry rated off the scale as completed', () => {
+    const offScale = transformResponse(
+      [
+        member('Asha', [rated(2)]),
+        member('Bala', [rated(7)]),
+        member('Chitra', [rated(2.5)]),
+        member('Dev', [rated(-1)]),
+      ],
+      DEC_2025,
+    );
+    expect(calculateTotals(offScale)).toEqual({ completed: 1, pending: 0 });
+  });
+
   it('show a member rated only 0 as "Other Rating" without a badge', () => {
     expect(ratingChip(members[1].ratings[0].skillRating)).toEqual({ label: 'Other Rating', color: undefined });
     expect(cardBadge(members[1], 12)).toEqual({ kind: 'none' });
