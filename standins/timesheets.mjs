@@ -5,7 +5,9 @@ import { bearerOf, verifyHs256 } from './lib/tokens.mjs';
 import { fullName } from './lib/state.mjs';
 
 const ok = (result) => reply(200, { result });
-const outcome = (success, message) => reply(200, success ? { success: true } : { success: false, error: { message } });
+// The service answers every write with both fields; `error` is null when the write went through.
+const outcome = (success, message) =>
+  reply(200, success ? { success: true, error: null } : { success: false, error: { message } });
 
 const waiting = (sheet) => sheet.entries.filter((e) => e.decision === null);
 const forApproval = (s, sheet) =>

@@ -217,7 +217,11 @@ describe('every operation against the stand-ins', () => {
     );
 
     const docs = await api.getDocumentsForUser();
-    expect(docs).toHaveLength(3);
+    // The document from the old portal has no media id and is still listed.
+    expect(docs).toHaveLength(4);
+    expect(docs?.filter((doc) => doc.mediaId === undefined).map((doc) => doc.fileName)).toEqual([
+      'Hackathon Winner 2021.svg',
+    ]);
     const pdf = await api.downloadDocumentFile(docs?.[0].fileUrl ?? '');
     expect(
       Buffer.from(pdf ?? [])
@@ -230,7 +234,7 @@ describe('every operation against the stand-ins', () => {
     expect(uploaded).toEqual([expect.objectContaining({ fileName: 'award.pdf', type: 'application/pdf' })]);
     const mediaId = (uploaded as { mediaId: number }[])[0].mediaId;
     expect(await api.deleteMedia(mediaId)).toEqual({ success: true });
-    expect(await api.getDocumentsForUser()).toHaveLength(3);
+    expect(await api.getDocumentsForUser()).toHaveLength(4);
 
     const reports = await api.MyExpense();
     expect(Array.isArray(reports) && reports.map((r) => r.state).sort()).toEqual([
@@ -485,7 +489,7 @@ describe('every operation against the stand-ins', () => {
       [...(own?.employeeMonthlyReview ?? []), ...(before?.employeeMonthlyReview ?? [])].map((m) => m.skillRating),
     );
     expect([...states].sort()).toEqual(['Add Notes', 'No Action Required', 'Notes Added', 'NotesInDraft']);
-    const toNote = own?.employeeMonthlyReview.find((m) => m.skillRating === 'Add Notes');
+    const toNote = own?.employeeMonthlyReview?.find((m) => m.skillRating === 'Add Notes');
     const notes = (await api.SubmitReview(toNote?.reviewId as number, 'Contract notes', 'Pending')) as { id: number };
     expect(notes).toEqual(expect.objectContaining({ id: expect.any(Number) }));
     expect((await api.updateNotes(notes.id, 'Contract notes, revised')) as { status: number }).toEqual(

@@ -52,12 +52,13 @@ export function reviewRoutes(router, state) {
     .on('GET', `${BASE}/self-review`, ({ query, who }) => {
       const s = state();
       const manager = managerOf(s, who);
+      // Someone who reports to nobody (the director) is sent with null manager fields.
       return reply(200, {
         firstName: who.firstName,
         lastName: who.lastName,
         userEmail: who.email,
-        reportingManagerName: manager ? fullName(manager) : '',
-        reportingManagerEmail: manager?.email ?? '',
+        reportingManagerName: manager ? fullName(manager) : null,
+        reportingManagerEmail: manager?.email ?? null,
         employeeMonthlyReview: inYear(s, who.id, query.get('Year')).map(monthRecord),
       });
     })
@@ -96,8 +97,8 @@ export function reviewRoutes(router, state) {
           lastName: e.lastName,
           managerName: fullName(who),
           managerEmail: who.email,
-          reportingManagerName: manager ? fullName(manager) : '',
-          reportingManagerEmail: manager?.email ?? '',
+          reportingManagerName: manager ? fullName(manager) : null,
+          reportingManagerEmail: manager?.email ?? null,
           userEmail: e.email,
           employeeMonthlyReview: inYear(s, e.id, query.get('Year')).map((r) => ({
             ...monthRecord(r),

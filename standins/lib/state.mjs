@@ -28,7 +28,11 @@ export function buildState({ media, now = Date.now() }) {
     return file(key);
   };
 
-  const employees = seed('employees').map((e) => ({ ...e, profileSasURL: avatar(e.id) }));
+  // An employee who never set a picture is sent with a null address, as the directory does.
+  const employees = seed('employees').map((e) => ({
+    ...e,
+    profileSasURL: e.profileSasURL === null ? null : avatar(e.id),
+  }));
   const byId = new Map(employees.map((e) => [e.id, e]));
 
   const feed = seed('feed');
@@ -200,6 +204,7 @@ export function buildState({ media, now = Date.now() }) {
   const receipts = expenseSeed.receipts.map((r) => ({ ...r, InvoiceDate: isoDay(addDays(today, -r.daysAgo)) }));
 
   const docs = seed('documents');
+  // A document moved over from the old portal has a null media id: it is listed but cannot be deleted.
   const rewards = docs.rewards.map((d) => ({
     mediaId: d.mediaId,
     employeeId: d.employeeId,
@@ -259,7 +264,7 @@ export function buildState({ media, now = Date.now() }) {
     receipts,
     policies: docs.policies,
     rewards,
-    nextMediaId: Math.max(...rewards.map((d) => d.mediaId)) + 1,
+    nextMediaId: Math.max(...rewards.map((d) => d.mediaId ?? 0)) + 1,
     /** Seeded files by key: { picture: name } or { pdf: title }. */
     seededFiles,
     /** Uploaded files by key: { bytes, type, name }. */

@@ -7,10 +7,10 @@ import { readReply, recordOf } from './replies';
 export const dashboardApprovalTotalSchema = recordOf({ TotalForApproval: v.optional(v.number()) });
 export type DashboardApprovalTotal = v.InferOutput<typeof dashboardApprovalTotalSchema>;
 
-/** The count reply, read into a new record: a body without the count gives one whose count has no value. */
+/** The count reply, read into a new record: a body without the count, or with null, gives one whose count has no value. */
 const countReplySchema = v.pipe(
-  recordOf({ totalForApproval: v.optional(v.number()) }),
-  v.transform(({ totalForApproval }): DashboardApprovalTotal => ({ TotalForApproval: totalForApproval })),
+  recordOf({ totalForApproval: v.optional(v.nullable(v.number())) }),
+  v.transform(({ totalForApproval }): DashboardApprovalTotal => ({ TotalForApproval: totalForApproval ?? undefined })),
 );
 
 /** The month goes to the HTTP client as the query key "month", which leaves the key out when no month is given. */

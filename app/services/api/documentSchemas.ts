@@ -1,16 +1,15 @@
-import * as v from 'valibot';
-
-import { listOf, looseRecordOf } from './replies';
+import { idIfSent, listOf, looseRecordOf, text } from './replies';
 
 /**
  * One of the employee's reward and recognition documents, kept with every field it came with. One
- * without a usable `mediaId` is still shown; it only cannot be deleted.
+ * without a usable `mediaId` is still shown and counted; it only cannot be deleted. A missing name,
+ * type or address reads as the empty text ("Unnamed Document"; a PDF without an address does nothing).
  */
 export const rewardDocumentSchema = looseRecordOf({
-  mediaId: v.optional(v.union([v.number(), v.string()])),
-  fileName: v.string(),
+  mediaId: idIfSent,
+  fileName: text,
   /** MIME type text. */
-  type: v.string(),
-  fileUrl: v.string(),
+  type: text,
+  fileUrl: text,
 });
 export const rewardDocumentListSchema = listOf(rewardDocumentSchema);

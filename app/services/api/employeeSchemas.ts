@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import type { EmployeeIdentity } from '../loginToken';
-import { anyRecord, listOf, looseRecordOf, recordOf } from './replies';
+import { anyRecord, listOf, looseRecordOf, recordOf, text } from './replies';
 
 /** The identity the employee lookup answers with, from which the login token is signed. */
 export const employeeIdentitySchema = recordOf({
@@ -14,28 +14,29 @@ export const employeeIdentitySchema = recordOf({
 const sameIdentity: (value: v.InferOutput<typeof employeeIdentitySchema>) => EmployeeIdentity = (value) => value;
 void sameIdentity;
 
-/** One employee of the directory, as the mention suggestions read it. */
+/** One employee of the directory, as the mention suggestions read it; `id` is the mention's key. */
 export const employeeListItemSchema = looseRecordOf({
   id: v.number(),
-  firstName: v.string(),
-  lastName: v.string(),
-  active: v.optional(v.boolean()),
+  firstName: text,
+  lastName: text,
+  active: v.fallback(v.optional(v.boolean()), undefined),
 });
 export const employeeListSchema = listOf(employeeListItemSchema);
 
-/** Another employee's record, as that employee's profile shows it. */
+/** Another employee's record, as that employee's profile shows it; a missing field shows empty. */
 export const colleagueProfileSchema = looseRecordOf({
-  profileSasURL: v.optional(v.string()),
-  firstName: v.optional(v.string()),
-  lastName: v.optional(v.string()),
+  /** The picture's address; empty gives the placeholder. */
+  profileSasURL: text,
+  firstName: text,
+  lastName: text,
   /** The role text. */
-  name: v.optional(v.string()),
+  name: text,
   /** Joining date text. */
-  doj: v.optional(v.string()),
+  doj: text,
   /** Birth date text. */
-  dob: v.optional(v.string()),
-  email: v.optional(v.string()),
-  location: v.optional(v.string()),
+  dob: text,
+  email: text,
+  location: text,
 });
 
 /** The signed-in employee's own profile record. */

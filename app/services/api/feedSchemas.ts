@@ -1,13 +1,16 @@
 import * as v from 'valibot';
 
-import { anyRecord, listOf, looseRecordOf, recordOf, wireId } from './replies';
+import { anyRecord, count, flag, listOf, listOr, looseRecordOf, recordOf, text, wireId } from './replies';
 
 /** The author of a post; `profileSasURL` is the address of the author's picture and may be empty. */
 export const postAuthorSchema = recordOf({
-  firstName: v.string(),
-  lastName: v.string(),
-  profileSasURL: v.nullable(v.string()),
+  firstName: text,
+  lastName: text,
+  profileSasURL: v.fallback(v.nullable(v.string()), null),
 });
+
+// A post without its author object still shows, with empty names and the placeholder picture.
+const author = v.fallback(postAuthorSchema, () => ({ firstName: '', lastName: '', profileSasURL: null }));
 
 /** One picture of a post; `fileName` is its address, possibly with an access query. */
 export const postMediaSchema = recordOf({ fileName: v.string() });
@@ -15,42 +18,53 @@ export const postMediaSchema = recordOf({ fileName: v.string() });
 /** The id of the viewer's reaction record on the backend. */
 export const reactionRecordIdSchema = wireId;
 
+// `postId` is the list key and the target of every later request, `usersId` names the author's
+// profile: without them a post is dropped. Every other field shows with its default.
 const postFields = {
   postId: v.number(),
   usersId: v.number(),
   /** The text, mentions written as `@[name](id)`. */
-  content: v.string(),
+  content: text,
   /** ISO 8601 date and time in UTC, without a zone designator. */
-  timestamp: v.string(),
-  media: listOf(postMediaSchema),
-  reactionCount: v.number(),
-  badgeName: v.string(),
-  isBadge: v.boolean(),
+  timestamp: text,
+  media: listOr(postMediaSchema),
+  reactionCount: count,
+  badgeName: text,
+  isBadge: flag,
 };
 
 /** One post of the feed, with the service's field names. */
 export const postRecordSchema = recordOf({
   ...postFields,
-  reactionHexCode: v.nullable(v.string()),
-  reactionId: v.nullable(reactionRecordIdSchema),
-  userDetails: postAuthorSchema,
+  reactionHexCode: v.fallback(v.nullable(v.string()), null),
+  reactionId: v.fallback(v.nullable(reactionRecordIdSchema), null),
+  userDetails: author,
 });
 
 /** The single-post reply: the post with its author under `users`. */
-export const singlePostSchema = looseRecordOf({ ...postFields, users: postAuthorSchema });
+export const singlePostSchema = looseRecordOf({ ...postFields, users: author });
 
 /** The post just created, whose `postId` the composer reads. */
 export const createdPostSchema = looseRecordOf({ postId: v.number() });
 
-/** The viewer's reaction record, whose `reactionId` is read; a 2xx without it still took the reaction. */
-export const reactionResultSchema = looseRecordOf({ reactionId: v.optional(reactionRecordIdSchema) });
+/**
+ * The viewer's reaction record, whose `reactionId` is read. A 2xx took the reaction: one without a
+ * usable id, or with an empty body, is a record without `reactionId`.
+ */
+export const reactionResultSchema = v.union([
+  looseRecordOf({ reactionId: v.fallback(v.optional(reactionRecordIdSchema), undefined) }),
+  v.pipe(
+    v.union([v.literal(''), v.null(), v.undefined()]),
+    v.transform((): { reactionId?: number | string; [field: string]: unknown } => ({})),
+  ),
+]);
 
 /** One reaction of a post, as the list of who reacted reads it. */
 export const reactionRecordSchema = looseRecordOf({
-  reactionTypeId: v.string(),
-  reactionEmoji: v.string(),
-  fullName: v.string(),
-  designation: v.string(),
+  reactionTypeId: text,
+  reactionEmoji: text,
+  fullName: text,
+  designation: text,
 });
 
 /** The credits reply: the number of posts the employee may still publish. */
@@ -59,7 +73,7 @@ export const postingCreditsSchema = looseRecordOf({ credits: v.number() });
 /** One category of writing suggestions, or of template keys; a suggestion that is not a text is dropped. */
 export const suggestionGroupSchema = recordOf({
   category: v.string(),
-  suggestions: v.optional(listOf(v.string()), []),
+  suggestions: listOr(v.string()),
 });
 
 /** Template key to picture address; an entry whose address is not a text is dropped. */

@@ -9,21 +9,27 @@ export const wireScalarSchema = v.fallback(
   undefined,
 );
 
+// Only true counts as done: a `success` that is null or no boolean is no success, the reply still read.
+const successFlag = v.fallback(v.optional(v.boolean()), undefined);
+
 /** The service's answer to a leave request. */
-export const leaveRequestOutcomeSchema = recordOf({ success: v.optional(v.boolean()), error: v.optional(v.unknown()) });
+export const leaveRequestOutcomeSchema = recordOf({ success: successFlag, error: v.optional(v.unknown()) });
 
 /** The leave-type list reply; the list may be missing or empty in a bad reply. */
 export const leaveTypeListBodySchema = looseRecordOf({ AttendanceStatusList: v.optional(v.unknown()) });
 
 /** The body of a cancellation reply. */
 export const leaveCancelOutcomeSchema = recordOf({
-  success: v.optional(v.boolean()),
+  success: successFlag,
   errorMessage: v.optional(v.unknown()),
 });
 
-/** The holiday-list reply body, kept whole; a holiday that is not a record is dropped. */
+/**
+ * The holiday-list reply body, kept whole; a holiday that is not a record or has no date text is
+ * dropped. A list that is null or none means no holidays.
+ */
 export const holidayListBodySchema = looseRecordOf({
-  holidayList: v.optional(listOf(looseRecordOf({ holidayDate: v.optional(v.string()) }))),
+  holidayList: v.fallback(v.optional(listOf(looseRecordOf({ holidayDate: v.string() }))), undefined),
 });
 // The record is the one the navigation types name; a change there must show up here.
 const sameHolidays: (value: v.InferOutput<typeof holidayListBodySchema>) => HolidayListBody = (value) => value;

@@ -77,3 +77,63 @@ export function looseRecordOf<const E extends v.ObjectEntries>(entries: E) {
     }),
   );
 }
+
+/**
+ * The first element of a list, read by its schema, as a list of at most one: the screens read
+ * element 0 alone, so one the schema refuses is the failure, never a later element in its place.
+ */
+export function firstOf<S extends Schema>(element: S) {
+  return v.pipe(
+    v.array(v.unknown()),
+    v.rawTransform(({ dataset, addIssue, NEVER }): v.InferOutput<S>[] => {
+      if (dataset.value.length === 0) return [];
+      const parsed = v.safeParse(element, dataset.value[0]);
+      if (!parsed.success) {
+        addIssue({ message: 'The first element of the list is not as it should be' });
+        return NEVER;
+      }
+      return [parsed.output];
+    }),
+  );
+}
+
+// Fields read with a default. A record is refused only for a field it cannot be used without (a key
+// a later request or a list needs, an amount that must be a number); every other field a screen
+// shows with a default gives that default when it is null, absent or unusable.
+
+/** A text shown as the empty text when missing. */
+export const text = v.fallback(v.string(), '');
+
+/** A text that may be left out: null or no text gives no value. */
+export const textIfSent = v.fallback(v.optional(v.string()), undefined);
+
+/** A text or a number shown as sent; the empty text when missing. */
+export const textOrNumber = v.fallback(v.union([v.string(), v.number()]), '');
+
+/** A list shown empty when missing, its elements read one by one. */
+export function listOr<S extends Schema>(element: S) {
+  return v.fallback(listOf(element), (): v.InferOutput<S>[] => []);
+}
+
+/** A list whose absence means something else than an empty list: null or no list gives no value. */
+export function listIfSent<S extends Schema>(element: S) {
+  return v.fallback(v.optional(listOf(element)), undefined);
+}
+
+/** A switch that is off when missing. */
+export const flag = v.fallback(v.boolean(), false);
+
+/** A count that is 0 when missing. */
+export const count = v.fallback(v.pipe(v.number(), v.finite()), 0);
+
+/** An id that later requests may need; no value when missing, the record still read. */
+export const idIfSent = v.fallback(v.optional(wireId), undefined);
+
+/**
+ * A money amount: a number, or a text that begins with a number (as amounts are read). Anything
+ * else refuses the record, so that a total is never made of a wrong amount.
+ */
+export const money = v.union([
+  v.pipe(v.number(), v.finite()),
+  v.pipe(v.string(), v.regex(/^\s*[+-]?(?:\d+\.?\d*|\.\d+)/)),
+]);

@@ -1,30 +1,34 @@
 import * as v from 'valibot';
 
-import { anyRecord, listOf, looseRecordOf, recordOf, wireId } from './replies';
+import { anyRecord, firstOf, listIfSent, listOf, listOr, looseRecordOf, recordOf, text, wireId } from './replies';
 
-// The review screens show a missing name or address as an empty text, so those fields read as ""
-// when absent; a field of another type still refuses the record.
-const text = v.optional(v.string(), '');
-const months = v.optional(listOf(anyRecord), []);
+// The review screens show a missing name or address as the empty text, so those fields read as ""
+// when null or absent; a member's lists read as empty lists. Only the own review tells a missing
+// month list (no slots at all) from an empty one (every month over is pending).
+const months = listOr(anyRecord);
 
 /** One reviewed month of an employee, passed on as the backend sends it. */
 export const monthlyReviewRecordSchema = anyRecord;
 
-/** The own review of a review year. */
+/** The own review of a review year; `employeeMonthlyReview` is absent when the reply holds no list. */
 export const selfReviewResponseSchema = looseRecordOf({
   firstName: text,
   lastName: text,
   userEmail: text,
   reportingManagerName: text,
   reportingManagerEmail: text,
-  employeeMonthlyReview: months,
+  employeeMonthlyReview: listIfSent(anyRecord),
 });
 
-/** One managed employee with the months reviewed. */
+/** One managed employee with the months reviewed; `employeeId` names the member in later requests. */
 export const teamMemberReviewSchema = looseRecordOf({
   firstName: text,
   lastName: text,
   employeeId: wireId,
+  managerName: text,
+  managerEmail: text,
+  userEmail: text,
+  ratings: months,
   employeeMonthlyReview: months,
 });
 export const teamReviewListSchema = listOf(teamMemberReviewSchema);
@@ -40,7 +44,8 @@ export const managedUserDetailsSchema = looseRecordOf({
   managerEmail: text,
   employeeMonthlyReview: months,
 });
-export const managedUserDetailsListSchema = listOf(managedUserDetailsSchema);
+/** The reply's first element alone is the member's year. */
+export const managedUserDetailsListSchema = firstOf(managedUserDetailsSchema);
 
 /** The saved review, whose `id` the review screen reads. */
 export const savedReviewSchema = looseRecordOf({ id: wireId });

@@ -1,61 +1,65 @@
 import * as v from 'valibot';
 
 import type { EmployeeProfile } from '../../navigation/types';
-import { listOf, looseRecordOf, recordOf } from './replies';
+import { anyRecord, count, listOf, listOr, recordOf, text, textIfSent } from './replies';
 
-/** Someone with a birthday or work anniversary to announce. */
-export const storyPersonSchema = recordOf({ firstName: v.string(), lastName: v.string(), profileSasURL: v.string() });
+/** Someone with a birthday or work anniversary to announce; a missing picture shows the placeholder. */
+export const storyPersonSchema = recordOf({ firstName: text, lastName: text, profileSasURL: text });
 
 export const winAnnouncementSchema = recordOf({
-  clientName: v.string(),
-  projectName: v.string(),
-  startDate: v.string(),
-  endDate: v.string(),
+  clientName: text,
+  projectName: text,
+  startDate: text,
+  endDate: text,
   /** 0 hides the duration in the story. */
-  duration: v.number(),
+  duration: count,
 });
 
 export const companyEventSchema = recordOf({
-  heading: v.string(),
-  description: v.string(),
-  startDate: v.string(),
-  time: v.optional(v.string()),
+  heading: text,
+  description: text,
+  startDate: text,
+  /** May be empty or absent. */
+  time: textIfSent,
 });
 
-const employeeProfileFields = looseRecordOf({
-  firstName: v.optional(v.string()),
-  lastName: v.optional(v.string()),
-  empCode: v.optional(v.string()),
-  designationName: v.optional(v.string()),
-  doj: v.optional(v.string()),
-  dob: v.optional(v.string()),
-  email: v.optional(v.string()),
-  location: v.optional(v.string()),
-  profileSasURL: v.optional(v.string()),
-});
-// The record is the one the navigation types name; a change there must show up here.
-const sameProfile: (value: v.InferOutput<typeof employeeProfileFields>) => EmployeeProfile = (value) => value;
-void sameProfile;
+// The own record's texts, as its readers take them.
+const PROFILE_TEXTS: ReadonlySet<string> = new Set([
+  ...['firstName', 'lastName', 'empCode', 'designationName', 'doj', 'dob', 'email', 'location', 'profileSasURL'],
+]);
 
-/** The signed-in employee's own record, kept exactly as it came (it is cached as its JSON text). */
-export const employeeProfileSchema = v.custom<EmployeeProfile>((value) => v.is(employeeProfileFields, value));
+/**
+ * The signed-in employee's own record, cached as its JSON text in the order it came; a text field
+ * that is null or no text is left out, so its readers meet a text or nothing.
+ */
+export const employeeProfileSchema = v.pipe(
+  anyRecord,
+  v.transform((record): EmployeeProfile => {
+    const kept: EmployeeProfile = {};
+    for (const [field, value] of Object.entries(record)) {
+      if (!PROFILE_TEXTS.has(field) || typeof value === 'string') kept[field] = value;
+    }
+    return kept;
+  }),
+);
 
 /** The story data of the home header; a missing list counts as empty. */
 export const combinedStoryDataSchema = recordOf({
-  employee: employeeProfileSchema,
+  /** Absent when the reply holds no record; nothing is cached then. */
+  employee: v.fallback(v.optional(employeeProfileSchema), undefined),
   /** Absent when the service does not say; the stored switch then stays as it was. */
-  azzureLimit: v.optional(v.boolean()),
-  birthdays: v.optional(listOf(storyPersonSchema)),
-  workAnniversaries: v.optional(listOf(storyPersonSchema)),
-  winAnnouncements: v.optional(listOf(winAnnouncementSchema)),
-  events: v.optional(listOf(companyEventSchema)),
+  azzureLimit: v.fallback(v.optional(v.boolean()), undefined),
+  birthdays: listOr(storyPersonSchema),
+  workAnniversaries: listOr(storyPersonSchema),
+  winAnnouncements: listOr(winAnnouncementSchema),
+  events: listOr(companyEventSchema),
 });
 
-/** A story background: `key` a colour as six hex digits without "#", `value` a picture address. */
-export const storyTemplateSchema = recordOf({ key: v.string(), value: v.string() });
+/** A story background: `key` a colour as six hex digits without "#", `value` a picture address (may be empty). */
+export const storyTemplateSchema = recordOf({ key: v.string(), value: text });
 
 // A missing list leaves its story circle without content.
-const templates = v.optional(listOf(storyTemplateSchema));
+const templates = v.fallback(v.optional(listOf(storyTemplateSchema)), undefined);
 export const storyVisualsSchema = recordOf({
   Victories: templates,
   Events: templates,

@@ -46,10 +46,14 @@ export type TimesheetActionBody = {
 
 export type TimesheetDeletion = { timesheetId: number | string };
 
-/** The reply of every timesheet-service write; `error` says why when `success` is false. */
+/**
+ * The reply of every timesheet-service write. Only a boolean `success` makes it one, and only true
+ * counts as done; `error` says why when it is false, and an `error` that is null, empty or no
+ * record is no message (`{"success": true, "error": null}` is done).
+ */
 export const tmsOutcomeSchema = recordOf({
   success: v.boolean(),
-  error: v.optional(recordOf({ message: v.string() })),
+  error: v.fallback(v.optional(recordOf({ message: v.fallback(v.optional(v.string()), undefined) })), undefined),
 });
 export type TmsOutcome = v.InferOutput<typeof tmsOutcomeSchema>;
 

@@ -50,6 +50,17 @@ describe('colleague profile', () => {
     expect(screen.queryByText('Designation')).toBeNull();
   });
 
+  it('a colleague without a picture or a birth date shows the placeholder, the name and the rows', async () => {
+    serveColleague({ body: { ...colleague, profileSasURL: null, dob: null } });
+    open(57);
+    await settled();
+    expect(screen.getByTestId('profile-placeholder')).toBeTruthy();
+    expect(screen.getByText('Ravi Menon')).toBeTruthy();
+    expect(screen.getByText('Product Designer')).toBeTruthy();
+    expect(value('Work Anniversary')).toBe('May 7');
+    expect(value('Email')).toBe('ravi.menon@zentavo.test');
+  });
+
   it('a mention’s id, a text of digits, is asked for as it is', async () => {
     const asked = serveColleague();
     open('0057');

@@ -104,7 +104,7 @@ export function transformResponse(reply: SelfReviewResponse, fy: FinancialYear, 
     const year = calendarYearIn(fy, month);
     slots.set(month, emptySlot(month, year, isBefore({ year, month }, now) ? PENDING : DISABLED));
   }
-  for (const record of reply.employeeMonthlyReview) {
+  for (const record of reply.employeeMonthlyReview ?? []) {
     if (record === null || typeof record !== 'object') continue;
     const month = parseMonthNumber(record.month);
     if (month === null) continue;

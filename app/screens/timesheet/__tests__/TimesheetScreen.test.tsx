@@ -508,3 +508,70 @@ describe('a sheet waiting for the approver', () => {
     expect(screen.queryByRole('button', { name: 'Decline' })).toBeNull();
   });
 });
+
+describe('what a write reply means on screen', () => {
+  const UNEXPECTED = ['Error', 'Unexpected reply from the service'];
+  type Shown = { done: true } | { alert: unknown[] | null };
+  // Only a boolean `success` makes a reply an outcome, and only true is done; `error: null` is no error.
+  const REPLIES: [string, unknown, Shown, Shown][] = [
+    ['{success:true}', { success: true }, { done: true }, { done: true }],
+    ['{success:true,error:null}', { success: true, error: null }, { done: true }, { done: true }],
+    ['{success:true,error:{}}', { success: true, error: {} }, { done: true }, { done: true }],
+    [
+      '{success:false,error:{message}}',
+      { success: false, error: { message: 'Week is locked' } },
+      { alert: ['Error', 'Week is locked'] },
+      { alert: ['Error', 'Week is locked'] },
+    ],
+    ['{success:false,error:null}', { success: false, error: null }, { alert: null }, { alert: null }],
+    ['{}', {}, { alert: UNEXPECTED }, { alert: ['Failed to approve the Timesheet.'] }],
+    [
+      '{error:{message}}',
+      { error: { message: 'Week is locked' } },
+      { alert: UNEXPECTED },
+      { alert: ['Failed to approve the Timesheet.'] },
+    ],
+  ];
+
+  it.each(REPLIES)('a Draft of a new sheet answered %s', async (_name, reply, shown) => {
+    const written = recordWrites(reply);
+    const { store } = open(NEW);
+    act(() => {
+      store.dispatch(updateTimesheetEntry([makeLine(getWeekDates().weekDates[1])]));
+    });
+    fireEvent.press(button('Draft'));
+    await waitFor(() => expect(written).toHaveLength(1));
+    await loaded();
+    if ('done' in shown) {
+      expect(await screen.findByText('Timesheet has been saved successfully.')).toBeTruthy();
+      expect(currentRoute().name).toBe('myTimeSheets');
+      expect(alert).not.toHaveBeenCalled();
+      expect(store.getState().timesheet.data.entries).toEqual([]);
+    } else {
+      expect(currentRoute().name).toBe('timesheetScreen');
+      expect(alert.mock.calls).toEqual(shown.alert ? [shown.alert] : []);
+      expect(store.getState().timesheet.data.entries).toHaveLength(1);
+    }
+    expect(written.map((w) => w.path)).toEqual(['timesheet/create']);
+  });
+
+  it.each(REPLIES)('an approval of a whole sheet answered %s', async (_name, reply, _save, shown) => {
+    serveSheet('timesheet/approval', 77, { result: SEPT_SHEET });
+    const written = recordWrites(reply);
+    const { store } = open(approval(), [{ name: 'myTimeSheets', params: { title: 'Approvals' } }]);
+    await loaded();
+    fireEvent.press(button('Approve'));
+    await waitFor(() => expect(written).toHaveLength(1));
+    await loaded();
+    if ('done' in shown) {
+      expect(await screen.findByText('Timesheet has been approved successfully.')).toBeTruthy();
+      expect(store.getState().ApprovalCount.timeSheetCount).toBe(2);
+      expect(currentRoute()).toEqual({ name: 'myTimeSheets', params: { title: 'Approvals' } });
+      expect(alert).not.toHaveBeenCalled();
+    } else {
+      expect(store.getState().ApprovalCount.timeSheetCount).toBe(3);
+      expect(currentRoute().name).toBe('timesheetScreen');
+      expect(alert.mock.calls).toEqual(shown.alert ? [shown.alert] : []);
+    }
+  });
+});

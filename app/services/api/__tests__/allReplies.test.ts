@@ -1,54 +1,16 @@
 import * as fc from 'fast-check';
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
-import * as v from 'valibot';
 
 import { everyOperation, REJECTS_ON_FAILURE } from '../../../../test/allOperations';
 import { server } from '../../../../test/msw';
 import { clearStorage, storeLoginToken } from '../../../../test/wire';
 import { storage } from '../../../platform/storage';
 import { ApiHandler } from '../../ApiHandler';
-import { dashboardApprovalTotalSchema } from '../approvals';
-import { rewardDocumentSchema } from '../documentSchemas';
-import {
-  colleagueProfileSchema,
-  employeeIdentitySchema,
-  employeeListItemSchema,
-  userDetailsSchema,
-} from '../employeeSchemas';
-import { expenseReportDetailsSchema, expenseReportSummarySchema, expenseSaveResultSchema } from '../expenseSchemas';
-import {
-  createdPostSchema,
-  kudosTemplateImagesSchema,
-  postingCreditsSchema,
-  postRecordSchema,
-  reactionRecordSchema,
-  reactionResultSchema,
-  singlePostSchema,
-  suggestionGroupSchema,
-} from '../feedSchemas';
-import {
-  holidayListBodySchema,
-  leaveApprovalItemSchema,
-  leaveBalanceItemSchema,
-  leaveCancelOutcomeSchema,
-  leaveRequestOutcomeSchema,
-  leaveTypeListBodySchema,
-  myLeaveRequestSchema,
-} from '../leaveSchemas';
-import type { Schema } from '../replies';
-import {
-  managedUserDetailsSchema,
-  reviewProjectOptionSchema,
-  savedReviewSchema,
-  selfReviewResponseSchema,
-  teamMemberReviewSchema,
-} from '../reviewSchemas';
-import { combinedStoryDataSchema, storyVisualsSchema } from '../storySchemas';
-import { tmsOutcomeSchema } from '../timesheets';
-
 // Every operation is served random replies. Whatever comes back, the call settles with its failure
-// value or with a value that its schema accepts as it stands, never with something in between.
+// value or with a value of the type the services' descriptions give its records (after the readers'
+// defaults: a text is a text, a list a list), never with something in between. The types are written
+// here on their own, not taken from the schemas, so a schema that lets a wrong value through fails.
 
 jest.setTimeout(120_000);
 
@@ -65,21 +27,137 @@ const is =
   (result) =>
     expect(result).toStrictEqual(expected);
 
-/** A value its schema reads back into the very same value. */
-const value =
-  (schema: Schema): Check =>
-  (result) => {
-    const parsed = v.safeParse(schema, result);
-    expect(parsed.success).toBe(true);
-    expect(result).toEqual(parsed.output);
-  };
+// The record types, as the services' descriptions give them.
+type Type = (value: unknown) => boolean;
+const isText: Type = (value) => typeof value === 'string';
+const isNumber: Type = (value) => typeof value === 'number' && Number.isFinite(value);
+const isFlag: Type = (value) => typeof value === 'boolean';
+const isId: Type = (value) => isNumber(value) || (typeof value === 'string' && value !== '');
+const isTextOrNumber: Type = (value) => isText(value) || isNumber(value);
+const isScalar: Type = (value) => value === undefined || value === null || isTextOrNumber(value) || isFlag(value);
+/** A money amount: a number, or a text that begins with a number. */
+const isMoney: Type = (value) => isNumber(value) || (typeof value === 'string' && /^\s*[+-]?(\d|\.\d)/.test(value));
+const isAny: Type = () => true;
+const isRecordValue = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const orNone =
+  (type: Type): Type =>
+  (value) =>
+    value === undefined || type(value);
+const orNull =
+  (type: Type): Type =>
+  (value) =>
+    value === null || type(value);
+const listOfType =
+  (type: Type): Type =>
+  (value) =>
+    Array.isArray(value) && value.every(type);
+const atMostOne =
+  (type: Type): Type =>
+  (value) =>
+    listOfType(type)(value) && (value as unknown[]).length <= 1;
+/** A record whose named fields have their types; other fields may come along. */
+const shape =
+  (fields: Record<string, Type>): Type =>
+  (value) =>
+    isRecordValue(value) && Object.entries(fields).every(([name, type]) => type(value[name]));
+const mapOfTexts: Type = (value) => isRecordValue(value) && Object.values(value).every(isText);
 
-const list =
-  (element: Schema): Check =>
-  (result) => {
-    expect(Array.isArray(result)).toBe(true);
-    (result as unknown[]).forEach((item) => value(element)(item, 200));
-  };
+const authorType = shape({ firstName: isText, lastName: isText, profileSasURL: orNull(isText) });
+const postFields = {
+  postId: isNumber,
+  usersId: isNumber,
+  content: isText,
+  timestamp: isText,
+  media: listOfType(shape({ fileName: isText })),
+  reactionCount: isNumber,
+  badgeName: isText,
+  isBadge: isFlag,
+};
+const postType = shape({
+  ...postFields,
+  reactionHexCode: orNull(isText),
+  reactionId: orNull(isId),
+  userDetails: authorType,
+});
+const suggestionGroup = shape({ category: isText, suggestions: listOfType(isText) });
+const person = shape({ firstName: isText, lastName: isText, profileSasURL: isText });
+const profileTexts = ['firstName', 'lastName', 'empCode', 'designationName', 'doj', 'dob', 'email', 'location'];
+const ownProfile = shape(Object.fromEntries([...profileTexts, 'profileSasURL'].map((f) => [f, orNone(isText)])));
+const stories = shape({
+  employee: orNone(ownProfile),
+  azzureLimit: orNone(isFlag),
+  birthdays: listOfType(person),
+  workAnniversaries: listOfType(person),
+  winAnnouncements: listOfType(
+    shape({ clientName: isText, projectName: isText, startDate: isText, endDate: isText, duration: isNumber }),
+  ),
+  events: listOfType(shape({ heading: isText, description: isText, startDate: isText, time: orNone(isText) })),
+});
+const templates = orNone(listOfType(shape({ key: isText, value: isText })));
+const visuals = shape(
+  Object.fromEntries(['Victories', 'Events', 'Milestones', 'Birthdays', 'Holidays'].map((k) => [k, templates])),
+);
+const identity = shape({ id: isNumber, guid: isText, roleId: isTextOrNumber, rightsId: isTextOrNumber });
+const listedEmployee = shape({ id: isNumber, firstName: isText, lastName: isText, active: orNone(isFlag) });
+const colleague = shape(
+  Object.fromEntries(
+    ['profileSasURL', 'firstName', 'lastName', 'name', 'doj', 'dob', 'email', 'location'].map((f) => [f, isText]),
+  ),
+);
+const rewardDocument = shape({ mediaId: orNone(isId), fileName: isText, type: isText, fileUrl: isText });
+const scalars = (...names: string[]) => Object.fromEntries(names.map((name) => [name, isScalar]));
+const myLeave = shape({
+  ...scalars('LeaveType', 'Starting', 'Ending', 'Days', 'RequestSentTo', 'Status', 'Reason', 'RequestStatus'),
+  RequestId: isId,
+});
+const approvalItem = shape({
+  ...scalars('EmployeeName', 'Type', 'dateCreated', 'Starting', 'Ending', 'noOfDays', 'Status', 'Approver', 'reason'),
+  RequestId: isId,
+});
+const balance = shape(scalars('LeaveType', 'Total', 'Balance', 'Availed'));
+const expenseSummary = shape({
+  recordNo: isId,
+  recordId: isText,
+  totalEntered: isMoney,
+  whenPosted: isText,
+  state: isText,
+  currency: isText,
+});
+const expenseLine = shape({
+  ...{ expenseTypeId: isText, amount: isMoney, paidTo: isText, paidFor: isText, expenseDate: isText },
+  ...{ departmentId: isTextOrNumber, lineNumber: orNone(isNumber) },
+  ...{ profitCenter: orNone(isText), expenseType: orNone(isText) },
+});
+const expenseDetails = shape({
+  ...{ baseCurrency: isText, companyName: isText, companyId: isTextOrNumber, expenseDate: isText, reason: isText },
+  ...{ recordNumber: isTextOrNumber, reportNumber: isTextOrNumber, total_amount: isMoney },
+  ...{ files: listOfType(isRecordValue), expenses: listOfType(expenseLine) },
+});
+const tmsOutcome = shape({ success: isFlag, error: orNone(shape({ message: orNone(isText) })) });
+const monthList = listOfType(isRecordValue);
+const reviewTexts = (...names: string[]) => Object.fromEntries(names.map((name) => [name, isText]));
+const selfReview = shape({
+  ...reviewTexts('firstName', 'lastName', 'userEmail', 'reportingManagerName', 'reportingManagerEmail'),
+  employeeMonthlyReview: orNone(monthList),
+});
+const teamMember = shape({
+  ...reviewTexts('firstName', 'lastName', 'managerName', 'managerEmail', 'userEmail'),
+  employeeId: isId,
+  ratings: monthList,
+  employeeMonthlyReview: monthList,
+});
+const managedUser = shape({
+  ...reviewTexts('firstName', 'lastName', 'managerName', 'managerEmail', 'userEmail'),
+  ...reviewTexts('reportingManagerName', 'reportingManagerEmail'),
+  employeeMonthlyReview: monthList,
+});
+
+/** A success value of its type. */
+const typed =
+  (type: Type): Check =>
+  (result) =>
+    expect(type(result) ? 'of its type' : result).toBe('of its type');
 
 /** The whole reply of a success: status, statusText and data only, data as its schema reads it. */
 const whole =
@@ -113,59 +191,65 @@ function either(failure: Check, success: Check): Check {
 }
 
 const CHECKS: Record<keyof ReturnType<typeof everyOperation>, Check> = {
-  fetchFeeds: either(is([]), list(postRecordSchema)),
-  fetchNewPost: either(is(undefined), value(singlePostSchema)),
-  PostingPost: either(is([]), value(createdPostSchema)),
+  fetchFeeds: either(is([]), typed(listOfType(postType))),
+  fetchNewPost: either(is(undefined), typed(shape({ ...postFields, users: authorType }))),
+  PostingPost: either(is([]), typed(shape({ postId: isNumber }))),
   updateFeedCard: either(failureRecord, whole()),
   deletePost: either(failureRecord, whole()),
-  reactOnPost: either(is([]), value(reactionResultSchema)),
+  reactOnPost: either(is([]), typed(shape({ reactionId: orNone(isId) }))),
   updateReaction: anything,
-  FetchAllReactions: either(is(null), list(reactionRecordSchema)),
-  getUserCredits: either(is(null), whole(value(postingCreditsSchema))),
-  getKudosSuggestions: list(suggestionGroupSchema),
-  getTemplateOfShoutOutLoud: either(is(null), whole(list(suggestionGroupSchema))),
-  getTemplateOfShoutOutLoudImage: either(is(null), whole(value(kudosTemplateImagesSchema))),
-  getStories: either(is([]), value(combinedStoryDataSchema)),
-  getTemplates: either(failureRecord, value(storyVisualsSchema)),
-  GenerateToken: either(is(null), value(employeeIdentitySchema)),
-  getEmployeeList: either(is(null), whole(list(employeeListItemSchema))),
-  getEmployeeData: either(is(null), whole(value(colleagueProfileSchema))),
-  GetUserDetails: either(is(undefined), value(userDetailsSchema)),
+  FetchAllReactions: either(
+    is(null),
+    typed(listOfType(shape(reviewTexts('reactionTypeId', 'reactionEmoji', 'fullName', 'designation')))),
+  ),
+  getUserCredits: either(is(null), whole(typed(shape({ credits: isNumber })))),
+  getKudosSuggestions: typed(listOfType(suggestionGroup)),
+  getTemplateOfShoutOutLoud: either(is(null), whole(typed(listOfType(suggestionGroup)))),
+  getTemplateOfShoutOutLoudImage: either(is(null), whole(typed(mapOfTexts))),
+  getStories: either(is([]), typed(stories)),
+  getTemplates: either(failureRecord, typed(visuals)),
+  GenerateToken: either(is(null), typed(identity)),
+  getEmployeeList: either(is(null), whole(typed(listOfType(listedEmployee)))),
+  getEmployeeData: either(is(null), whole(typed(colleague))),
+  GetUserDetails: either(is(undefined), typed(isRecordValue)),
   // Nothing once done or when nothing came back; the failure record of a refusal.
   DownloadCompanyPolicies: (result, status) => (result === undefined ? undefined : answeredFailure(result, status)),
-  getDocumentsForUser: either(is(null), list(rewardDocumentSchema)),
-  uploadDocuments: either(errorText, list(rewardDocumentSchema)),
+  getDocumentsForUser: either(is(null), typed(listOfType(rewardDocument))),
+  uploadDocuments: either(errorText, typed(listOfType(rewardDocument))),
   deleteMedia: either(is({ success: false, message: expect.any(String) }), is({ success: true })),
   downloadDocumentFile: either(is(null), (result) => expect(result).toBeInstanceOf(Uint8Array)),
   LeaveDashboard: either(is(null), whole()),
-  HolidayList: either(is({ success: false, message: expect.any(String) }), whole(value(holidayListBodySchema))),
-  fetchLeaveTypeList: either(is([]), value(leaveTypeListBodySchema)),
-  RaiseLeaveRequest: either(is(null), value(leaveRequestOutcomeSchema)),
-  fetchLeaveRequests: either(is(null), list(myLeaveRequestSchema)),
-  cancelLeaveRequest: either(is(null), whole(value(leaveCancelOutcomeSchema))),
-  fetchRemainingBalance: either(is(undefined), list(leaveBalanceItemSchema)),
-  AllRequests: either(is(null), list(leaveApprovalItemSchema)),
+  HolidayList: either(
+    is({ success: false, message: expect.any(String) }),
+    whole(typed(shape({ holidayList: orNone(listOfType(shape({ holidayDate: isText }))) }))),
+  ),
+  fetchLeaveTypeList: either(is([]), typed(isRecordValue)),
+  RaiseLeaveRequest: either(is(null), typed(shape({ success: orNone(isFlag), error: isAny }))),
+  fetchLeaveRequests: either(is(null), typed(listOfType(myLeave))),
+  cancelLeaveRequest: either(is(null), whole(typed(shape({ success: orNone(isFlag), errorMessage: isAny })))),
+  fetchRemainingBalance: either(is(undefined), typed(listOfType(balance))),
+  AllRequests: either(is(null), typed(listOfType(approvalItem))),
   ApproveRequest: either(is(null), whole()),
   RejectRequest: either(is(null), whole()),
-  DashboardApprovalCount: either(is(null), value(dashboardApprovalTotalSchema)),
-  MyExpense: either(errorText, list(expenseReportSummarySchema)),
-  MyExpenseDetails: either(is(null), list(expenseReportDetailsSchema)),
+  DashboardApprovalCount: either(is(null), typed(shape({ TotalForApproval: orNone(isNumber) }))),
+  MyExpense: either(errorText, typed(listOfType(expenseSummary))),
+  MyExpenseDetails: either(is(null), typed(atMostOne(expenseDetails))),
   DeleteExpense: anything,
-  EditExpense: either(errorText, value(expenseSaveResultSchema)),
-  createExpense: either((result) => expect(Object.keys(result as object)).toEqual(['error']), value(v.string())),
-  retrieveHRMSToken: either(failureRecord, value(v.pipe(v.string(), v.minLength(1)))),
+  EditExpense: either(errorText, typed(isText)),
+  createExpense: either((result) => expect(Object.keys(result as object)).toEqual(['error']), typed(isText)),
+  retrieveHRMSToken: either(failureRecord, typed(isId)),
   fetchDataForTMS: anything,
-  createTimesheet: either(errorText, value(tmsOutcomeSchema)),
-  updateTimesheet: either(errorText, value(tmsOutcomeSchema)),
-  deleteTimesheet: either(errorText, value(tmsOutcomeSchema)),
-  approveTimesheet: either(errorText, value(tmsOutcomeSchema)),
-  declineTimesheet: either(errorText, value(tmsOutcomeSchema)),
-  myReview: either(is(undefined), value(selfReviewResponseSchema)),
+  createTimesheet: either(errorText, typed(tmsOutcome)),
+  updateTimesheet: either(errorText, typed(tmsOutcome)),
+  deleteTimesheet: either(errorText, typed(tmsOutcome)),
+  approveTimesheet: either(errorText, typed(tmsOutcome)),
+  declineTimesheet: either(errorText, typed(tmsOutcome)),
+  myReview: either(is(undefined), typed(selfReview)),
   TeamReview: (result, status) =>
-    succeeded(status) ? either(is(undefined), list(teamMemberReviewSchema))(result, status) : undefined,
-  FetchSpecificUserDetails: either(is(null), list(managedUserDetailsSchema)),
-  getProjectName: either(is(null), list(reviewProjectOptionSchema)),
-  SubmitAddReview: either((result) => expect([null, undefined]).toContain(result), value(savedReviewSchema)),
+    succeeded(status) ? either(is(undefined), typed(listOfType(teamMember)))(result, status) : undefined,
+  FetchSpecificUserDetails: either(is(null), typed(atMostOne(managedUser))),
+  getProjectName: either(is(null), typed(listOfType(shape({ label: isText, value: isId })))),
+  SubmitAddReview: either((result) => expect([null, undefined]).toContain(result), typed(shape({ id: isId }))),
   SendReviewEmail: anything,
   ReviewEmail: anything,
   ScheduleMeeting: (result, status) => expect(result).toBe(status === 200),
@@ -188,6 +272,7 @@ const FIELDS = [
   ...['leaveType', 'fromDate', 'toDate', 'days', 'reason', 'requestStatus', 'total', 'balance', 'availed'],
   ...['totalForApproval', 'recordNo', 'recordId', 'totalEntered', 'whenPosted', 'state', 'currency'],
   ...['access_token', 'result', 'userEmail', 'employeeMonthlyReview', 'employeeId', 'projectName'],
+  ...['reportingManagerName', 'expenses', 'files', 'amount', 'reportNumber', 'total_amount', 'ratings'],
 ];
 
 const { node: wireValue } = fc.letrec((tie) => ({
@@ -219,6 +304,11 @@ const REAL: Record<string, unknown>[] = [
   { success: true, error: { message: 'm' }, access_token: 't', result: { approvalRequests: 2 } },
   { firstName: 'A', employeeId: 17, employeeMonthlyReview: [{ month: 4 }], id: 310, projectName: 'P' },
   { holidayList: [{ holidayDate: 'd' }], AttendanceStatusList: [], totalForApproval: 3, designation: 'd' },
+  // Records with the fields the services send as null.
+  { firstName: 'A', lastName: null, profileSasURL: null, dob: null, employeeId: 17, employeeMonthlyReview: null },
+  { reportingManagerName: null, mediaId: null, fileName: null, fileUrl: null, success: true, error: null },
+  { ...{ baseCurrency: 'INR', reason: null, reportNumber: 42, companyId: '', recordNumber: 881, total_amount: 10 } },
+  { expenses: [{ amount: '10.5', paidTo: null }], files: null, recordNo: 2, totalEntered: null, reactionId: null },
 ];
 
 const nearlyReal = fc.constantFrom(...REAL).chain((record) =>

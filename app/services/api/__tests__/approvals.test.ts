@@ -36,6 +36,7 @@ describe('DashboardApprovalCount replies', () => {
 
   it.each([
     ['a body without the count', { json: {} }, { TotalForApproval: undefined }],
+    ['a null count', { json: { totalForApproval: null } }, { TotalForApproval: undefined }],
     ['a count that is not a number', { json: { totalForApproval: 'three' } }, null],
     ['a list', { json: [3] }, null],
     ['non-JSON', { text: 'busy', contentType: 'application/json' }, null],

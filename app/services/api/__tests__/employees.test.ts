@@ -40,7 +40,11 @@ describeOperations('employee operations', [
     method: 'GET',
     url: `${BASE}/api/User/getEmployee//17`,
     reply: { json: colleague },
-    result: expect.objectContaining({ status: 200, data: colleague }),
+    // The fields the record lacks read as empty texts.
+    result: expect.objectContaining({
+      status: 200,
+      data: { ...colleague, profileSasURL: '', name: '', doj: '', dob: '', location: '' },
+    }),
     on500: null,
     offline: null,
     noToken: null,

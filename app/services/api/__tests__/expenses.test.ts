@@ -57,7 +57,7 @@ describeOperations('expense operations', [
     method: 'GET',
     url: `${BASE}/api/Expense/MyExpenseDetails?RecordNumber=881`,
     reply: { json: [details] },
-    result: [details],
+    result: [{ ...details, expenses: [] }],
     on500: null,
     offline: null,
     noToken: null,

@@ -240,16 +240,20 @@ describe('feed replies that cannot be read', () => {
     ['getTemplateOfShoutOutLoudImage with a list', () => api.getTemplateOfShoutOutLoudImage(), { json: [] }, null],
     ['PostingPost whose postId is a record', () => api.PostingPost(newPostForm()), { json: { postId: {} } }, []],
     ['getUserCredits without credits', () => api.getUserCredits(1), { json: { left: 3 } }, null],
-    ['fetchNewPost without its author', () => api.fetchNewPost(9), { json: post }, undefined],
-    [
-      'fetchFeeds with posts that do not read',
-      () => api.fetchFeeds(1),
-      { json: [post, { ...post, postId: '9' }, { ...post, userDetails: null }, 7, post] },
-      [post, post],
-    ],
+    ['fetchNewPost whose postId is a text', () => api.fetchNewPost(9), { json: { ...post, postId: '9' } }, undefined],
   ] as const)('%s gives the failure value', async (_name, call, reply, expected) => {
     recordRequests(reply);
     await expect(call()).resolves.toEqual(expected);
+  });
+
+  it('reads a post without its author with empty names, and drops only the posts without a usable id', async () => {
+    const { userDetails, ...single } = post;
+    void userDetails;
+    const noAuthor = { firstName: '', lastName: '', profileSasURL: null };
+    recordRequests({ json: single });
+    await expect(api.fetchNewPost(9)).resolves.toEqual({ ...single, users: noAuthor });
+    recordRequests({ json: [post, { ...post, postId: '9' }, { ...post, userDetails: null }, 7, post] });
+    await expect(api.fetchFeeds(1)).resolves.toEqual([post, { ...post, userDetails: noAuthor }, post]);
   });
 
   it('the failure record of a refused edit carries no success status', async () => {

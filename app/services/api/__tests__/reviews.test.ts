@@ -28,7 +28,18 @@ const self = {
   employeeMonthlyReview: [],
 };
 const managed = { ...self, managerName: 'Vikram', managerEmail: 'vikram@zentavo.test' };
-const team = [{ firstName: 'Asha', lastName: 'Rao', employeeId: 17, employeeMonthlyReview: [] }];
+const team = [
+  {
+    firstName: 'Asha',
+    lastName: 'Rao',
+    employeeId: 17,
+    managerName: 'Meera',
+    managerEmail: 'meera@zentavo.test',
+    userEmail: 'asha@zentavo.test',
+    ratings: [],
+    employeeMonthlyReview: [],
+  },
+];
 const review: MonthlyReviewSubmission = {
   effectivenessComments: 'Sharp',
   deliveryComments: '',
@@ -452,17 +463,37 @@ describe('review records that are incomplete', () => {
   });
 
   it.each([
-    ['a name that is not a text', { ...self, firstName: 7 }],
-    ['months that are not a list', { ...self, employeeMonthlyReview: {} }],
-  ])('an own review with %s gives nothing', async (_case, body) => {
+    ['a name that is not a text', { ...self, firstName: 7 }, { ...self, firstName: '' }],
+    ['a null manager name', { ...self, reportingManagerName: null }, { ...self, reportingManagerName: '' }],
+    // No month list is told apart from an empty one: the dashboard then shows no slots at all.
+    [
+      'months that are not a list',
+      { ...self, employeeMonthlyReview: {} },
+      { ...self, employeeMonthlyReview: undefined },
+    ],
+    ['null months', { ...self, employeeMonthlyReview: null }, { ...self, employeeMonthlyReview: undefined }],
+  ])('an own review with %s is read with its defaults', async (_case, body, expected) => {
     recordRequests({ json: body });
-    await expect(api.myReview(2025)).resolves.toBeUndefined();
+    await expect(api.myReview(2025)).resolves.toEqual(expected);
   });
 
-  it('a team member without an id is dropped on its own', async () => {
-    const member = { firstName: 'Asha', lastName: 'Rao', employeeId: 17, employeeMonthlyReview: [] };
-    recordRequests({ json: [member, { ...member, employeeId: null }, 'x', member] });
-    await expect(api.TeamReview(2025)).resolves.toEqual([member, member]);
+  it('a team member without an id is dropped on its own; one with null names or lists is kept', async () => {
+    const [member] = team;
+    const nulls = { ...member, lastName: null, ratings: null, employeeMonthlyReview: null };
+    recordRequests({ json: [member, { ...member, employeeId: null }, 'x', nulls] });
+    await expect(api.TeamReview(2025)).resolves.toEqual([
+      member,
+      { ...member, lastName: '', ratings: [], employeeMonthlyReview: [] },
+    ]);
+  });
+
+  it("reads the member's year from the first element alone", async () => {
+    const year = { ...self, managerName: 'Meera', managerEmail: null };
+    recordRequests({ json: [year, { firstName: 'Other' }] });
+    await expect(api.FetchSpecificUserDetails(17, 2025)).resolves.toEqual([{ ...year, managerEmail: '' }]);
+    // A first element that is no record is the failure, never the second one in its place.
+    recordRequests({ json: ['x', year] });
+    await expect(api.FetchSpecificUserDetails(17, 2025)).resolves.toBeNull();
   });
 
   it('a saved review without an id is no saved review', async () => {

@@ -21,7 +21,8 @@ describeOperations('story operations', [
     method: 'GET',
     url: `${BASE}/Mobile/users/combinedData`,
     reply: { json: stories },
-    result: stories,
+    // The lists the reply lacks read as empty lists.
+    result: { ...stories, workAnniversaries: [], winAnnouncements: [], events: [] },
     on500: [],
     offline: [],
     noToken: [],

@@ -137,27 +137,34 @@ describe('a saved draft', () => {
   it.each([
     ['no connection', 'offline' as const],
     ['an empty list', { json: [] }],
+    // The lines carry the money: a total is never made of a line that has none.
+    ['a line that is not a record', { json: [{ ...DETAILS, expenses: [null, line(3, 12.5, 'Cafe')] }] }],
+    ['a line whose amount is no number', { json: [{ ...DETAILS, expenses: [line(3, 'n/a', 'Cafe')] }] }],
   ])('says so when the details cannot be loaded (%s)', async (_case, reply) => {
     serveDetails(reply);
     renderScreen('ExpenseReportInfo', { component: ExpenseReportInfo, params: { recordNo: 812, state: 'Draft' } });
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Something went wrong', 'Failed to fetch expense data'));
-    expect(screen.getByText('Receipt Details (0)')).toBeTruthy();
     expect(screen.queryByTestId('spinner-layer')).toBeNull();
   });
 
-  it('shows a served line that is not a record as an empty card, and a date not in year-month-day form as sent', async () => {
-    serveDetails({ json: [{ ...DETAILS, expenseDate: 20250609, expenses: [null, line(3, 12.5, 'Cafe')] }] });
+  it('opens a report whose fields are null or of another form with their defaults', async () => {
+    serveDetails({
+      json: [{ ...DETAILS, reason: null, files: undefined, reportNumber: 42, companyId: '', expenseDate: 20250609 }],
+    });
     renderScreen('ExpenseReportInfo', { component: ExpenseReportInfo, params: { recordNo: 812, state: 'Draft' } });
     await screen.findByLabelText('Receipt#2');
-    expect(within(screen.getByLabelText('Receipt#1')).getByText('₹ ')).toBeTruthy();
+    expect(screen.getByText('42')).toBeTruthy();
     expect(screen.getByText('20250609')).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
     const sent = recordRequests({ text: 'success' });
     press('Submit');
     await waitFor(() => expect(sent).toHaveLength(1));
-    expect(linesSent(sent[0].parts)[0]).toEqual({
-      expenseDate: { year: null, month: null, day: null },
-      departmentId: '',
-    });
+    expect(sent[0].parts).toEqual(
+      expect.arrayContaining([
+        ['Description', ''],
+        ['Locationid', ''],
+      ]),
+    );
   });
 
   it('submits an unchanged draft by EditExpense with its record number and line numbers', async () => {

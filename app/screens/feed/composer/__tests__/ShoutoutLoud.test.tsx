@@ -285,16 +285,24 @@ describe('publishing', () => {
   });
 
   it.each([
-    ['fails', { status: 500 }],
-    ['lacks the author', { json: { ...storedPost, users: undefined } }],
-  ])('still confirms a published post whose read-back %s, without touching the feed', async (_case, readBack) => {
+    ['fails', { status: 500 }, [olderPost]],
+    // A missing author is read as empty names: the post is still the employee's and is shown.
+    [
+      'lacks the author',
+      { json: { ...storedPost, users: undefined } },
+      [
+        expect.objectContaining({ postId: 55, userDetails: { firstName: '', lastName: '', profileSasURL: null } }),
+        olderPost,
+      ],
+    ],
+  ])('still confirms a published post whose read-back %s', async (_case, readBack, feed) => {
     const sent = backend(2, { [`POST ${POSTS}`]: { json: { postId: 55 } }, [`GET ${READ_BACK}`]: readBack });
     const { store } = await open();
     await type('Great launch');
     await pressPublish();
 
     expect(sentTo(sent, 'POST', POSTS)).toHaveLength(1);
-    expect(store.getState().feeds.data).toEqual([olderPost]);
+    expect(store.getState().feeds.data).toEqual(feed);
     expect(currentRoute().name).toBe('successScreen');
   });
 

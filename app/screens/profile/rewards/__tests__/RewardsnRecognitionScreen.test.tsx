@@ -151,6 +151,20 @@ describe('uploading', () => {
     expect(picker).not.toHaveBeenCalled();
   });
 
+  it('lists and counts documents whose id, name or address the service sends as null', async () => {
+    const gaps = [
+      { ...pdf(90), mediaId: null, fileName: null },
+      { ...picture(91), mediaId: null, fileUrl: null },
+    ] as unknown as RewardDocument[];
+    serve([[...many(18), ...gaps]]);
+    await open();
+    expect(screen.getByRole('button', { name: 'Unnamed Document' })).toBeTruthy();
+    expect(screen.getByText('photo-91.png')).toBeTruthy();
+    await press('Add');
+    expect(alerts()).toEqual([['Limit Reached', 'You can only upload up to 20 documents.']]);
+    expect(picker).not.toHaveBeenCalled();
+  });
+
   it('with 19 documents the picker opens for pictures and PDF files, several at once', async () => {
     serve([many(19)]);
     await open();
@@ -389,6 +403,7 @@ describe('deleting', () => {
 
   it.each([
     ['missing', undefined],
+    ['null', null],
     ['zero', 0],
     ['empty', ''],
   ])('a document whose media id is %s is not asked about', async (_name, mediaId) => {

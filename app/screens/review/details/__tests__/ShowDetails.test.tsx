@@ -106,6 +106,26 @@ describe("a member's year", () => {
     expect(monthCards().every((label) => label.endsWith(' Pending'))).toBe(true);
   });
 
+  it('shows a year whose manager address and last name the service sends as null, and reads the first element alone', async () => {
+    const [year] = details([]);
+    serve({
+      '2025': [
+        { ...year, lastName: null, managerEmail: null },
+        { ...year, firstName: 'Other' },
+      ],
+    });
+    await show(new Date(2026, 3, 15, 10), { data: 104 });
+    expect(screen.getByText('Asha ')).toBeTruthy();
+    expect(monthCards()).toHaveLength(12);
+    fireEvent.press(screen.getByRole('button', { name: monthCards()[0] }));
+    expect(currentRoute()).toEqual(
+      expect.objectContaining({
+        name: 'addReview',
+        params: expect.objectContaining({ employeeName: 'Asha ', managerEmail: '', userEmail: 'asha@example.invalid' }),
+      }),
+    );
+  });
+
   it('offers the years up to the one under review and loads a chosen one', async () => {
     const asked = serve({
       '2025': details([]),

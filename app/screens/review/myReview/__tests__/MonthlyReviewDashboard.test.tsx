@@ -129,4 +129,37 @@ describe('the own review dashboard', () => {
     expect(screen.getByText('PREVIOUS')).toBeTruthy();
     expect(screen.queryByText(/No previous reviews/)).toBeNull();
   });
+
+  it.each([
+    ['without a month list', undefined],
+    ['with a null month list', null],
+  ])('shows no month for a reply %s', async (_case, months) => {
+    serve(months);
+    await show(new Date(2026, 1, 10, 10));
+    expect(cards()).toEqual([]);
+    expect(screen.getByText('PREVIOUS')).toBeTruthy();
+    expect(screen.queryByText(/No previous reviews/)).toBeNull();
+  });
+
+  it('shows the year of an employee whose manager the service sends as null', async () => {
+    server.use(
+      http.get(`${BASE}/api/v1/monthly_reviews/self-review`, () =>
+        HttpResponse.json({
+          ...person,
+          reportingManagerName: null,
+          reportingManagerEmail: null,
+          employeeMonthlyReview: [],
+        }),
+      ),
+    );
+    await show(new Date(2026, 4, 12, 10));
+    expect(cards()).toEqual(['APRIL 2026 Review Pending']);
+    fireEvent.press(screen.getByRole('button', { name: 'APRIL 2026 Review Pending' }));
+    expect(currentRoute()).toEqual(
+      expect.objectContaining({
+        name: 'oneOnOneScreen',
+        params: expect.objectContaining({ reportingManagerName: '', reportingManagerEmail: '' }),
+      }),
+    );
+  });
 });

@@ -90,6 +90,24 @@ describe('the team dashboard', () => {
     expect(count('Pending')).toBe('Pending 01');
   });
 
+  it('counts and shows members whose last name, ratings or months the service sends as null', async () => {
+    serve({
+      '2025': {
+        json: [
+          { ...member('Asha'), lastName: null, ratings: null, employeeMonthlyReview: null },
+          { ...member('Bala', [{ year: 2025, month: 12, skillRating: 1 }]), employeeMonthlyReview: null },
+          member('Chitra'),
+        ],
+      },
+    });
+    await show(new Date(2026, 0, 10, 10));
+    expect(count('Pending')).toBe('Pending 02');
+    expect(count('Completed')).toBe('Completed 01');
+    expect(screen.getByText('TOTAL 03')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Add Review Asha ' })).toBeTruthy();
+    expect(screen.getByText('Meeting Pending')).toBeTruthy();
+  });
+
   it('hands the review form the nested 0-based month and the year details the financial year', async () => {
     serve({ '2025': { json: [member('Asha')] } });
     await show(new Date(2026, 1, 5, 10));
