@@ -537,7 +537,7 @@ describe('what a write reply means on screen', () => {
     const written = recordWrites(reply);
     const { store } = open(NEW);
     act(() => {
-      store.dispatch(updateTimesheetEntry([makeLine(getWeekDates().weekDates[1])]));
+      store.dispatch(updateTimesheetEntry([makeLine('2026-01-12')]));
     });
     fireEvent.press(button('Draft'));
     await waitFor(() => expect(written).toHaveLength(1));
