@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { Settings } from './AppConfig';
+import { REQUEST_TIMEOUT_MS } from './http';
 
 // Requests to the document-reading service (its prebuilt invoice model). The subscription key goes
 // only to the configured https endpoint and to result addresses on that same host.
@@ -91,6 +92,8 @@ export async function startReceiptAnalysis(bytes: Uint8Array, mimeType: string):
     data: bytes,
     // The body goes as the raw bytes; the client must not turn it into JSON.
     transformRequest: [(data: unknown) => data],
+    // A stalled service ends like every other request, and the reading ends on its failure road.
+    timeout: REQUEST_TIMEOUT_MS,
     redact: [KEY_HEADER],
   });
   const location = headerValue(reply.headers, 'operation-location');
@@ -105,6 +108,7 @@ export async function fetchReceiptResult(location: string): Promise<ReceiptAnaly
     method: 'GET',
     url: location,
     headers: { [KEY_HEADER]: Settings.AZURE_DI_KEY },
+    timeout: REQUEST_TIMEOUT_MS,
     redact: [KEY_HEADER],
   });
   const body = reply.data;

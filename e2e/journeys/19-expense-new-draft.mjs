@@ -5,7 +5,8 @@ import { BUNDLE_SETTINGS, DOCUMENTS, futureToken, presetStorage, stubServices, t
 // The document-reading service and the preselected company of the bundle's settings.
 const READING = DOCUMENTS;
 const INDIA_COMPANY = BUNDLE_SETTINGS.EXPENSE_DEFAULT_COMPANY_INDIA;
-const RESULT = `${READING.replace(/\/+$/, '')}/formrecognizer/documentModels/prebuilt-invoice/analyzeResults/e2e-1?api-version=2023-07-31`;
+const resultAt = (n) =>
+  `${READING.replace(/\/+$/, '')}/formrecognizer/documentModels/prebuilt-invoice/analyzeResults/e2e-${n}?api-version=2023-07-31`;
 
 // A one-pixel PNG: the receipt picked through the browser's file input.
 const PNG = Buffer.from(
@@ -29,9 +30,13 @@ const INVOICE = {
   },
 };
 
-/** Answers the reading service: the analyze request points at the result, which is ready at once. */
+/**
+ * Answers the reading service: the nth analyze request points at result n. The first result is
+ * ready at once; every later one keeps running, so its reading ends without a result.
+ */
 async function stubReading(page) {
   const seen = [];
+  let analyzed = 0;
   const cors = {
     'Access-Control-Allow-Origin': '*',
     'Access-Control-Allow-Headers': '*',
@@ -47,20 +52,34 @@ async function stubReading(page) {
     });
     if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
     if (request.method() === 'POST') {
-      return route.fulfill({ status: 202, headers: { ...cors, 'operation-location': RESULT }, body: '' });
+      analyzed += 1;
+      return route.fulfill({ status: 202, headers: { ...cors, 'operation-location': resultAt(analyzed) }, body: '' });
     }
+    const ready = request.url().includes('/analyzeResults/e2e-1?');
     return route.fulfill({
       status: 200,
       headers: cors,
       contentType: 'application/json',
-      body: JSON.stringify(INVOICE),
+      body: JSON.stringify(ready ? INVOICE : { status: 'running' }),
     });
   });
   return seen;
 }
 
+const alertDialog = (page) => page.getByRole('alertdialog');
+
+/** Picks a receipt file through the browser's file input on the open capture sheet and accepts it. */
+async function pickReceipt(page, name) {
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByRole('button', { name: 'File', exact: true }).click(),
+  ]);
+  await chooser.setFiles({ name, mimeType: 'image/png', buffer: PNG });
+  await page.getByRole('button', { name: 'Done' }).click();
+}
+
 export const journeys = {
-  'a new report gets a receipt file through the file input, the served reading fills it, and it is saved as a draft':
+  'a new report gets a receipt file through the file input, the served reading fills it; a second receipt that cannot be read starts blank, gets a comma amount typed by hand, and the draft holds each line once':
     async ({ page, baseUrl, artifacts }) => {
       const today = new Date('2026-12-01T09:00:00');
       await page.clock.install({ time: today });
@@ -91,12 +110,7 @@ export const journeys = {
       await page.getByLabel('Reason for Expense').fill('Team lunch with the client');
       await page.getByRole('button', { name: 'Add Receipt', exact: true }).click();
 
-      const [chooser] = await Promise.all([
-        page.waitForEvent('filechooser'),
-        page.getByRole('button', { name: 'File', exact: true }).click(),
-      ]);
-      await chooser.setFiles({ name: 'lunch.png', mimeType: 'image/png', buffer: PNG });
-      await page.getByRole('button', { name: 'Done' }).click();
+      await pickReceipt(page, 'lunch.png');
 
       const amount = page.getByLabel('Amount', { exact: true });
       for (let i = 0; i < 100 && (await amount.inputValue().catch(() => '')) !== '1480.5'; i++)
@@ -114,6 +128,39 @@ export const journeys = {
       await page.getByRole('option', { name: 'Meals' }).click();
       await page.getByRole('combobox', { name: 'Profit Center' }).click();
       await page.getByRole('option', { name: 'Delivery' }).click();
+
+      // The second receipt: its reading keeps running until the ten polls are spent.
+      await page.getByRole('button', { name: 'Add Another Receipt' }).click();
+      await pickReceipt(page, 'cab.png');
+      const failed = alertDialog(page).getByText('Could not extract invoice data from this document.');
+      for (let i = 0; i < 40 && !(await failed.isVisible()); i++) {
+        await page.clock.runFor(2000);
+        await page.waitForTimeout(150);
+      }
+      await failed.waitFor({ timeout: 5000 });
+      await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+      await alertDialog(page).waitFor({ state: 'detached' });
+      await page.getByText(/Receipt#2$/).waitFor();
+      if ((await amount.inputValue()) !== '' || (await page.getByLabel('Paid To').inputValue()) !== '') {
+        throw new Error('the unread receipt kept the first receipt in its form');
+      }
+      await page.screenshot({ path: join(artifacts, 'expense-second-receipt-unread.png') });
+
+      // Not complete yet: nothing is sent for it.
+      await page.getByRole('button', { name: 'Save as Draft' }).click();
+      await alertDialog(page).getByText('Please fill all required fields.').waitFor();
+      await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+      await alertDialog(page).waitFor({ state: 'detached' });
+      if (seen.some((r) => r.path === '/api/Expense/CreateNewExpense')) throw new Error('an incomplete draft was sent');
+
+      // Typed by hand on a phone with a comma locale.
+      await amount.click();
+      await page.keyboard.type('12,5');
+      await page.getByLabel('Paid To').click();
+      await page.keyboard.type('City Cabs');
+      await page.getByLabel('Paid For').click();
+      await page.keyboard.type('Ride to the client');
+      await page.getByText(/^Total Expense ₹ 1493$/).waitFor();
       await page.getByRole('button', { name: 'Save as Draft' }).click();
 
       let sent;
@@ -124,15 +171,31 @@ export const journeys = {
       if (!sent) throw new Error('no draft was sent');
       const parts = textParts(sent.body ?? '');
       const value = (name) => parts.find(([n]) => n === name)?.[1];
-      if (value('State') !== 'Draft' || value('er_total') !== '1480.5' || value('Locationid') !== INDIA_COMPANY) {
+      if (value('State') !== 'Draft' || value('er_total') !== '1493' || value('Locationid') !== INDIA_COMPANY) {
         throw new Error(`form sent: ${JSON.stringify(parts)}`);
       }
-      if (parts[0]?.[0] !== 'files' || parts[1]?.[0] !== 'supcodeName')
-        throw new Error('the receipt file did not lead the form');
+      if (parts[0]?.[0] !== 'files' || parts[1]?.[0] !== 'files' || parts[2]?.[0] !== 'supcodeName')
+        throw new Error('the two receipt files did not lead the form');
       const lines = JSON.parse(value('expenseString'));
-      if (lines.length !== 1 || lines[0].amount !== 1480.5 || lines[0].paidTo !== 'Blue Cafe') {
-        throw new Error(`lines sent: ${value('expenseString')}`);
-      }
+      const expected = [
+        {
+          expenseTypeId: 'Meals',
+          amount: 1480.5,
+          paidTo: 'Blue Cafe',
+          paidFor: 'Team lunch',
+          expenseDate: { year: 2026, month: 11, day: 28 },
+          departmentId: 'D1',
+        },
+        {
+          expenseTypeId: 'Meals',
+          amount: '12.5',
+          paidTo: 'City Cabs',
+          paidFor: 'Ride to the client',
+          expenseDate: { year: 2026, month: 12, day: 1 },
+          departmentId: 'D1',
+        },
+      ];
+      if (JSON.stringify(lines) !== JSON.stringify(expected)) throw new Error(`lines sent: ${value('expenseString')}`);
       await page.getByText('No expenses yet!').waitFor({ timeout: 15000 });
       await page.screenshot({ path: join(artifacts, 'expense-draft-saved.png') });
     },

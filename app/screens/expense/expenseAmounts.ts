@@ -1,44 +1,30 @@
 // Amount and naming rules shared by the expense screens and the expense slice.
 
 import type { EmployeeProfile } from '../../navigation/types';
+import { parseAmount } from '../../services/amounts';
 
-/** A decimal number at the start of a text, as a decimal text is parsed ("12.5 abc" reads 12.5). */
-const LEADING_NUMBER = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/;
-
-/**
- * The largest amount held: above it a number no longer keeps two decimals exactly (its hundredths
- * pass 2^53), so a bigger one cannot be a real amount.
- */
-export const MAX_AMOUNT = Math.floor(Number.MAX_SAFE_INTEGER / 100);
-
-/** True for an amount in range: a finite number from 0 to `MAX_AMOUNT`. */
-export function isAmountInRange(value: number): boolean {
-  return Number.isFinite(value) && value >= 0 && value <= MAX_AMOUNT;
-}
-
-/** The number at the start of a value (a number as it is), in range or not; undefined for none. */
-function leadingNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string') return undefined;
-  const match = LEADING_NUMBER.exec(value);
-  if (!match) return undefined;
-  const read = Number(match[0].trim());
-  return Number.isFinite(read) ? read : undefined;
-}
+export { amountForSending, isAmountInRange, MAX_AMOUNT } from '../../services/amounts';
 
 /**
- * An amount read as a number from its leading characters: a number as it is, a text by its leading
- * number. Anything else (no leading number, NaN, a missing value) gives undefined, and so does a
- * number out of range (negative, or above `MAX_AMOUNT`): it is missing, not an amount.
+ * An amount read as a number: a plain non-negative decimal, one "," read as the decimal point
+ * ("12,5" reads 12.5), up to `MAX_AMOUNT`. Anything else ("abc", "-5", "12.5 abc", a missing value) gives
+ * undefined.
  */
-export function readAmount(value: unknown): number | undefined {
-  const read = leadingNumber(value);
-  return read !== undefined && isAmountInRange(read) ? read : undefined;
-}
+export const readAmount = parseAmount;
 
-/** An amount read as above, with no number counting as 0. */
+/** An amount read as above, with no amount counting as 0. */
 export function amountOrZero(value: unknown): number {
   return readAmount(value) ?? 0;
+}
+
+/** What one line counts in every total: its amount at two decimals, no amount counting 0. */
+export function lineAmount(value: unknown): number {
+  return roundTwo(amountOrZero(value));
+}
+
+/** The sum of the lines as shown, each at two decimals, and the sum kept at two decimals. */
+export function linesTotal(amounts: readonly unknown[]): number {
+  return roundTwo(amounts.reduce<number>((sum, amount) => sum + lineAmount(amount), 0));
 }
 
 /**
@@ -47,6 +33,14 @@ export function amountOrZero(value: unknown): number {
  */
 export function roundTwo(value: number): number {
   return Number(value.toFixed(2)) + 0;
+}
+
+/** A number at the start of a value, whatever its range ("-50.00", "1e21"): what looks like a number. */
+const LEADING_NUMBER = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/;
+
+function leadingNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  return typeof value === 'string' && LEADING_NUMBER.test(value) ? Number.parseFloat(value) : undefined;
 }
 
 /**

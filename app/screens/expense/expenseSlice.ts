@@ -16,7 +16,7 @@ import { loadHttp } from '../../services/loadHttp';
 import { isRecord } from '../../services/records';
 import { withinSession } from '../../services/session';
 import { handleAsyncActions } from '../../store/handleAsyncActions';
-import { amountOrZero, readAmount, roundTwo } from './expenseAmounts';
+import { amountOrZero, lineAmount, roundTwo } from './expenseAmounts';
 
 export type { ExpenseReportDetails } from '../../services/api/expenses';
 
@@ -175,8 +175,7 @@ const expense = createSlice({
       if (!Array.isArray(report.files)) report.files = [];
       report.expenseEntry.push(data);
       const position = report.expenseEntry.length - 1;
-      const amount = readAmount(data.amount);
-      report.totalAmount = roundTwo(report.totalAmount + (amount === undefined ? 0 : roundTwo(amount)));
+      report.totalAmount = roundTwo(report.totalAmount + lineAmount(data.amount));
       while (report.files.length < position) report.files.push({});
       const given = Array.isArray(file) && file.length > 0 ? file[0] : undefined;
       if (given === undefined) report.files.push({});
@@ -187,8 +186,7 @@ const expense = createSlice({
       const position = action.payload;
       if (!Number.isInteger(position) || position < 0) return;
       const report = state.expense;
-      const amount = roundTwo(amountOrZero(report.expenseEntry[position]?.amount));
-      report.totalAmount = roundTwo(report.totalAmount - amount);
+      report.totalAmount = roundTwo(report.totalAmount - lineAmount(report.expenseEntry[position]?.amount));
       report.expenseEntry.splice(position, 1);
       if (Array.isArray(report.files)) report.files.splice(position, 1);
     },
@@ -199,11 +197,11 @@ const expense = createSlice({
       const { index, data } = action.payload;
       const report = state.expense;
       if (!Number.isInteger(index) || index < 0 || index >= report.expenseEntry.length) return;
-      const before = readAmount(report.expenseEntry[index].amount);
-      const after = readAmount(data.amount);
-      if (before?.toFixed(2) !== after?.toFixed(2)) {
-        report.totalAmount = roundTwo(report.totalAmount - (before ?? 0) + (after ?? 0));
-      }
+      // Both amounts count at two decimals, as adding a line counts them, so the total stays the sum
+      // of the lines shown (0.125 counted 0.13; edited to 0.5 the total is 0.5, not 0.51).
+      const before = lineAmount(report.expenseEntry[index].amount);
+      const after = lineAmount(data.amount);
+      if (before !== after) report.totalAmount = roundTwo(report.totalAmount - before + after);
       report.expenseEntry[index] = data;
     },
   },

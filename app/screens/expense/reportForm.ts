@@ -1,8 +1,10 @@
 // The multipart form of a report's submission and draft save from the report view, built as an
 // ordered list of parts so the order that the backend reads can be checked without a request.
 
+import { pad2 } from '../../dates/calendarDays';
 import type { FilePart, FormPart } from '../../services/http';
-import { amountOrZero, getExtensionFromType, roundTwo } from './expenseAmounts';
+import { amountForSending, amountOrZero, getExtensionFromType, roundTwo } from './expenseAmounts';
+import { isReceiptFile } from './expenseSlice';
 
 /** What the form reads of one receipt file; an empty record stands in for a line without a file. */
 export type FormFile = { uri?: string; type?: string | null; name?: string | null };
@@ -57,8 +59,6 @@ export type ReportFormInput = {
   now: Date;
 };
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
 function wholeOrNull(piece: string | undefined): number | null {
   if (piece === undefined) return null;
   const read = Number.parseInt(piece, 10);
@@ -78,7 +78,7 @@ export function expenseStringEntry(line: FormLine, keepLineNumbers: boolean): Ex
   const hasLineNumber = keepLineNumbers && line.lineNumber !== undefined && line.lineNumber !== null;
   return {
     expenseTypeId: line.expenseTypeId,
-    amount: line.amount,
+    amount: amountForSending(line.amount),
     expenseDate: entryDate(line.expenseDate),
     paidTo: line.paidTo,
     paidFor: line.paidFor,
@@ -87,18 +87,9 @@ export function expenseStringEntry(line: FormLine, keepLineNumbers: boolean): Ex
   };
 }
 
-function sendable(file: unknown): file is FormFile & { uri: string } {
-  return (
-    typeof file === 'object' &&
-    file !== null &&
-    typeof (file as FormFile).uri === 'string' &&
-    (file as FormFile).uri !== ''
-  );
-}
-
 /** The "files" parts: placeholders are skipped; a nameless file is named by its place among those sent. */
 export function fileParts(files: readonly unknown[]): FormPart[] {
-  return files.filter(sendable).map((file, position): FormPart => {
+  return files.filter(isReceiptFile).map((file, position): FormPart => {
     const type = file.type ?? '';
     const name = file.name || `receipt_${position}.${getExtensionFromType(file.type)}`;
     const part: FilePart = { uri: file.uri, type, name };

@@ -1,8 +1,11 @@
 import {
+  amountForSending,
   amountOrZero,
   currencySign,
   employeeShortName,
   getExtensionFromType,
+  lineAmount,
+  linesTotal,
   MAX_AMOUNT,
   readAmount,
   roundTwo,
@@ -27,12 +30,15 @@ describe('two-decimal rule', () => {
   });
 });
 
-describe('reading an amount by its leading number', () => {
+describe('reading an amount: a plain non-negative decimal, "," read as the point', () => {
   it.each([
-    ['12.5 abc', 12.5],
     ['12.50', 12.5],
+    ['12,5', 12.5],
     [' 7', 7],
     ['.5', 0.5],
+    [',5', 0.5],
+    ['12.', 12],
+    ['0', 0],
     // Out of range: an amount is never negative, nor so big that its hundredths lose exactness.
     ['-3.25x', undefined],
     [-0.01, undefined],
@@ -40,8 +46,19 @@ describe('reading an amount by its leading number', () => {
     ['1e20', undefined],
     [Infinity, undefined],
     [MAX_AMOUNT, MAX_AMOUNT],
-    [0, 0],
+    [String(MAX_AMOUNT * 10), undefined],
     [42, 42],
+    [0, 0],
+    ['12.5 abc', undefined],
+    ['-3.25', undefined],
+    ['-5', undefined],
+    ['+5', undefined],
+    ['1,234.56', undefined],
+    ['1.2.3', undefined],
+    ['1e3', undefined],
+    ['.', undefined],
+    [-5, undefined],
+    [Number.POSITIVE_INFINITY, undefined],
     ['abc', undefined],
     ['', undefined],
     [null, undefined],
@@ -52,9 +69,28 @@ describe('reading an amount by its leading number', () => {
     expect(readAmount(value)).toBe(expected);
   });
 
-  it('counts no number as 0', () => {
+  it('counts no amount as 0', () => {
     expect(amountOrZero('abc')).toBe(0);
-    expect(amountOrZero('3 pens')).toBe(3);
+    expect(amountOrZero('3 pens')).toBe(0);
+    expect(amountOrZero('12,5')).toBe(12.5);
+  });
+
+  it.each([
+    ['12,5', '12.5'],
+    [' 7 ', '7'],
+    ['12.50', '12.50'],
+    [12.5, 12.5],
+    ['abc', 'abc'],
+    [null, null],
+  ])('sends %p as %p', (value, sent) => {
+    expect(amountForSending(value)).toBe(sent);
+  });
+
+  it('totals the lines as they show, each at two decimals', () => {
+    expect(lineAmount(0.125)).toBe(0.13);
+    expect(linesTotal([0.125, 0.125])).toBe(0.26);
+    expect(linesTotal([0.1, '0,2', 'abc'])).toBe(0.3);
+    expect(linesTotal([])).toBe(0);
   });
 
   it.each([

@@ -62,13 +62,14 @@ describe('expense slice: receipt lines and totals', () => {
     expect(run([addReceiptInExpenseEntry({ data: line(-0.125) })]).expense.totalAmount).toBe(0);
   });
 
-  it('reads a line by its leading number and still adds a line without one', () => {
+  it('reads a line as a plain decimal ("12,5" is 12.5) and still adds a line without an amount', () => {
     const state = run([
+      addReceiptInExpenseEntry({ data: line('12,5') }),
       addReceiptInExpenseEntry({ data: line('12.5 abc') }),
       addReceiptInExpenseEntry({ data: line('abc') }),
     ]);
     expect(state.expense.totalAmount).toBe(12.5);
-    expect(state.expense.expenseEntry).toHaveLength(2);
+    expect(state.expense.expenseEntry).toHaveLength(3);
   });
 
   it('keeps files aligned with the lines when a line comes with or without a file', () => {
@@ -118,12 +119,22 @@ describe('expense slice: receipt lines and totals', () => {
   it.each([
     ['12.5', 12.5],
     ['13', 13],
+    ['13,25', 13.25],
     ['abc', 0],
   ])('editing 12.50 to %p gives a total of %p', (amount, total) => {
     const before = withLines([line('12.50')]);
     const state = run([editExpenseEntry({ index: 0, data: line(amount, { lineNumber: 7 }) })], before);
     expect(state.expense.totalAmount).toBe(total);
     expect(state.expense.expenseEntry[0]).toEqual(line(amount, { lineNumber: 7 }));
+  });
+
+  it('counts both amounts of an edit at two decimals, as adding does: 0.125 edited to 0.5 totals 0.5', () => {
+    const added = run([addReceiptInExpenseEntry({ data: line(0.125) })]);
+    expect(added.expense.totalAmount).toBe(0.13);
+    const edited = run([editExpenseEntry({ index: 0, data: line(0.5) })], added);
+    expect(edited.expense.totalAmount).toBe(0.5);
+    const again = run([editExpenseEntry({ index: 0, data: line(2.675) })], edited);
+    expect(again.expense.totalAmount).toBe(2.67);
   });
 
   it('keeps the total when neither amount is a number and ignores a position out of range', () => {

@@ -41,23 +41,32 @@ export function ExpenseDashboard() {
   const [loading, setLoading] = useState(true);
   const receivedRef = useRef<ExpenseReportSummary[]>([]);
 
+  // Each gain of focus starts a new load; a reply to an older one (the tab was left and entered
+  // again while it ran) is dropped, so it neither fills the list nor ends the newer load's spinner.
+  const latestLoad = useRef(0);
+
   useFocusEffect(
     useCallback(() => {
+      const load = (latestLoad.current += 1);
       setLoading(true);
       setSearch('');
       const timer = setTimeout(() => {
         void (async () => {
+          let reply: Awaited<ReturnType<typeof api.MyExpense>> | undefined;
           try {
-            const reply = await api.MyExpense();
-            if (!Array.isArray(reply)) throw new Error('no list');
+            reply = await api.MyExpense();
+          } catch {
+            reply = undefined;
+          }
+          if (load !== latestLoad.current) return;
+          if (Array.isArray(reply)) {
             receivedRef.current = reply;
             setReceived(reply);
             setShown(reply);
-          } catch {
+          } else {
             showAlert(AppStrings.FailedToFetchExpenseList, AppStrings.PleaseTryAgain);
-          } finally {
-            setLoading(false);
           }
+          setLoading(false);
         })();
       }, DASHBOARD_LOAD_DELAY_MS);
       // Leaving before the wait is over sends nothing; a request already sent still lands.

@@ -3,6 +3,7 @@
 
 import type { ReceiptForm } from '../editor/editorRules';
 import type { EditorState } from '../editor/editorState';
+import { amountForSending } from '../expenseAmounts';
 import type { ExpenseEntry, ExpenseReport } from '../expenseSlice';
 
 export type EditAction = 'EditFirstPage' | 'EditSecondPage' | 'AddAnotherReceipt';
@@ -85,6 +86,8 @@ export function lineFrom(form: ReceiptForm, options: LineOptions, lineNumber: nu
   const { lineNumber: _formNumber, ...fields } = form;
   const line = {
     ...fields,
+    // Sent as the service reads it: "12,5" typed goes as "12.5".
+    amount: amountForSending(form.amount),
     profitCenter: labelOf(options.centres, form.departmentId),
     expenseType: labelOf(options.types, form.expenseTypeId),
   } as ExpenseEntry;

@@ -52,7 +52,10 @@ export function CustomDropdown({
   label,
 }: CustomDropdownProps) {
   const [open, setOpen] = useState(false);
-  const chosen = items.find((item) => item.value === value);
+  // The backend may send an id as a number where the setting holds it as text: compare as text.
+  const isChosen = (item: ExpenseOption) =>
+    value !== null && value !== undefined && String(item.value) === String(value);
+  const chosen = items.find(isChosen);
   const isSet = value !== null && value !== undefined && value !== '';
   return (
     <View>
@@ -78,7 +81,7 @@ export function CustomDropdown({
               key={String(item.value)}
               role="option"
               aria-label={item.label}
-              aria-selected={item.value === value}
+              aria-selected={isChosen(item)}
               onPress={() => {
                 onChange(item.value);
                 setOpen(false);

@@ -64,7 +64,7 @@ export function Expense() {
       <Pressable role="button" aria-label={AppStrings.PreviewReceiptLabel} onPress={() => preview.setOpen(true)}>
         <EyeDrawing />
       </Pressable>
-      <Pressable role="button" aria-label={AppStrings.RetakeReceiptLabel} onPress={actions.retake}>
+      <Pressable role="button" aria-label={AppStrings.RetakeReceiptLabel} onPress={actions.handleRetake}>
         <RetakeDrawing />
       </Pressable>
     </View>

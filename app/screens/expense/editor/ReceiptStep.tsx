@@ -7,6 +7,7 @@ import { CalendarSheet } from '../../../components/CalendarSheet';
 import { AppColors } from '../../../constants/AppColors';
 import { AppStrings } from '../../../constants/AppStrings';
 import { currencySign } from '../expenseAmounts';
+import { ReceiptDrawing } from '../report/reportDrawings';
 import { FieldLabel, fieldStyles } from './FieldLabel';
 import { CustomDropdown } from './EditorWidgets';
 import type { ExpenseOption, ReceiptForm } from './editorRules';
@@ -71,11 +72,20 @@ export function ReceiptStep(props: ReceiptStepProps) {
         {props.icons}
       </View>
 
+      <FieldLabel text={AppStrings.ExpenseTypeField} />
+      <CustomDropdown
+        items={props.types}
+        value={form.expenseTypeId}
+        onChange={(value) => onField('expenseTypeId', value)}
+        label={AppStrings.ExpenseTypeField}
+      />
       <FieldLabel text={AppStrings.AmountLabel} />
       <TextInput
         value={shown(form.amount)}
         onChangeText={(text) => onField('amount', text)}
         onEndEditing={props.onAmountEnd}
+        // The browser build has no end of editing, only the blur; counting twice changes nothing.
+        onBlur={props.onAmountEnd}
         keyboardType="decimal-pad"
         placeholder={AppStrings.AmountLabel}
         placeholderTextColor={AppColors.placeholderTextColor}
@@ -84,13 +94,6 @@ export function ReceiptStep(props: ReceiptStepProps) {
       />
       {textField('paidTo', AppStrings.PaidToField)}
       {textField('paidFor', AppStrings.PaidForField)}
-      <FieldLabel text={AppStrings.ExpenseTypeField} />
-      <CustomDropdown
-        items={props.types}
-        value={form.expenseTypeId}
-        onChange={(value) => onField('expenseTypeId', value)}
-        label={AppStrings.ExpenseTypeField}
-      />
       <FieldLabel text={AppStrings.DateField} />
       <Pressable
         role="button"
@@ -125,10 +128,13 @@ export function ReceiptStep(props: ReceiptStepProps) {
           <Text style={styles.totalText}>
             {AppStrings.TotalExpense} {sign} {props.total.runningTotal}
           </Text>
-          <Text style={styles.added}>
-            {receiptCount}
-            {AppStrings.ReceiptAddedSuffix}
-          </Text>
+          <View style={styles.addedRow}>
+            <ReceiptDrawing />
+            <Text style={styles.added}>
+              {receiptCount}
+              {AppStrings.ReceiptAddedSuffix}
+            </Text>
+          </View>
         </View>
       )}
 
@@ -158,5 +164,6 @@ const styles = StyleSheet.create({
   addAnother: { marginTop: 20 },
   totalBox: { marginTop: 20, padding: 12, borderRadius: 8, backgroundColor: '#F2F4F5' },
   totalText: { fontSize: 16, fontWeight: 'bold', color: '#343435' },
-  added: { marginTop: 4, color: '#2DC26B', fontSize: 14 },
+  addedRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
+  added: { color: '#2DC26B', fontSize: 14 },
 });

@@ -2,11 +2,10 @@
 // "RecordNumber", with "ReportNumber" after "Locationid" and each line's keys in the form's order.
 
 import type { FormPart } from '../../../services/http';
-import { roundTwo } from '../expenseAmounts';
+import { amountForSending, linesTotal } from '../expenseAmounts';
 import type { ReceiptFile } from '../expenseSlice';
 import { entryDate, fileParts, supcodeName } from '../reportForm';
 import type { ReceiptForm } from './editorRules';
-import { leadingAmount } from './editorState';
 
 export type DraftInput = {
   files: readonly ReceiptFile[];
@@ -20,14 +19,14 @@ export type DraftInput = {
   now: Date;
 };
 
-/** One line of "expenseString": the form's keys in order, its date as whole numbers. */
+/** One line of "expenseString": the form's keys in order, its amount as sent, its date as whole numbers. */
 export function draftEntry(form: ReceiptForm): Record<string, unknown> {
-  return { ...form, expenseDate: entryDate(form.expenseDate) };
+  return { ...form, amount: amountForSending(form.amount), expenseDate: entryDate(form.expenseDate) };
 }
 
-/** The sum of the receipts' leading amounts, at two decimals. */
+/** The sum of the receipts as their lines show, each at two decimals. */
 export function draftTotal(receipts: readonly ReceiptForm[]): number {
-  return roundTwo(receipts.reduce((sum, form) => sum + leadingAmount(form.amount), 0));
+  return linesTotal(receipts.map((form) => form.amount));
 }
 
 export function draftFormParts(input: DraftInput): FormPart[] {

@@ -2,8 +2,10 @@
 // number, the employee defaults and the dropdown options.
 
 import { AppStrings } from '../../../constants/AppStrings';
+import { pad2 } from '../../../dates/calendarDays';
 import type { EmployeeProfile } from '../../../navigation/types';
-import { labelOf, type LabelledOption } from '../edit/editPageLogic';
+import { labelOf, lineFrom, type LabelledOption } from '../edit/editPageLogic';
+import { readAmount } from '../expenseAmounts';
 import type { ExpenseCompanyItem, ExpenseEntry, ExpenseTypeItem, ProfitCenterItem } from '../expenseSlice';
 
 export { labelOf };
@@ -20,8 +22,6 @@ export type ReceiptForm = {
 };
 
 export type ExpenseOption = LabelledOption;
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** The device's local calendar date as YYYY-MM-DD. */
 export function localDateText(now: Date): string {
@@ -49,9 +49,13 @@ export function formFrom(entry: Partial<ReceiptForm> | ExpenseEntry, now: Date):
   return { ...blankReceiptForm(now), ...(entry as Partial<ReceiptForm>) };
 }
 
-/** No value is null or empty; the number 0 counts as present. */
+/**
+ * No value is null or empty (the number 0 counts as present), and the amount is a plain
+ * non-negative decimal: "12,5" is complete, "abc" and "-5" are not.
+ */
 export function isComplete(form: ReceiptForm): boolean {
-  return Object.values(form).every((value) => value !== null && value !== undefined && value !== '');
+  const filled = Object.values(form).every((value) => value !== null && value !== undefined && value !== '');
+  return filled && readAmount(form.amount) !== undefined;
 }
 
 /** The report data count as present with at least one receipt file and a reason. */
@@ -141,9 +145,6 @@ export function withLabels(
   form: ReceiptForm,
   options: { types: readonly ExpenseOption[]; centres: readonly ExpenseOption[] },
 ): ExpenseEntry & ReceiptForm {
-  return {
-    ...form,
-    profitCenter: labelOf(options.centres, form.departmentId),
-    expenseType: labelOf(options.types, form.expenseTypeId),
-  } as ExpenseEntry & ReceiptForm;
+  // A form rebuilt from a saved line carries that line's number; it goes along unchanged.
+  return lineFrom(form, options, form.lineNumber as number | undefined) as ExpenseEntry & ReceiptForm;
 }

@@ -1,9 +1,9 @@
 // The editor's own state and how each step of the employee changes it. The running total and
 // `countedAmount` (the part of the total that belongs to the receipt on screen) move together here.
 
-import { isAmountInRange, readAmount, roundTwo } from '../expenseAmounts';
-import type { ExpenseEntry, ReceiptFile } from '../expenseSlice';
-import { blankReceiptForm, formFrom, utcDateText, type ReceiptForm } from './editorRules';
+import { lineAmount, linesTotal, roundTwo } from '../expenseAmounts';
+import { isReceiptFile, type ExpenseEntry, type ReceiptFile } from '../expenseSlice';
+import { blankReceiptForm, formFrom, makeReportNumber, utcDateText, type ReceiptForm } from './editorRules';
 
 export type EditorState = {
   companyId: string | number | null;
@@ -27,6 +27,8 @@ export type EditorState = {
   pending: ReceiptFile | null;
   readingEnabled: boolean;
   shortName: string;
+  /** The cached employee record's code, from which each new report's number is drawn. */
+  empCode: string;
   loading: boolean;
 };
 
@@ -48,6 +50,7 @@ export function initialEditorState(now: Date): EditorState {
     pending: null,
     readingEnabled: true,
     shortName: '',
+    empCode: '',
     loading: false,
   };
 }
@@ -56,7 +59,7 @@ export function initialEditorState(now: Date): EditorState {
 export type ReadFields = { paidTo: string; amount: number | ''; paidFor: string; expenseDate: string; total?: number };
 
 export type EmployeeDefaultsPatch = Partial<
-  Pick<EditorState, 'companyId' | 'currency' | 'shortName' | 'readingEnabled' | 'reportNumber'>
+  Pick<EditorState, 'companyId' | 'currency' | 'shortName' | 'readingEnabled' | 'reportNumber' | 'empCode'>
 >;
 
 export type EditorAction =
@@ -81,23 +84,20 @@ export type EditorAction =
   | { type: 'draftSaved'; now: Date }
   | { type: 'editPage'; patch: Partial<EditorState> };
 
-/**
- * An amount as the running total reads it: a number in range, or 0 (so "12,5" typed with a comma
- * counts 0, and so does a negative or too big one).
- */
-function totalValue(amount: unknown): number {
-  const read = typeof amount === 'string' && amount.trim() !== '' ? Number(amount) : amount;
-  return typeof read === 'number' && isAmountInRange(read) ? read : 0;
-}
-
 /** A report line back as a receipt form, without its display labels. */
 function stripLabels(entry: ExpenseEntry): Partial<ReceiptForm> {
   const { profitCenter: _centre, expenseType: _type, ...rest } = entry;
   return rest as Partial<ReceiptForm>;
 }
 
-const isReceiptFile = (file: unknown): file is ReceiptFile =>
-  typeof file === 'object' && file !== null && typeof (file as ReceiptFile).uri === 'string';
+/**
+ * The form of a new receipt: blank, with only the previous receipt's expense type and profit
+ * centre carried over. Nothing else of the previous receipt may stay, or a failed reading would
+ * leave its amount in the form and the report would count it twice.
+ */
+function nextReceiptForm(previous: ReceiptForm, now: Date): ReceiptForm {
+  return { ...blankReceiptForm(now), expenseTypeId: previous.expenseTypeId, departmentId: previous.departmentId };
+}
 
 function emptied(state: EditorState, now: Date): EditorState {
   return {
@@ -123,7 +123,7 @@ export function editorReducer(state: EditorState, action: EditorAction): EditorS
     case 'setForm':
       return { ...state, form: action.form };
     case 'amountEditEnd': {
-      const amount = totalValue(state.form.amount);
+      const amount = lineAmount(state.form.amount);
       return {
         ...state,
         runningTotal: roundTwo(state.runningTotal + amount - state.countedAmount),
@@ -147,11 +147,12 @@ export function editorReducer(state: EditorState, action: EditorAction): EditorS
           step: 2,
         };
       }
-      // The previous receipt is complete now; the form carries its type and profit centre over.
+      // The previous receipt is complete now; the new one carries over only its type and profit centre.
       const completedReceipts =
         state.files.length > 0 ? [...state.completedReceipts, { ...state.form }] : state.completedReceipts;
       return {
         ...state,
+        form: state.files.length > 0 ? nextReceiptForm(state.form, action.now) : state.form,
         files: [...state.files, capture],
         receiptCount: state.receiptCount + 1,
         completedReceipts,
@@ -166,7 +167,7 @@ export function editorReducer(state: EditorState, action: EditorAction): EditorS
       return { ...state, retake: false };
     case 'readingFilled': {
       const { total, ...fields } = action.fields;
-      const added = total ?? 0;
+      const added = lineAmount(total);
       return {
         ...state,
         form: { ...state.form, ...fields },
@@ -197,14 +198,17 @@ export function editorReducer(state: EditorState, action: EditorAction): EditorS
         next = {
           ...next,
           form: formFrom(back, action.now),
-          countedAmount: totalValue(back.amount),
+          countedAmount: lineAmount(back.amount),
           completedReceipts: state.completedReceipts.slice(0, -1),
         };
       }
       return next;
     }
-    case 'pageRefresh':
-      return { ...emptied(state, action.now), reason: null, reportDate: utcDateText(action.now) };
+    case 'pageRefresh': {
+      // A new report needs a number of its own: the old one is taken by the report just sent.
+      const reportNumber = state.empCode ? makeReportNumber(state.empCode, action.now) : state.reportNumber;
+      return { ...emptied(state, action.now), reason: null, reportNumber, reportDate: utcDateText(action.now) };
+    }
     case 'navigateBack': {
       if (action.entries.length === 0) return emptied(state, action.now);
       const forms = action.entries.map((entry) => formFrom(stripLabels(entry), action.now));
@@ -215,8 +219,8 @@ export function editorReducer(state: EditorState, action: EditorAction): EditorS
         completedReceipts: forms.slice(0, -1),
         receiptCount: forms.length,
         files: action.files.filter(isReceiptFile),
-        runningTotal: roundTwo(forms.reduce((sum, form) => sum + totalValue(form.amount), 0)),
-        countedAmount: totalValue(last.amount),
+        runningTotal: linesTotal(forms.map((form) => form.amount)),
+        countedAmount: lineAmount(last.amount),
       };
     }
     case 'discard':
@@ -225,6 +229,3 @@ export function editorReducer(state: EditorState, action: EditorAction): EditorS
       return { ...state, files: [], form: blankReceiptForm(action.now), step: 1, receiptCount: 0 };
   }
 }
-
-/** The amount of a receipt as the preview and the draft read it: its leading number, else 0. */
-export const leadingAmount = (amount: unknown): number => readAmount(amount) ?? 0;

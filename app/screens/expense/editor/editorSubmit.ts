@@ -1,13 +1,13 @@
 // What the editor hands on: the preview for the report view and the draft for the backend.
 
-import { AppStrings } from '../../../constants/AppStrings';
 import { showAlert } from '../../../platform/alert';
 import type { ExpenseSaveResult, ExpenseCreateFailure } from '../../../services/api/expenses';
-import { isRecord } from '../../../services/http';
+import { submitOutcome } from '../report/reportViewLogic';
 import type { ExpenseReportDetails } from '../expenseSlice';
+import { linesTotal } from '../expenseAmounts';
 import type { DraftInput } from './draftForm';
 import { labelOf, withLabels, type ExpenseOption, type ReceiptForm } from './editorRules';
-import { leadingAmount, type EditorState } from './editorState';
+import type { EditorState } from './editorState';
 
 type LineOptions = { types: readonly ExpenseOption[]; centres: readonly ExpenseOption[] };
 
@@ -29,7 +29,8 @@ export function previewDetails(
     baseCurrency: state.currency ?? '',
     expenseDate: state.reportDate,
     reason: state.reason ?? '',
-    total_amount: lines.reduce((sum, line) => sum + leadingAmount(line.amount), 0),
+    // The sum of the lines as the report view shows them, each at two decimals.
+    total_amount: linesTotal(lines.map((line) => line.amount)),
     companyId: state.companyId ?? '',
     companyName: labelOf(companies, state.companyId),
     reportNumber: state.reportNumber,
@@ -52,20 +53,12 @@ export function draftInput(state: EditorState, now: Date): DraftInput {
   };
 }
 
-/** Tells the employee why a draft was not saved; true when it was. Other replies show nothing. */
+/**
+ * Tells the employee why a draft was not saved, in the report view's words for the same failure;
+ * true when it was saved. Other replies show nothing.
+ */
 export function draftSaved(reply: ExpenseSaveResult | ExpenseCreateFailure): boolean {
-  if (reply === 'success') return true;
-  if (reply === 'Failed') {
-    showAlert(AppStrings.FailedToSaveExpense, AppStrings.PleaseTryAgain);
-  } else if (isRecord(reply) && 'error' in reply) {
-    const body = reply.error;
-    const message =
-      body === undefined || body === null || body === ''
-        ? AppStrings.PleaseTryAgain
-        : typeof body === 'string'
-          ? body
-          : JSON.stringify(body);
-    showAlert(AppStrings.FailedToSaveExpense, message);
-  }
-  return false;
+  const outcome = submitOutcome('create', reply, 'Draft');
+  if (outcome.kind === 'alert') showAlert(outcome.title, outcome.message);
+  return outcome.kind === 'draftSaved';
 }

@@ -4,13 +4,20 @@ import { localDateText } from './editorRules';
 import type { ReadFields } from './editorState';
 
 /**
- * A written invoice total as a number: everything but digits and "." is dropped, and so are the
- * dots before the first digit ("Rs. 500" reads 500, "$1,234.56" 1234.56). No number gives undefined.
+ * A written invoice total as a number. Everything but digits, "." and "," is dropped, and so are
+ * the separators before the first digit ("Rs. 500" reads 500). When both "." and "," remain, the
+ * last of them is the decimal point and the others group thousands ("$1,234.56" and "1.234,56" both
+ * read 1234.56); commas alone group thousands ("1,480" reads 1480). No number gives undefined.
  */
 export function invoiceTotal(content: unknown): number | undefined {
   if (typeof content !== 'string') return undefined;
-  const cleaned = content.replace(/[^0-9.]/g, '').replace(/^\.+/, '');
-  return readAmount(cleaned);
+  const kept = content.replace(/[^0-9.,]/g, '').replace(/^[.,]+/, '');
+  const point = Math.max(kept.lastIndexOf('.'), kept.lastIndexOf(','));
+  const plain =
+    kept.includes('.') && kept.includes(',')
+      ? `${kept.slice(0, point).replace(/[.,]/g, '')}.${kept.slice(point + 1)}`
+      : kept.replace(/,/g, '');
+  return readAmount(plain);
 }
 
 /** What the form takes from a reading; null when the result holds no document. */

@@ -2,14 +2,15 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'r
 
 import { AppStrings } from '../../../constants/AppStrings';
 import { goBack, openRoute } from '../../../navigation/routeHelper';
-import type { AddExpenseParams, EmployeeProfile } from '../../../navigation/types';
+import type { AddExpenseParams } from '../../../navigation/types';
 import { showAlert } from '../../../platform/alert';
 import { readImageSize } from '../../../platform/imageSize';
 import { storage } from '../../../platform/storage';
 import { ApiHandler } from '../../../services/ApiHandler';
 import { Settings } from '../../../services/AppConfig';
-import { isRecord, toFormData } from '../../../services/http';
+import { toFormData } from '../../../services/http';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { readOwnProfile } from '../../profile/ownProfile';
 import { useEditPage } from '../edit/useEditPage';
 import { employeeShortName } from '../expenseAmounts';
 import {
@@ -50,27 +51,15 @@ function useOptions<T>(list: readonly T[], build: (list: readonly T[]) => Expens
   return kept.options;
 }
 
-function parseProfile(text: string | null): EmployeeProfile | null {
-  if (text === null) return null;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return isRecord(parsed) ? (parsed as EmployeeProfile) : null;
-  } catch {
-    return null;
-  }
-}
-
 /**
- * The reading switch and, with a cached employee record, the company, currency, short name and the
- * report number (made here, once per opened editor). Nothing when the cache cannot be read.
+ * The reading switch and, with a cached employee record, the company, currency, short name, the
+ * employee code and the report number (made here, once per opened editor). Nothing when the cache
+ * cannot be read.
  */
 async function loadEmployeeDefaults(): Promise<EmployeeDefaultsPatch> {
   try {
-    const entries = new Map(await storage.multiGet([AppStrings.AzureSeviceEnabled, AppStrings.EmployeeDetails]));
-    const patch: EmployeeDefaultsPatch = {
-      readingEnabled: readingSwitch(entries.get(AppStrings.AzureSeviceEnabled) ?? null),
-    };
-    const profile = parseProfile(entries.get(AppStrings.EmployeeDetails) ?? null);
+    const [reading, profile] = await Promise.all([storage.getItem(AppStrings.AzureSeviceEnabled), readOwnProfile()]);
+    const patch: EmployeeDefaultsPatch = { readingEnabled: readingSwitch(reading) };
     if (!profile) return patch;
     const defaults = employeeDefaults(profile, {
       india: Settings.EXPENSE_DEFAULT_COMPANY_INDIA,
@@ -81,6 +70,7 @@ async function loadEmployeeDefaults(): Promise<EmployeeDefaultsPatch> {
       companyId: defaults.companyId,
       currency: defaults.currency,
       shortName: employeeShortName(profile),
+      empCode: typeof profile.empCode === 'string' ? profile.empCode : '',
       reportNumber: makeReportNumber(profile.empCode, now()),
     };
   } catch {
@@ -153,7 +143,8 @@ export function useExpenseEditor(params: AddExpenseParams | undefined) {
     return failure !== null;
   };
 
-  async function startReading(file: ReceiptFile, readingEnabled: boolean) {
+  /** Reads the receipt just accepted into the form; alerts on the two failure roads. */
+  async function handleGenerateText(file: ReceiptFile, readingEnabled: boolean) {
     dispatch({ type: 'loading', on: true });
     try {
       const outcome = await readReceipt(file, readingEnabled, now);
@@ -176,7 +167,7 @@ export function useExpenseEditor(params: AddExpenseParams | undefined) {
     if (!capture) return;
     dispatch({ type: 'acceptCapture', now: now() });
     setSheetOpen(false);
-    void startReading(capture, state.readingEnabled);
+    void handleGenerateText(capture, state.readingEnabled);
   };
 
   const closeSheet = () => {
@@ -224,11 +215,16 @@ export function useExpenseEditor(params: AddExpenseParams | undefined) {
     openRoute('ExpenseReportInfo', { state: 'Create' });
   };
 
+  // One draft at a time: the button, the discard dialog and the back key all lead here, and a
+  // second press while one is on its way would create a second report.
+  const saving = useRef(false);
   const saveDraft = async () => {
     setDialog(null);
+    if (saving.current) return;
     if (!checksPass()) return;
     // Each completed receipt passed the date rule when it was completed.
     if (dateFailure([state.form])) return;
+    saving.current = true;
     dispatch({ type: 'loading', on: true });
     try {
       const reply = await api.createExpense(toFormData(draftFormParts(draftInput(state, now()))));
@@ -239,6 +235,7 @@ export function useExpenseEditor(params: AddExpenseParams | undefined) {
     } catch {
       showAlert(AppStrings.SomethingWentWrongPlain, AppStrings.FailedToDraftReport);
     } finally {
+      saving.current = false;
       dispatch({ type: 'loading', on: false });
     }
   };
@@ -268,6 +265,12 @@ export function useExpenseEditor(params: AddExpenseParams | undefined) {
     return true;
   };
 
+  /** The circular arrow: the next accepted capture replaces the receipt on screen. */
+  const handleRetake = () => {
+    dispatch({ type: 'startRetake' });
+    openCapture();
+  };
+
   const deleteReceipt = () => dispatch({ type: 'deleteReceipt', now: now() });
 
   return {
@@ -278,10 +281,13 @@ export function useExpenseEditor(params: AddExpenseParams | undefined) {
     sheet: { open: sheetOpen, acceptCapture, closeSheet, selectSource },
     preview: { open: previewOpen, setOpen: setPreviewOpen, aspectRatio, file: lastFile },
     dialog: {
-      current: dialog,
+      // While a reading or a draft is on its way the form is not ready to be saved (again).
+      current: dialog?.purpose === 'discard' && state.loading ? { ...dialog, Button3: null } : dialog,
       close: () => setDialog(null),
       onDestroy: () => (dialog?.purpose === 'discard' ? discard() : deleteReceipt()),
-      onSave: () => void saveDraft(),
+      onSave: () => {
+        if (!state.loading) void saveDraft();
+      },
     },
     actions: {
       changeStep,
@@ -290,10 +296,7 @@ export function useExpenseEditor(params: AddExpenseParams | undefined) {
       previewAndSubmit,
       saveDraft: () => void saveDraft(),
       askDeleteReceipt: () => setDialog(DELETE_RECEIPT_DIALOG),
-      retake: () => {
-        dispatch({ type: 'startRetake' });
-        openCapture();
-      },
+      handleRetake,
       onCross,
       onHardwareBack,
       leave: goBack,

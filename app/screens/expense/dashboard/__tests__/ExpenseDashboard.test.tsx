@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { Alert, StyleSheet } from 'react-native';
 
+import { server } from '../../../../../test/msw';
 import { currentRoute, renderScreen } from '../../../../../test/render';
 import { advance, flush } from '../../../../../test/timers';
 import { BASE, clearStorage, recordRequests, storeLoginToken, type WireReply } from '../../../../../test/wire';
@@ -163,6 +165,45 @@ describe('the expense dashboard', () => {
     expect(sent).toHaveLength(2);
     expect(screen.getByLabelText('Search').props.value).toBe('');
     expect(screen.getAllByTestId('expense-card')).toHaveLength(5);
+  });
+
+  it('drops the reply of an older load: it neither fills the list nor ends the newer spinner', async () => {
+    const older = [report({ recordNo: 1, recordId: 'E042-OLD' })];
+    const newer = [report({ recordNo: 2, recordId: 'E042-NEW' })];
+    let releaseOlder: () => void = () => undefined;
+    const olderHeld = new Promise<void>((resolve) => (releaseOlder = resolve));
+    let asked = 0;
+    server.use(
+      http.get(`${BASE}/api/Expense/MyExpenses`, async () => {
+        asked += 1;
+        if (asked === 1) {
+          await olderHeld;
+          return HttpResponse.json(older);
+        }
+        return HttpResponse.json(newer);
+      }),
+    );
+    renderScreen('ExpenseTab', { component: ExpenseDashboard });
+    await flush();
+    await advance(2000);
+    expect(asked).toBe(1);
+
+    // The tab is left and entered again while the first load still runs.
+    openRoute('AddExpense');
+    await flush();
+    openRoute('ExpenseTab');
+    await advance(1000);
+    releaseOlder();
+    await advance(0);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByText('E042-OLD')).toBeNull();
+
+    await advance(1000);
+    await flush();
+    expect(asked).toBe(2);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByText('E042-NEW')).toBeTruthy();
+    expect(screen.queryByText('E042-OLD')).toBeNull();
   });
 
   it('opens the editor without parameters from the floating button, also while loading', async () => {

@@ -1,100 +1,33 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { File } from 'expo-file-system';
+import { HttpResponse } from 'msw';
 import { Alert, Linking } from 'react-native';
 
 import { pressHardwareBack } from '../../../../../test/back';
-import { currentRoute, renderScreen } from '../../../../../test/render';
+import { currentRoute } from '../../../../../test/render';
 import { flush } from '../../../../../test/timers';
 import { TEST_SETTINGS } from '../../../../../test/settings';
-import { BASE, clearStorage, recordRequests, storeLoginToken, type WireReply } from '../../../../../test/wire';
+import { BASE, type WireReply } from '../../../../../test/wire';
 import { openRoute } from '../../../../navigation/routeHelper';
-import { storage } from '../../../../platform/storage';
-import { initialExpenseState } from '../../expenseSlice';
 import { draftFormParts } from '../draftForm';
 import { blankReceiptForm } from '../editorRules';
-import { Expense } from '../Expense';
+import { CustomDropdown } from '../EditorWidgets';
+import {
+  camera,
+  dialogSaveButtons,
+  fillReceipt,
+  holdDrafts,
+  NOW,
+  openEditor,
+  photographReceipt,
+  startWithReceipt,
+  serveReadings,
+  totalShown,
+} from './editorTesting';
 
-jest.setTimeout(40_000);
-
-/** Fakes the date only; timers keep running for the screen's animations. */
-function fixClock(now: Date) {
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'hrtime',
-      'performance',
-    ],
-  });
-}
-
-const NOW = new Date(2025, 4, 5, 9, 7);
-const PROFILE = { firstName: 'Abcdefghi', lastName: 'xyz', empCode: 'E042', location: 'India' };
-const LISTS = {
-  ...initialExpenseState,
-  companyName: [{ name: 'Acme India', locationId: TEST_SETTINGS.EXPENSE_DEFAULT_COMPANY_INDIA }],
-  expenseType: [{ accountLabel: 'Travel' }],
-  profitCenter: [{ title: 'Ops', departmentId: 'D1' }],
-};
-
-const camera = () => jest.requireMock('expo-camera') as { Camera: { requestCameraPermissionsAsync: jest.Mock } };
 const alertSpy = () => jest.spyOn(Alert, 'alert');
 
-async function openEditor(options: { profile?: object | null; reading?: string; reply?: WireReply } = {}) {
-  const { profile = PROFILE, reading = 'false', reply = { text: 'success' } } = options;
-  fixClock(NOW);
-  await clearStorage();
-  await storeLoginToken();
-  if (profile) await storage.setItem('EmployeeDetails', JSON.stringify(profile));
-  await storage.setItem('AzureSeviceEnabled', reading);
-  const sent = recordRequests(reply);
-  const view = renderScreen('AddExpense', {
-    component: Expense,
-    beneath: [{ name: 'HomePage' }],
-    preloadedState: { expense: LISTS },
-  });
-  await flush();
-  return { ...view, sent };
-}
-
-/** Takes a photo on the open sheet and accepts it. */
-async function photographReceipt() {
-  fireEvent(screen.getByTestId('camera-view'), 'cameraReady');
-  fireEvent.press(screen.getByRole('button', { name: 'Take photo' }));
-  await waitFor(() => expect(screen.getByRole('button', { name: 'Done' })).toBeTruthy());
-  fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-  await flush();
-}
-
-async function startWithReceipt() {
-  fireEvent.changeText(screen.getByLabelText('Reason for Expense'), 'Client visit');
-  fireEvent.press(screen.getByRole('button', { name: 'Add Receipt' }));
-  await flush();
-  await photographReceipt();
-}
-
-function fillReceipt(amount: string) {
-  fireEvent.changeText(screen.getByLabelText('Amount'), amount);
-  fireEvent(screen.getByLabelText('Amount'), 'endEditing');
-  fireEvent.changeText(screen.getByLabelText('Paid To'), 'Cab Co');
-  fireEvent.changeText(screen.getByLabelText('Paid For'), 'Ride');
-  fireEvent.press(screen.getByRole('combobox', { name: 'Expense Type' }));
-  fireEvent.press(screen.getByRole('option', { name: 'Travel' }));
-  fireEvent.press(screen.getByRole('combobox', { name: 'Profit Center' }));
-  fireEvent.press(screen.getByRole('option', { name: 'Ops' }));
-}
-
-const totalShown = () => screen.getByText(/^Total Expense/).props.children.join('');
+jest.setTimeout(40_000);
 
 describe('the expense report editor', () => {
   it('starts with the employee defaults and the report number made from the local clock', async () => {
@@ -158,6 +91,16 @@ describe('the expense report editor', () => {
     expect(screen.getByLabelText('Amount').props.value).toBe('');
     expect(screen.getByText(/Receipt#1$/)).toBeTruthy();
     expect(screen.queryByTestId('spinner-layer')).toBeNull();
+  });
+
+  it('shows the receipt fields in the order of the receipt form, Expense Type first', async () => {
+    await openEditor();
+    await startWithReceipt();
+    const fields = ['Expense Type', 'Amount', 'Paid To', 'Paid For', 'Date', 'Profit Center'];
+    const labels = screen
+      .getAllByText(new RegExp(`^(${fields.join('|')})\\s*\\*$`))
+      .map((node) => node.props.children[0]);
+    expect(labels).toEqual(fields);
   });
 
   it('keeps the running total through an amount edit and a delete, and the only receipt back to step 1', async () => {
@@ -265,28 +208,43 @@ describe('the expense report editor', () => {
     });
   });
 
-  it('starts a second report in a row empty through pageRefresh, keeping the first number', async () => {
+  it('starts a second report in a row empty through pageRefresh, with a number of its own', async () => {
     const { store } = await openEditor();
     await startWithReceipt();
     fillReceipt('12.5');
     fireEvent.press(screen.getByRole('button', { name: 'Preview & Submit' }));
     expect(currentRoute().name).toBe('ExpenseReportInfo');
 
-    for (let round = 0; round < 2; round += 1) {
+    for (const [minutes, number] of [
+      [30, 'E042-050520250930'],
+      [45, 'E042-050520250945'],
+    ] as const) {
+      jest.setSystemTime(new Date(2025, 4, 5, 9, minutes));
       act(() => openRoute('AddExpense', { pageRefresh: 'true' }));
       await flush();
       expect(currentRoute().name).toBe('AddExpense');
-      expect(screen.getByLabelText('Expense Report Number').props.value).toBe('E042-050520250907');
+      expect(screen.getByLabelText('Expense Report Number').props.value).toBe(number);
       expect(screen.getByLabelText('Reason for Expense').props.value).toBe('');
       expect(screen.getByRole('button', { name: 'Add Receipt' })).toBeTruthy();
+      // Company and currency stay as they were.
+      expect(screen.getByText('Acme India')).toBeTruthy();
+      expect(screen.getByRole('radio', { name: 'INR', checked: true })).toBeTruthy();
       expect(store.getState().expense.expense.expenseEntry).toEqual([]);
       await startWithReceipt();
       expect(screen.getByText(/Receipt#1$/)).toBeTruthy();
       expect(totalShown()).toBe('Total Expense ₹ 0');
       fillReceipt('4');
       fireEvent.press(screen.getByRole('button', { name: 'Preview & Submit' }));
-      expect(store.getState().expense.expense).toMatchObject({ totalAmount: 4, reportNumber: 'E042-050520250907' });
+      expect(store.getState().expense.expense).toMatchObject({ totalAmount: 4, reportNumber: number });
     }
+  });
+
+  it('keeps the number when a new report starts without a cached employee code', async () => {
+    await openEditor({ profile: { firstName: 'Asha', location: 'India' } });
+    jest.setSystemTime(new Date(2025, 4, 5, 9, 30));
+    act(() => openRoute('AddExpense', { pageRefresh: 'true' }));
+    await flush();
+    expect(screen.getByLabelText('Expense Report Number').props.value).toBe('');
   });
 
   it('keeps a finished receipt when a retake is given up and another receipt is added', async () => {
@@ -400,6 +358,132 @@ describe('the expense report editor', () => {
   });
 });
 
+describe('the editor sends one draft for one report', () => {
+  it('ignores a second press of "Save as Draft" while the first is sending', async () => {
+    await openEditor();
+    await startWithReceipt();
+    fillReceipt('9');
+    const { drafts, release } = holdDrafts();
+    act(() => {
+      fireEvent.press(screen.getByRole('button', { name: 'Save as Draft' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Save as Draft' }));
+    });
+    await flush();
+    release();
+    await waitFor(() => expect(currentRoute().name).toBe('HomePage'));
+    expect(drafts).toHaveLength(1);
+  });
+
+  it('offers no second save in the discard dialog that the back key opens while a draft is sending', async () => {
+    await openEditor();
+    await startWithReceipt();
+    fillReceipt('9');
+    const { drafts, release } = holdDrafts();
+    const alone = dialogSaveButtons();
+    fireEvent.press(screen.getByRole('button', { name: 'Save as Draft' }));
+    await flush();
+    expect(screen.getByTestId('spinner-layer')).toBeTruthy();
+
+    pressHardwareBack();
+    expect(screen.getByText('Discard this expense report?')).toBeTruthy();
+    expect(dialogSaveButtons()).toBe(alone);
+    // The screen's own button under the layer leads to the same guard.
+    fireEvent.press(screen.getByRole('button', { name: 'Save as Draft' }));
+    await flush();
+    expect(drafts).toHaveLength(1);
+
+    release();
+    await waitFor(() => expect(currentRoute().name).toBe('HomePage'));
+    expect(drafts).toHaveLength(1);
+  });
+});
+
+describe('typed amounts', () => {
+  it('reads "12,5" as 12.5 in the running total, the report total and the line sent', async () => {
+    const { store, sent } = await openEditor();
+    await startWithReceipt();
+    fillReceipt('12,5');
+    expect(totalShown()).toBe('Total Expense ₹ 12.5');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Preview & Submit' }));
+    expect(store.getState().expense.expense.totalAmount).toBe(12.5);
+    expect(store.getState().expense.expense.expenseEntry[0].amount).toBe('12.5');
+
+    act(() => openRoute('AddExpense', { state: 'Create', navigateBack: true }));
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Save as Draft' }));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    const parts = Object.fromEntries(sent[0].parts!.slice(1));
+    expect(parts.er_total).toBe('12.5');
+    expect(JSON.parse(parts.expenseString).map((line: { amount: unknown }) => line.amount)).toEqual(['12.5']);
+  });
+
+  it.each(['abc', '-5', '12.5 abc'])('refuses %p as an incomplete receipt and sends nothing', async (typed) => {
+    const { sent } = await openEditor();
+    await startWithReceipt();
+    fillReceipt(typed);
+    expect(totalShown()).toBe('Total Expense ₹ 0');
+    const alert = alertSpy();
+    for (const button of ['Preview & Submit', 'Save as Draft', 'Add Another Receipt']) {
+      alert.mockClear();
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      await flush();
+      expect(alert).toHaveBeenCalledWith('Missing required information', 'Please fill all required fields.');
+    }
+    expect(currentRoute().name).toBe('AddExpense');
+    expect(sent).toEqual([]);
+  });
+});
+
+/** The camera's photo as a file on the device, so a reading can send its bytes. */
+function writeCameraPhoto() {
+  new File('file:///cache/camera/photo.jpg').write(new Uint8Array([0xff, 0xd8, 0xff, 0xd9]));
+}
+
+describe('receipt reading in the editor', () => {
+  beforeEach(writeCameraPhoto);
+
+  it('offers no save of a half-read receipt while the reading runs, then ends on "Error" with the file kept', async () => {
+    // Only the date is faked here: the held poll answers on the real clock.
+    await openEditor({ reading: 'true' });
+    // The first poll is held until the test lets it fail.
+    let fail: () => void = () => undefined;
+    const failed = new Promise<void>((resolve) => (fail = resolve));
+    serveReadings([async () => (await failed, HttpResponse.error())]);
+    const alert = alertSpy();
+    await startWithReceipt();
+    await waitFor(() => expect(screen.getByTestId('spinner-layer')).toBeTruthy());
+
+    const alone = dialogSaveButtons();
+    pressHardwareBack();
+    expect(screen.getByText('Discard this expense report?')).toBeTruthy();
+    expect(dialogSaveButtons()).toBe(alone);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Cancel' }).at(-1)!);
+
+    fail();
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Failed to extract invoice details.'));
+    expect(screen.queryByTestId('spinner-layer')).toBeNull();
+    expect(screen.getByLabelText('Amount').props.value).toBe('');
+    expect(screen.getByText(/Receipt#1$/)).toBeTruthy();
+  });
+});
+
+describe('CustomDropdown', () => {
+  it('shows the chosen option when the option id is a number and the value its text', () => {
+    render(
+      <CustomDropdown
+        items={[{ label: 'Acme India', value: 7 }]}
+        value="7"
+        onChange={() => undefined}
+        label="Company Name"
+      />,
+    );
+    expect(screen.getByText('Acme India')).toBeTruthy();
+    fireEvent.press(screen.getByRole('combobox', { name: 'Company Name' }));
+    expect(screen.getByRole('option', { name: 'Acme India', selected: true })).toBeTruthy();
+  });
+});
+
 describe('draftFormParts', () => {
   it('names a nameless camera photo receipt_0.jpg and keeps a picked file name', () => {
     const receipt = { ...blankReceiptForm(NOW), amount: 0.1 };
@@ -408,7 +492,7 @@ describe('draftFormParts', () => {
         { uri: 'file:///a.jpg', type: 'image/jpeg', name: null },
         { uri: 'file:///b.pdf', type: 'application/pdf', name: 'bill.pdf' },
       ],
-      receipts: [receipt, { ...receipt, amount: '0.2 tip', lineNumber: 4 }],
+      receipts: [receipt, { ...receipt, amount: '0,2', lineNumber: 4 }],
       shortName: 'Abcdefg',
       currency: 'USD',
       reportDate: '2025-05-05',
@@ -424,6 +508,8 @@ describe('draftFormParts', () => {
     ]);
     expect(Object.fromEntries(parts.slice(2))).toMatchObject({ er_total: '0.3' });
     const lines = JSON.parse(String(parts.at(-1)![1]));
+    // A typed comma amount goes as the service reads it.
+    expect(lines.map((line: { amount: unknown }) => line.amount)).toEqual([0.1, '0.2']);
     expect(Object.keys(lines[1])).toEqual([
       'expenseTypeId',
       'amount',

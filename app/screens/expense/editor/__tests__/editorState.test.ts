@@ -16,9 +16,11 @@ const typeAmount = (amount: string): EditorAction[] => [
 ];
 
 describe('the running total and the receipt on screen', () => {
-  it('follows amount edits, counting what is not a number as 0', () => {
+  it('follows amount edits, reading "12,5" as 12.5 and counting what is no amount as 0', () => {
     const state = run([...capture(1), ...typeAmount('10.10'), ...typeAmount('20.2'), ...typeAmount('12,5')]);
-    expect(state.runningTotal).toBe(0);
+    expect(state.runningTotal).toBe(12.5);
+    expect(run([...typeAmount('abc')], state).runningTotal).toBe(0);
+    expect(run([...typeAmount('-5')], state).runningTotal).toBe(0);
     const again = run([...capture(1), ...typeAmount('10.10'), ...typeAmount('20.2')]);
     expect(again.runningTotal).toBe(20.2);
     expect(again.countedAmount).toBe(20.2);
@@ -42,6 +44,22 @@ describe('the running total and the receipt on screen', () => {
 
     const none = run([{ type: 'deleteReceipt', now: NOW }], one);
     expect(none).toMatchObject({ receiptCount: 0, runningTotal: 0, step: 1, files: [] });
+  });
+
+  it('starts a new receipt blank but for the expense type and profit centre, so an unread one counts nothing', () => {
+    const filled = run([
+      ...capture(1),
+      { type: 'formField', field: 'expenseTypeId', value: 'Travel' },
+      { type: 'formField', field: 'departmentId', value: 'D1' },
+      {
+        type: 'readingFilled',
+        fields: { paidTo: 'Cafe', amount: 100, paidFor: 'Lunch', expenseDate: '2025-05-09', total: 100 },
+      },
+    ]);
+    const next = run([...capture(2), { type: 'readingNoResult' }, { type: 'readingEnded' }], filled);
+    expect(next.form).toEqual({ ...initialEditorState(NOW).form, expenseTypeId: 'Travel', departmentId: 'D1' });
+    expect(next).toMatchObject({ runningTotal: 100, countedAmount: 0, receiptCount: 2 });
+    expect(next.completedReceipts).toEqual([filled.form]);
   });
 
   it('takes a retaken receipt off the total and replaces its file, keeping the count', () => {
@@ -123,7 +141,12 @@ describe('the running total and the receipt on screen', () => {
     expect(emptied).toMatchObject({ receiptCount: 0, runningTotal: 0, step: 1, files: [], completedReceipts: [] });
   });
 
-  it('starts a new report on refresh, keeping number, company and currency', () => {
+  it('draws a new number on refresh from the cached employee code', () => {
+    const from = { ...run([...capture(1)]), reportNumber: 'E042-050120250900', empCode: 'E042' };
+    expect(run([{ type: 'pageRefresh', now: NOW }], from).reportNumber).toBe('E042-051020251000');
+  });
+
+  it('starts a new report on refresh, keeping company and currency (and the number without an employee code)', () => {
     const from = {
       ...run([...capture(1), ...typeAmount('8')]),
       reportNumber: 'E042-1',

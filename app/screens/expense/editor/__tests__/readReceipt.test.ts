@@ -1,8 +1,9 @@
 import { File } from 'expo-file-system';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { server } from '../../../../../test/msw';
 import { TEST_SETTINGS } from '../../../../../test/settings';
+import { REQUEST_TIMEOUT_MS } from '../../../../services/http';
 import { analyzeAddress, isTrustedResultAddress } from '../../../../services/receiptReading';
 import { invoiceTotal, mapInvoice } from '../receiptMapping';
 import { readReceipt } from '../readReceipt';
@@ -44,6 +45,12 @@ function serveReading(location: string | null, polls: (() => unknown)[]) {
     }),
   );
   return seen;
+}
+
+/** A service that takes the request and never answers it. */
+function stall(address: string, method: 'get' | 'post') {
+  server.use(http[method](address, () => delay('infinite')));
+  return true;
 }
 
 const succeeded = (fields: object) => () => ({ status: 'succeeded', analyzeResult: { documents: [{ fields }] } });
@@ -117,6 +124,19 @@ describe('receipt reading against the service', () => {
     });
   });
 
+  it.each([
+    ['the analyze request', () => serveReading(RESULT, [() => ({ status: 'succeeded' })]) && stall(ANALYZE, 'post')],
+    ['a poll', () => serveReading(RESULT, [() => ({ status: 'running' })]) && stall(RESULT, 'get')],
+  ])('ends %s that gets no answer after 30 s, as a failure', async (_, serve) => {
+    serve();
+    let outcome: unknown;
+    void readReceipt(RECEIPT, true, () => NOW).then((read) => (outcome = read));
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 10);
+    expect(outcome).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(20);
+    expect(outcome).toEqual({ kind: 'failed' });
+  });
+
   it('sends nothing when reading is switched off', async () => {
     const seen = serveReading(RESULT, [succeeded({})]);
     expect(await readReceipt(RECEIPT, false, () => NOW)).toEqual({ kind: 'failed' });
@@ -129,7 +149,10 @@ describe('the mapping into the form', () => {
     ['$1,234.56', 1234.56],
     ['Rs. 500', 500],
     ['₹ 99.90', 99.9],
-    ['1.234,56', 1.23456],
+    ['1.234,56', 1234.56],
+    ['Rs. 1.234,56', 1234.56],
+    ['Rs. 1,480.50', 1480.5],
+    ['1,480', 1480],
     ['total', undefined],
     ['', undefined],
     [undefined, undefined],
