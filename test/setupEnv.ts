@@ -14,6 +14,9 @@ jest.mock('react-native-nitro-modules', () => ({
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();
   return {
+    // The native accessibility values (iOS); Android ignores them.
+    AFTER_FIRST_UNLOCK: 0,
+    WHEN_UNLOCKED: 5,
     getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
     setItemAsync: jest.fn(async (key: string, value: string) => {
       values.set(key, value);

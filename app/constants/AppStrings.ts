@@ -240,6 +240,9 @@ export const AppStrings = {
   PictureLabel: 'Picture',
   OpenPictureLabel: 'Open picture',
   MentionSuggestionsLabel: 'Colleagues to mention',
+  // Said when page 1 of the feed failed: over the list kept on screen, or in place of an empty one
+  FeedNotRefreshed: 'The feed could not be refreshed.',
+  FeedNotLoaded: 'The feed could not be loaded.',
 
   // Home header circles and story layouts
   NoContentTitle: 'Oops!',
@@ -274,6 +277,9 @@ export const AppStrings = {
   // Post composer, writing suggestions, template browser and post editing
   Shout_Out_Loud: 'Shout-out-Loud',
   Make_It_Public: 'Make It Public',
+  // Said in place of the composer's body when the own record or the credits cannot be had
+  OwnRecordNotRead: 'Your details could not be read. Open the home page so that they load, then try again.',
+  CreditsNotLoaded: 'Your credits could not be loaded.',
   Credit: 'Credit',
   ExpiringSoon: 'Your credits are expiring soon! Don’t forget to use them before they disappear.',
   Write_A_Shoutout: 'Write a shoutout for the performance',

@@ -1,24 +1,41 @@
-import { futureToken, makePost, presetStorage, stubServices } from '../helpers.mjs';
+import { futureToken, makePost, presetStorage, reply, stubServices } from '../helpers.mjs';
 
 // Long enough that four posts fill the 860-pixel-high window below the header.
 const LONG =
   ' The team shipped the release on time, answered every support ticket, and still found time to help the new joiners settle in. Thank you all.';
 
-/** A feed of `pages` full pages of four long posts; every later page answers empty. */
-function serveFeed(pages) {
+const FAILING_PAGE = 2;
+
+export const expectedConsole = [
+  {
+    journey: 'at the bottom of the feed, a page that keeps failing is asked again only after growing pauses',
+    pattern: /^Failed to load resource: the server responded with a status of 503 /,
+    reason: 'the browser reports each answer to page 2, which the journey fails with 503 on purpose',
+  },
+];
+
+/** When each request for the failing page arrived, in ms. */
+const failedAt = [];
+
+/** A feed of `pages` full pages of four long posts; every later page answers empty, `failing` fails. */
+function serveFeed(pages, failing = 0) {
   return [
     '/api/Post/posts',
     (url) => {
       const n = Number(url.searchParams.get('page'));
+      if (n === failing) {
+        failedAt.push(Date.now());
+        return reply(503, { message: 'offline' });
+      }
       if (n > pages) return [];
       return [1, 2, 3, 4].map((i) => makePost((n - 1) * 4 + i, `Feed post ${(n - 1) * 4 + i}.${LONG}`));
     },
   ];
 }
 
-async function signedInFeed(page, baseUrl, pages) {
+async function signedInFeed(page, baseUrl, pages, failing = 0) {
   await presetStorage(page, { authToken: futureToken(), UserId: '1', AuthUserEmail: 'e2e@example.invalid' });
-  const seen = await stubServices(page, [serveFeed(pages)]);
+  const seen = await stubServices(page, [serveFeed(pages, failing)]);
   await page.goto(baseUrl);
   await page.getByText(/^Feed post 1\./).waitFor({ timeout: 30000 });
   const pagesAsked = () =>
@@ -33,6 +50,22 @@ async function scrollDown(page) {
 }
 
 export const journeys = {
+  'at the bottom of the feed, a page that keeps failing is asked again only after growing pauses': async ({
+    page,
+    baseUrl,
+  }) => {
+    const pagesAsked = await signedInFeed(page, baseUrl, 3, FAILING_PAGE);
+    for (let i = 0; i < 10 && !pagesAsked().includes(FAILING_PAGE); i++) await scrollDown(page);
+    if (!pagesAsked().includes(FAILING_PAGE)) throw new Error(`page 2 never asked for: ${pagesAsked().join()}`);
+
+    // Staying at the bottom without scrolling: asked at 0, 2 and 6 s, not at every change of the list.
+    await page.waitForTimeout(7000);
+    const gaps = failedAt.slice(1).map((at, i) => at - failedAt[i]);
+    if (gaps.length < 1 || gaps.length > 2 || gaps.some((gap, i) => gap < [1800, 3800][i])) {
+      throw new Error(`page 2 asked again after ${gaps.join(', ')} ms`);
+    }
+  },
+
   'a first page that fills the screen asks no page 2 until the employee scrolls': async ({ page, baseUrl }) => {
     const pagesAsked = await signedInFeed(page, baseUrl, 3);
     // Post 4 lies below the fold: the first page really fills the screen.

@@ -192,6 +192,8 @@ describe('LogoutScreen', () => {
     expect(steps).toEqual(['flag:false', 'flag:true']);
     expect(currentRoute().name).toBe('Profile');
     expect(await storage.getItem('authToken')).toBe('login-token');
+    // The token goes first; the e-mail that renews it and every other entry stay with it.
+    expect(await storage.multiGet(STORED.map(([key]) => key))).toEqual(STORED);
     expect(unsubscribeMock).not.toHaveBeenCalled();
     expect(store.getState().feeds).toEqual(workedOn.feeds);
   });

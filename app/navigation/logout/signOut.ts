@@ -24,32 +24,38 @@ export const APP_STORAGE_KEYS: readonly string[] = [
 ];
 
 /**
- * Removes every stored key: all in one request, or one by one when that fails. Resolves true
- * when the login token is gone, which is what decides whether the next start signs in again.
+ * Removes every stored key, the login token first: while it stays the employee is still signed in,
+ * so a token that cannot be removed leaves every other key in place too (the e-mail renews the
+ * token, the cached record feeds the composer). The rest go all in one request, or one by one when
+ * that fails. Resolves true when the login token is gone.
  */
 export async function clearAuthData(): Promise<boolean> {
+  try {
+    await storage.removeItem(AppStrings.authToken);
+  } catch {
+    return false;
+  }
   let keys: readonly string[];
   try {
     keys = await storage.getAllKeys();
   } catch {
     keys = APP_STORAGE_KEYS;
   }
+  const rest = keys.filter((key) => key !== AppStrings.authToken);
   try {
-    await storage.multiRemove(keys);
+    await storage.multiRemove(rest);
     return true;
   } catch {
     // Fall through: remove what can be removed.
   }
-  let tokenRemoved = !keys.includes(AppStrings.authToken);
-  for (const key of new Set([AppStrings.authToken, ...keys])) {
+  for (const key of rest) {
     try {
       await storage.removeItem(key);
-      if (key === AppStrings.authToken) tokenRemoved = true;
     } catch {
-      // Keep going; only the login token decides the outcome.
+      // Keep going: the session has ended with the token.
     }
   }
-  return tokenRemoved;
+  return true;
 }
 
 export type SignOutDeps = { dispatch: (action: UnknownAction) => unknown; setIsLoggedIn: (value: boolean) => void };

@@ -3,11 +3,13 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { AppColors } from '../../constants/AppColors';
+import { AppStrings } from '../../constants/AppStrings';
 import { useAppSelector } from '../../store/hooks';
 import { feedKey, toCardProps } from './feedCardProps';
 import { selectFeedPosts, type PostRecord } from './feedSlice';
+import { LoadFailedNote } from './LoadFailedNote';
 import { PostCard } from './PostCard';
-import { END_THRESHOLD, type ListMetrics } from './useFeedPaging';
+import { END_THRESHOLD, type ListMetrics, type ReloadNote } from './useFeedPaging';
 import { useOwnId } from './useOwnId';
 
 type Props = {
@@ -15,6 +17,9 @@ type Props = {
   initialLoader: boolean;
   loading: boolean;
   refreshing: boolean;
+  /** How the last reload of page 1 went; a failure is said above the list, with a retry. */
+  reloadNote?: ReloadNote;
+  onRetry?: () => void;
   onEndReached: () => void;
   /** The list's measurements as they change. */
   onListMetrics?: (metrics: Partial<ListMetrics>) => void;
@@ -37,6 +42,8 @@ export function FeedList({
   initialLoader,
   loading,
   refreshing,
+  reloadNote = 'none',
+  onRetry = () => undefined,
   onEndReached,
   onListMetrics = () => undefined,
   onRefresh,
@@ -61,6 +68,12 @@ export function FeedList({
     return loading ? <LoadingSpinner /> : null;
   }, [initialLoader, loading]);
 
+  const header = useCallback(() => {
+    if (reloadNote === 'none') return null;
+    const message = reloadNote === 'notLoaded' ? AppStrings.FeedNotLoaded : AppStrings.FeedNotRefreshed;
+    return <LoadFailedNote message={message} onRetry={onRetry} />;
+  }, [reloadNote, onRetry]);
+
   return (
     <FlatList
       testID="feed-list"
@@ -77,6 +90,7 @@ export function FeedList({
       scrollEventThrottle={100}
       refreshing={refreshing}
       onRefresh={onRefresh}
+      ListHeaderComponent={header}
       ListFooterComponent={footer}
       showsVerticalScrollIndicator={false}
     />

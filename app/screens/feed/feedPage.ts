@@ -46,7 +46,10 @@ export function readPost(value: unknown): PostRecord | null {
   };
 }
 
-/** A page as the list shows it: `null` when the reply is not a list, or when no element of it is a post. */
+/**
+ * A page as the list shows it: `null` when the reply is not a list (a failure). A list none of whose
+ * elements is a post is a page without posts, not a failure, so paging goes on past it.
+ */
 export type ReadPage = { posts: PostRecord[] | null; answeredEmpty: boolean };
 
 /**
@@ -61,7 +64,7 @@ export function readPage(body: unknown): ReadPage {
     [],
     body.map(readPost).filter((post): post is PostRecord => post !== null),
   );
-  return { posts: posts.length > 0 ? posts : null, answeredEmpty: false };
+  return { posts, answeredEmpty: false };
 }
 
 /** The posts of `page` that are neither in `shown` nor earlier in `page` itself. */

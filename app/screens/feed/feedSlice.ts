@@ -53,7 +53,7 @@ async function requestPage(page: number): Promise<ReadPage> {
     const reply = await send<unknown>('GET', url, headers);
     return readPage(reply.data);
   } catch {
-    // A failed page counts as an empty one; nothing is retried.
+    // A failed page; the home page decides when to ask again.
     return { posts: null, answeredEmpty: false };
   }
 }
@@ -62,11 +62,11 @@ export const fetchFeeds = createAsyncThunk<
   FeedPage,
   FetchFeedsArg,
   { state: { feeds: FeedState }; fulfilledMeta: PageMeta }
->('feeds/fetchFeeds', async ({ page }, { getState, fulfillWithValue }) => {
+>('feeds/fetchFeeds', async ({ page, isRefresh }, { getState, fulfillWithValue }) => {
   // Read after the pending action, which has already moved the version on for a refresh.
   const { listVersion } = getState().feeds;
   const { posts, answeredEmpty } = await requestPage(page);
-  const newPosts = withoutRepeats(getState().feeds.data, posts ?? []).length;
+  const newPosts = withoutRepeats(isRefresh ? [] : getState().feeds.data, posts ?? []).length;
   return fulfillWithValue(posts, { listVersion, answeredEmpty, newPosts });
 });
 
@@ -124,7 +124,9 @@ const feed = createSlice({
       .addCase(fetchFeeds.fulfilled, (state, action) => {
         state.isloader = false;
         if (action.meta.listVersion !== state.listVersion) return;
-        const page = action.payload ?? [];
+        const page = action.payload;
+        // A failed page changes nothing: a failed refresh keeps the list that was shown.
+        if (page === null) return;
         if (action.meta.arg.isRefresh) state.data = page;
         // Offset paging repeats a post whenever one is published meanwhile; it keeps its one card.
         else state.data.push(...withoutRepeats(state.data, page));

@@ -11,6 +11,7 @@ import { BASE, clearStorage, storeLoginToken } from '../../../../test/wire';
 import { makePost, makePosts } from '../__fixtures__/posts';
 import { deleteFeed, updateNewPost } from '../feedSlice';
 import { HomePage } from '../HomePage';
+import { RETRY_DELAYS_MS } from '../useFeedPaging';
 
 const HOUR = 3_600_000;
 const HEART = '6b5ee0b5-f424-48db-be7e-6907733d6478';
@@ -23,8 +24,12 @@ type Wire = {
   tokens: number;
 };
 
-/** Page n holds posts 4n-3 to 4n, unless the test holds a page back or answers it with []. */
-function serveBackend(options: { hold?: number; empty?: number[] } = {}) {
+/**
+ * Page n holds posts 4n-3 to 4n, unless the test holds a page back, answers it with [] or has it fail
+ * (503, as a phone offline; `failing` can be changed as the test goes).
+ */
+function serveBackend(options: { hold?: number; empty?: number[]; failing?: number[] } = {}) {
+  const failing = new Set(options.failing);
   const wire: Wire = { pages: [], stories: 0, templates: 0, tokens: 0 };
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
@@ -34,6 +39,7 @@ function serveBackend(options: { hold?: number; empty?: number[] } = {}) {
       expect(new URL(request.url).searchParams.get('pageSize')).toBe('4');
       wire.pages.push(page);
       if (page === options.hold) await held;
+      if (failing.has(page)) return HttpResponse.json({ message: 'offline' }, { status: 503 });
       return HttpResponse.json(options.empty?.includes(page) ? [] : makePosts(4, 4 * page - 3));
     }),
     http.get(`${BASE}/Mobile/users/combinedData`, () => {
@@ -50,7 +56,7 @@ function serveBackend(options: { hold?: number; empty?: number[] } = {}) {
       return HttpResponse.json({});
     }),
   );
-  return { wire, release: () => act(async () => release()) };
+  return { wire, failing, release: () => act(async () => release()) };
 }
 
 async function renderHome(params?: object) {
@@ -79,6 +85,13 @@ async function laidOutPostIds() {
 async function reachEnd() {
   fireEvent(list(), 'onEndReached');
   await flush();
+}
+
+/** The card's place in the window, as a device would measure it, so the reaction picker shows. */
+function measureCardsInWindow() {
+  jest
+    .spyOn(View.prototype as unknown as { measureInWindow: (cb: (...n: number[]) => void) => void }, 'measureInWindow')
+    .mockImplementation((callback) => callback(12, 140, 360, 420));
 }
 
 let alertSpy: jest.SpyInstance;
@@ -152,7 +165,7 @@ describe('paging', () => {
     expect(wire.pages).toEqual([1, 2, 3, 1, 2, 3, 1, 2]);
   });
 
-  it('asks a failed further page again at the next end instead of skipping its posts', async () => {
+  it('asks a failed further page again after a pause instead of skipping its posts', async () => {
     const { wire } = serveBackend();
     const { store } = await renderHome();
     server.use(
@@ -160,6 +173,8 @@ describe('paging', () => {
     );
     await reachEnd();
     await reachEnd();
+    expect(wire.pages).toEqual([1]);
+    await advance(RETRY_DELAYS_MS[0]);
     expect(wire.pages).toEqual([1, 2]);
     expect(store.getState().feeds.data.map((post) => post.postId)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
   });
@@ -176,6 +191,167 @@ describe('paging', () => {
     await reachEnd();
     expect(wire.pages).toEqual([1, 2]);
     expect(store.getState().feeds.endReached).toBe(false);
+  });
+});
+
+/**
+ * The list at the bottom of the feed for `ms`: on a device it reports its end again at each change
+ * of its content, the footer spinner's coming and going included, here every 100 ms.
+ */
+async function stayAtEnd(ms: number) {
+  for (let t = 0; t < ms; t += 100) {
+    fireEvent(list(), 'onEndReached');
+    await advance(100);
+  }
+}
+
+/** The employee scrolls: up, away from the end, then down to it again. */
+async function scrollUpAndDown() {
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 400, height: 10_000 },
+        layoutMeasurement: { width: 400, height: 600 },
+      },
+    });
+  fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } });
+  fireEvent(list(), 'contentSizeChange', 400, 10_000);
+  scrollTo(8000);
+  await flush();
+  scrollTo(9400);
+  await flush();
+}
+
+describe('paging that backs off', () => {
+  it('asks a failing further page after pauses that grow, not at every end the list reports', async () => {
+    const { wire } = serveBackend({ failing: [2] });
+    await renderHome();
+
+    await stayAtEnd(60_000);
+
+    // At 0, 2, 6, 14 and 30 s; the next would be at 62 s.
+    expect(wire.pages).toEqual([1, 2, 2, 2, 2, 2]);
+  });
+
+  it('asks again after the pause when the view still stands at the end, though the list reported nothing', async () => {
+    const { wire } = serveBackend({ failing: [2] });
+    await renderHome();
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } });
+    fireEvent(list(), 'contentSizeChange', 400, 1400);
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 800 },
+        contentSize: { width: 400, height: 1400 },
+        layoutMeasurement: { width: 400, height: 600 },
+      },
+    });
+    await flush();
+    expect(wire.pages).toEqual([1, 2]);
+
+    await advance(RETRY_DELAYS_MS[0]);
+    expect(wire.pages).toEqual([1, 2, 2]);
+  });
+
+  it('asks again at once when the list moves, and a refresh starts without a pause', async () => {
+    const { wire, failing } = serveBackend({ failing: [2] });
+    const { store } = await renderHome();
+    await reachEnd();
+    await reachEnd();
+    expect(wire.pages).toEqual([1, 2]);
+
+    await scrollUpAndDown();
+    expect(wire.pages).toEqual([1, 2, 2]);
+
+    await act(async () => {
+      list().props.refreshControl.props.onRefresh();
+    });
+    await advance(1000);
+    failing.clear();
+    await reachEnd();
+    expect(wire.pages).toEqual([1, 2, 2, 1, 2]);
+    expect(store.getState().feeds.data.map((post) => post.postId)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+  });
+});
+
+describe('pages without new posts', () => {
+  /** Serves the given bodies as pages 1, 2, ... (an empty page after the last) and records the pages asked. */
+  function servePageBodies(pages: (page: number) => unknown) {
+    const asked: number[] = [];
+    server.use(
+      http.get(`${BASE}/api/Post/posts`, ({ request }) => {
+        const page = Number(new URL(request.url).searchParams.get('page'));
+        asked.push(page);
+        return HttpResponse.json(pages(page) as object);
+      }),
+    );
+    return asked;
+  }
+
+  it('goes past a page none of whose elements is a post, and asks it only once', async () => {
+    serveBackend();
+    const asked = servePageBodies(
+      (page) => [makePosts(4, 1), ['x', { postId: 'six' }, null], makePosts(4, 9)][page - 1] ?? [],
+    );
+    const { store } = await renderHome();
+
+    await reachEnd();
+    await stayAtEnd(60_000);
+
+    expect(asked).toEqual([1, 2, 3, 4]);
+    expect(store.getState().feeds.data.map((post) => post.postId)).toEqual([1, 2, 3, 4, 9, 10, 11, 12]);
+  });
+
+  it('follows a page of posts already listed with at most two more, until the list moves', async () => {
+    serveBackend();
+    // Every later page repeats posts already shown, as after many posts were published meanwhile.
+    const asked = servePageBodies(() => makePosts(4, 1));
+    await renderHome();
+
+    await reachEnd();
+    await stayAtEnd(60_000);
+    expect(asked).toEqual([1, 2, 3, 4]);
+
+    await scrollUpAndDown();
+    expect(asked).toEqual([1, 2, 3, 4, 5, 6, 7]);
+  });
+});
+
+describe('a failed reload of page 1', () => {
+  it('keeps the list, says it could not refresh and reloads on "Retry"', async () => {
+    const { wire, failing } = serveBackend();
+    await renderHome();
+    failing.add(1);
+
+    await act(async () => {
+      list().props.refreshControl.props.onRefresh();
+    });
+    await advance(1000);
+
+    expect(shownPostIds()).toEqual([1, 2, 3, 4]);
+    expect(screen.getByRole('alert', { name: 'The feed could not be refreshed.' })).toBeOnTheScreen();
+
+    failing.clear();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await flush();
+    expect(wire.pages).toEqual([1, 1, 1]);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(shownPostIds()).toEqual([1, 2, 3, 4]);
+  });
+
+  it('says the feed could not be loaded instead of spinning, and loads it on "Retry"', async () => {
+    const { failing } = serveBackend({ failing: [1] });
+    await renderHome();
+    await advance(5000);
+
+    expect(screen.queryByTestId('feed-initial-loader')).toBeNull();
+    expect(screen.getByRole('alert', { name: 'The feed could not be loaded.' })).toBeOnTheScreen();
+
+    failing.clear();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await flush();
+    expect(shownPostIds()).toEqual([1, 2, 3, 4]);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 
@@ -277,13 +453,7 @@ describe('a reaction on a card', () => {
         return HttpResponse.json({ reactionId: 70 + reactions.length });
       }),
     );
-    // The card's place in the window, as a device would measure it, so the picker shows.
-    jest
-      .spyOn(
-        View.prototype as unknown as { measureInWindow: (cb: (...n: number[]) => void) => void },
-        'measureInWindow',
-      )
-      .mockImplementation((callback) => callback(12, 140, 360, 420));
+    measureCardsInWindow();
     const { store } = await renderHome();
     const card = () => within(screen.getByTestId('post-card-2'));
     const pickOnCard = (kind: string) => {
@@ -315,6 +485,38 @@ describe('a reaction on a card', () => {
       reactionCount: 0,
       reactionId: 71,
     });
+  });
+});
+
+describe('a reaction added while the feed is refreshed', () => {
+  it('sends the addition alone: the reloaded post is no tap to catch up with', async () => {
+    serveBackend();
+    const reactions: unknown[] = [];
+    let answer: () => void = () => undefined;
+    server.use(
+      http.post(`${BASE}/api/Post/Reaction`, async ({ request }) => {
+        reactions.push(await request.json());
+        await new Promise<void>((resolve) => (answer = resolve));
+        return HttpResponse.json({ reactionId: 71 });
+      }),
+    );
+    measureCardsInWindow();
+    const { store } = await renderHome();
+    fireEvent.press(within(screen.getByTestId('post-card-2')).getByRole('button', { name: /React/ }));
+    fireEvent.press(screen.getByRole('button', { name: 'Heart' }));
+    await flush();
+
+    // Page 1 comes back as the backend listed it before it had the reaction.
+    await act(async () => {
+      list().props.refreshControl.props.onRefresh();
+    });
+    await advance(1000);
+    await act(async () => answer());
+    await flush();
+    await flush();
+
+    expect(reactions).toEqual([{ postId: 2, reactionTypeId: HEART, timestamp: expect.any(String) }]);
+    expect(store.getState().feeds.data.find((post) => post.postId === 2)?.reactionId).toBe(71);
   });
 });
 
@@ -386,7 +588,7 @@ describe('refreshPage', () => {
     expect(shownPostIds()).toEqual([1, 2, 3, 4]);
   });
 
-  it('empties and reloads the list on each notification tap while the tab shows', async () => {
+  it('reloads the list on each notification tap while the tab shows', async () => {
     const { wire } = serveBackend();
     await renderHome();
     await reachEnd();

@@ -128,8 +128,7 @@ describe('fetchFeeds', () => {
     ['an HTTP 500', { status: 500 }],
     ['no connection', 'offline'],
     ['a body that is not a list', { json: { posts: [] } }],
-    ['a list of things that are not posts', { json: [1, 2] }],
-  ] as const)('counts %s as an empty page: a refresh leaves [], an append leaves the list', async (_, reply) => {
+  ] as const)('counts %s as a failed page: a refresh and an append both leave the list', async (_, reply) => {
     recordRequests(reply);
     const refreshed = storeWith(makePosts(3));
     const appended = storeWith(makePosts(3));
@@ -138,8 +137,19 @@ describe('fetchFeeds', () => {
     await appended.dispatch(fetchFeeds({ page: 2 }));
 
     expect(action.payload).toBeNull();
-    expect(refreshed.getState().feeds).toMatchObject({ data: [], isloader: false, iserror: false });
+    expect(refreshed.getState().feeds).toMatchObject({ data: makePosts(3), isloader: false, iserror: false });
     expect(appended.getState().feeds.data).toEqual(makePosts(3));
+  });
+
+  it('counts a list of things that are not posts as a page without posts, not as a failure or the end', async () => {
+    recordRequests({ json: [1, 'post', { postId: 'six' }] });
+    const store = storeWith(makePosts(3));
+
+    const action = await store.dispatch(fetchFeeds({ page: 2 }));
+
+    expect(action.payload).toEqual([]);
+    expect(action.meta).toMatchObject({ answeredEmpty: false, newPosts: 0 });
+    expect(store.getState().feeds).toMatchObject({ data: makePosts(3), endReached: false });
   });
 
   it('resetFeed then a refresh gives exactly the posts of page 1', async () => {

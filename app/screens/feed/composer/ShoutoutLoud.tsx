@@ -1,6 +1,6 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   BackHandler,
   Button,
@@ -23,13 +23,14 @@ import { useAppDispatch } from '../../../store/hooks';
 import { ComposerHeader } from './ComposerHeader';
 import { hasCredits } from './credits';
 import { CreditsView, DONE_BAR_ID } from './CreditsView';
+import { LoadFailedNote } from '../LoadFailedNote';
 import { newPostParts } from './newPostForm';
-import { loadOwnRecord, type OwnRecord } from './ownRecord';
 import { OwnRow } from './OwnRow';
 import { publishPost } from './publishPost';
 import { useComposerParams } from './useComposerParams';
 import { useMentionCandidates } from './useMentionCandidates';
 import { useMentionDraft } from './useMentionDraft';
+import { useOwnRecord } from './useOwnRecord';
 import { useReminderFlag } from './useReminderFlag';
 import { ZeroCreditView } from './ZeroCreditView';
 
@@ -40,23 +41,13 @@ export function ShoutoutLoud() {
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const { params } = useRoute<RouteProp<RootStackParamList, 'shoutoutLoud'>>();
-  const [own, setOwn] = useState<OwnRecord | null>(null);
+  const { own, failed, retry } = useOwnRecord();
   const [busy, setBusy] = useState(false);
   const submitting = useRef(false);
   const { draft, revision, report, append } = useMentionDraft('');
   const { kudos, templateKey, pictureUrl, removePicture } = useComposerParams(params, append);
   const candidates = useMentionCandidates(own?.profile.id);
   const reminderDue = useReminderFlag();
-
-  useEffect(() => {
-    let open = true;
-    void loadOwnRecord().then((record) => {
-      if (open && record) setOwn(record);
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
 
   // In kudos mode the review screen that opened the composer closes with it.
   const backAction = useCallback(() => (kudos ? popScreens(2) : goBack()), [kudos]);
@@ -90,7 +81,10 @@ export function ShoutoutLoud() {
   };
 
   let body;
-  if (!own) {
+  if (failed) {
+    const message = failed === 'credits' ? AppStrings.CreditsNotLoaded : AppStrings.OwnRecordNotRead;
+    body = <LoadFailedNote message={message} onRetry={retry} />;
+  } else if (!own) {
     body = <LoadingSpinner />;
   } else {
     body = (

@@ -14,24 +14,31 @@ function hasId(profile: OwnProfile): profile is OwnProfile & { id: number | stri
   return (typeof profile.id === 'number' || typeof profile.id === 'string') && profile.id !== '';
 }
 
+/** The own record, or what could not be had: the cached record, or the credits of a record with an id. */
+export type OwnRecordLoad = { kind: 'read'; record: OwnRecord } | { kind: 'failed'; what: 'record' | 'credits' };
+
 /**
- * Reads the record the home header caches under "EmployeeDetails" and asks for its credits.
- * Null when there is no entry, the entry is not a JSON record, or the credits cannot be read:
- * the composer then keeps loading and nothing can be published.
+ * Reads the record the home header caches under "EmployeeDetails" and asks for its credits. Fails on
+ * the record when there is no entry or the entry is not a JSON record, and on the credits when they
+ * cannot be read; the composer then says which and offers to try again.
  */
-export async function loadOwnRecord(): Promise<OwnRecord | null> {
+export async function loadOwnRecord(): Promise<OwnRecordLoad> {
+  let profile: OwnProfile;
   try {
     const stored = await storage.getItem(AppStrings.EmployeeDetails);
-    if (stored === null) return null;
-    const parsed: unknown = JSON.parse(stored);
-    if (!isRecord(parsed)) return null;
-    const profile = parsed as OwnProfile;
-    if (!hasId(profile)) return { profile, credits: undefined };
+    const parsed: unknown = stored === null ? null : JSON.parse(stored);
+    if (!isRecord(parsed)) return { kind: 'failed', what: 'record' };
+    profile = parsed as OwnProfile;
+  } catch {
+    return { kind: 'failed', what: 'record' };
+  }
+  if (!hasId(profile)) return { kind: 'read', record: { profile, credits: undefined } };
+  try {
     const reply = await ApiHandler().getUserCredits(profile.id);
     const credits = reply?.data.credits;
-    if (typeof credits !== 'number') return null;
-    return { profile, credits };
+    if (typeof credits !== 'number') return { kind: 'failed', what: 'credits' };
+    return { kind: 'read', record: { profile, credits } };
   } catch {
-    return null;
+    return { kind: 'failed', what: 'credits' };
   }
 }

@@ -75,8 +75,9 @@ function ReactionBarBase(props: ReactionBarProps) {
   const [openCard, setOpenCard] = useState<number | null>(null);
   // Only the newest request may put the screen back; an older reply arriving late must not.
   const requestsSent = useRef(0);
-  // The kind of an addition on its way: taps meanwhile are shown, and its reply sends the newest.
-  const adding = useRef<ReactionKind | null>(null);
+  // An addition on its way: taps meanwhile are only shown, and its reply sends the newest of them.
+  // What the feed says meanwhile (a refresh reloads the post) is no tap and is never caught up.
+  const adding = useRef<{ kind: ReactionKind; tapped: ReactionView | null } | null>(null);
 
   const isOpen = openCard === feedCardId;
 
@@ -105,7 +106,7 @@ function ReactionBarBase(props: ReactionBarProps) {
     void send(call).then((reply) => {
       const outcome = readReply(call, reply);
       const isLatest = requestNumber === requestsSent.current;
-      if (added) adding.current = null;
+      if (added && adding.current === added) adding.current = null;
       if (!outcome.taken) {
         show(viewAfterReply(viewNow(), beforeTap, outcome, isLatest));
         return;
@@ -113,10 +114,9 @@ function ReactionBarBase(props: ReactionBarProps) {
       if (outcome.newReactionId !== null) {
         dispatch(updateReactionId({ postId: feedCardId, reactionId: outcome.newReactionId }));
       }
-      if (!added) return;
-      const now = viewNow();
-      const next = catchUp(added, now, outcome.newReactionId, feedCardId);
-      if (next) sendCall(next, { chosen: added, count: now.count });
+      if (!added?.tapped) return;
+      const next = catchUp(added.kind, added.tapped, outcome.newReactionId, feedCardId);
+      if (next) sendCall(next, { chosen: added.kind, count: added.tapped.count });
     });
   };
 
@@ -124,14 +124,16 @@ function ReactionBarBase(props: ReactionBarProps) {
     closeReactions();
     const beforeTap = viewNow();
     if (adding.current) {
-      show(pickReaction(beforeTap, kind, null, feedCardId).view);
+      const shown = pickReaction(beforeTap, kind, null, feedCardId).view;
+      adding.current.tapped = shown;
+      show(shown);
       return;
     }
     const step = pickReaction(beforeTap, kind, postNow()?.reactionId ?? reactionId, feedCardId);
     show(step.view);
     const { call } = step;
     if (!call) return;
-    if (call.operation === 'reactOnPost' && call.purpose === 'add') adding.current = kind;
+    if (call.operation === 'reactOnPost' && call.purpose === 'add') adding.current = { kind, tapped: null };
     sendCall(call, beforeTap);
   };
 

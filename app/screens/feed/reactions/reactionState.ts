@@ -74,9 +74,9 @@ export function readReply(call: ReactionCall, reply: unknown): ReplyOutcome {
 
 /**
  * Taps made while an addition of `added` was on its way are only shown; once the backend has taken
- * it, the one request that brings the backend to what the bar shows now: a change to the newest
- * kind, or the withdrawal of the added one. Nothing when the bar shows the added kind, or when a
- * change has no id to name.
+ * it, the one request that brings the backend to what the last of those taps left shown (`now`): a
+ * change to the newest kind, or the withdrawal of the added one. Nothing when that is the added
+ * kind, or when a change has no id to name.
  */
 export function catchUp(
   added: ReactionKind,

@@ -105,12 +105,48 @@ describe('credits', () => {
     expect(publish()).toBeDisabled();
   });
 
-  it('keeps loading, with nothing to publish, when the credits cannot be read', async () => {
-    fakeBackend({ [`GET ${CREDITS}`]: { status: 500 }, [`GET ${EMPLOYEE_LIST}`]: { json: EMPLOYEES } });
+  it('says the credits could not be loaded, with nothing to publish, and asks again on "Retry"', async () => {
+    const routes: FakeRoutes = { [`GET ${CREDITS}`]: { status: 500 }, [`GET ${EMPLOYEE_LIST}`]: { json: EMPLOYEES } };
+    const sent = fakeBackend(routes);
     await open();
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByRole('alert', { name: 'Your credits could not be loaded.' })).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.queryByPlaceholderText(PLACEHOLDER)).toBeNull();
     expect(publish()).toBeDisabled();
+
+    routes[`GET ${CREDITS}`] = { json: { credits: 2 } };
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await flush();
+    await flush();
+    expect(sentTo(sent, 'GET', CREDITS)).toHaveLength(2);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByText('2 Credits')).toBeTruthy();
+    expect(screen.getByPlaceholderText(PLACEHOLDER)).toBeTruthy();
+  });
+
+  it.each([
+    ['no cached record', null],
+    ['a cached text that is not JSON', '{"firstName":'],
+    ['a cached value that is no record', '"Meera"'],
+  ])('says the own details could not be read for %s, and reads them again on "Retry"', async (_case, cached) => {
+    if (cached === null) await storage.removeItem('EmployeeDetails');
+    else await storage.setItem('EmployeeDetails', cached);
+    backend(3);
+    await open();
+    expect(
+      screen.getByRole('alert', {
+        name: 'Your details could not be read. Open the home page so that they load, then try again.',
+      }),
+    ).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(publish()).toBeDisabled();
+
+    // The home header has cached the record meanwhile.
+    await storage.setItem('EmployeeDetails', JSON.stringify(OWN));
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await flush();
+    await flush();
+    expect(screen.getByText('3 Credits')).toBeTruthy();
   });
 
   it('never asks for credits for a cached record without an id, and shows the zero-credit view', async () => {
