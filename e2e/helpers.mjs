@@ -215,3 +215,47 @@ export async function signedInAt(page, today) {
   await page.clock.install({ time: today });
   await presetStorage(page, { authToken: futureToken(today), UserId: '1', AuthUserEmail: 'e2e@example.invalid' });
 }
+
+export const MONTH_NAMES = [
+  'JANUARY',
+  'FEBRUARY',
+  'MARCH',
+  'APRIL',
+  'MAY',
+  'JUNE',
+  'JULY',
+  'AUGUST',
+  'SEPTEMBER',
+  'OCTOBER',
+  'NOVEMBER',
+  'DECEMBER',
+];
+
+/** The seeded month `monthsAgo` before this one, as the stand-ins count it (UTC), with its review year. */
+export function seededMonth(monthsAgo) {
+  const now = new Date();
+  const index = now.getUTCFullYear() * 12 + now.getUTCMonth() - monthsAgo;
+  const year = Math.floor(index / 12);
+  const month = index % 12;
+  const start = month >= 3 ? year : year - 1;
+  return { label: `${MONTH_NAMES[month]} ${year}`, reviewYear: `${start}-${String(start + 1).slice(2)}` };
+}
+
+/** Shows the review year of `target` when the screen opened on another one. */
+export async function showReviewYearOf(page, target) {
+  const shown = page.getByRole('button', { name: /^Review year / });
+  await shown.waitFor({ timeout: 20000 });
+  if ((await shown.getAttribute('aria-label')) === `Review year ${target.reviewYear}`) return;
+  await shown.click();
+  await page.getByLabel('Review year', { exact: true }).selectOption({ label: target.reviewYear });
+  await page.getByRole('button', { name: `Review year ${target.reviewYear}` }).waitFor({ timeout: 15000 });
+}
+
+/** Chooses an option in one of the timesheet entry screen's picker boxes. */
+export async function choosePickerOption(page, box, label) {
+  await page.getByRole('button', { name: box }).click();
+  const list = page.locator('select').last();
+  await list.locator('option', { hasText: label }).waitFor({ state: 'attached' });
+  await list.selectOption({ label });
+  await page.getByRole('button', { name: box }).filter({ hasText: label }).waitFor();
+}

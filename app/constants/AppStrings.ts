@@ -63,6 +63,12 @@ export const AppStrings = {
   Redheart: 'Heart',
   PartyPopperIcon: 'PartyPopper',
   Raisinghands: 'HandsUp',
+  // The kinds as a person reads them (screen readers, tab names); the names above are the wire's.
+  ThumbsUpLabel: 'Thumbs up',
+  StarStruckLabel: 'Star-struck',
+  HeartLabel: 'Heart',
+  PartyPopperLabel: 'Party popper',
+  RaisingHandsLabel: 'Raising hands',
 
   // Colours
   yellowGradient1: '#F9DDA1',
@@ -153,6 +159,8 @@ export const AppStrings = {
   Effortlessly_Track: 'Effortlessly track and manage your work hours.',
   LoginAgainToContinue: 'Login again to Continue',
   SplashLogoLabel: 'Zentavo',
+  // The app's own name, written beside the mark on the home header.
+  AppName: 'Zentavo',
   NoInternetBeforeSignIn: 'Please connect to the internet before proceeding.',
   // The link sentence under the sign-in button: Agree_Text, a space, the terms link, And_Text, a space,
   // the privacy link. The link labels are also the web page's titles.
@@ -386,6 +394,8 @@ export const AppStrings = {
   addTimesheet: 'Add Timesheet',
   viewTimesheet: 'View Timesheet',
   myTimesheets: 'My Timesheets',
+  // Shown when "Add Timesheet" or a picked week leads to a week that already has a sheet.
+  WeekSheetOpened: 'This week already has a timesheet in My Timesheets: it is opened here.',
   ApprovalsText: 'Approvals',
   approvalText: 'Approvals',
   ContactText: 'Contact',
@@ -701,9 +711,6 @@ export const AppStrings = {
   DownloadFailedTitle: 'Download Failed',
   FailedToDownloadPrefix: 'Failed to download ',
   PleaseTryAgainSuffix: '. Please try again.',
-  DownloadUnavailableTitle: 'Download Unavailable',
-  DownloadsUnavailableInBrowser:
-    'Downloads are not available in the browser. Open the app on your phone to download the company policies.',
   // Holiday list
   HolidayRegionIndia: 'India',
   HolidayRegionUS: 'US',
@@ -739,6 +746,12 @@ export const AppStrings = {
   NotSavedProperlySuffix: ' was not saved properly.',
   ShareFileTitle: 'Share File',
   ErrorTitle: 'Error',
+  // What the browser build cannot do, said where it is asked for.
+  NotInBrowserTitle: 'Not available in the browser',
+  TeamsNotInBrowser: 'The browser cannot open Microsoft Teams: arrange the 1-on-1 meeting in the Teams app.',
+  PoliciesNotInBrowser: 'The browser cannot save files: download company policies in the app on a phone.',
+  DocumentNotInBrowser:
+    'The browser opens a document only from an https address, and this one is not: open it in the app on a phone.',
   CannotOpenFileUrl: 'Cannot open the file URL.',
   FailedToDownloadFile: 'Failed to download the file.',
   FailedToDeleteMedia: 'Failed to delete media',

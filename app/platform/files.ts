@@ -1,9 +1,6 @@
 import Constants from 'expo-constants';
 import { File, Paths } from 'expo-file-system';
 
-/** Whether files can be written and kept here: on a device, yes. */
-export const keepsFiles = true;
-
 /**
  * The folder downloads are saved in, as a plain path without a trailing "/": the app's documents
  * folder. On Android, too: expo-file-system only creates files inside the app's own folders (a new

@@ -60,9 +60,9 @@ export const journeys = {
     await page.screenshot({ path: join(artifacts, 'stand-ins-feed.png') });
 
     await card.getByRole('button', { name: 'React', exact: true }).click();
-    await page.getByRole('button', { name: 'ThumbsUp', exact: true }).click();
+    await page.getByRole('button', { name: 'Thumbs up', exact: true }).click();
     await waitForRequest(seen, (r) => r.method === 'POST' && r.path === '/api/Post/Reaction');
-    await card.getByRole('button', { name: 'ThumbsUp Reacted' }).waitFor();
+    await card.getByRole('button', { name: 'Thumbs up Reacted' }).waitFor();
     const stored = standins.state().reactions.filter((r) => r.postId === 1009 && r.employeeId === EMPLOYEE.id);
     if (stored.length !== 1) throw new Error('the stand-in did not record the reaction');
     await page.screenshot({ path: join(artifacts, 'stand-ins-reacted.png') });

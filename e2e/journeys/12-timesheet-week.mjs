@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { futureToken, presetStorage, stubServices } from '../helpers.mjs';
+import { choosePickerOption, futureToken, presetStorage, stubServices } from '../helpers.mjs';
 
 const CUSTOMERS = [
   { customerId: 7, customerName: 'Acme' },
@@ -19,20 +19,11 @@ async function waitForRequest(page, seen, path) {
   return sent;
 }
 
-/** Chooses an option in one of the entry screen's picker boxes. */
-async function choose(page, box, label) {
-  await page.getByRole('button', { name: box }).click();
-  const list = page.locator('select').last();
-  await list.locator('option', { hasText: label }).waitFor({ state: 'attached' });
-  await list.selectOption({ label });
-  await page.getByRole('button', { name: box }).filter({ hasText: label }).waitFor();
-}
-
 async function addLine(page, { task, day, hours }) {
   await page.getByRole('button', { name: 'Add Timesheet Entry' }).click();
-  await choose(page, 'Choose Customer', 'Acme');
-  await choose(page, 'Choose Project', 'Portal');
-  await choose(page, 'Choose Task', task);
+  await choosePickerOption(page, 'Choose Customer', 'Acme');
+  await choosePickerOption(page, 'Choose Project', 'Portal');
+  await choosePickerOption(page, 'Choose Task', task);
   await page.getByLabel(`hours ${day}`).fill(hours);
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await page.getByRole('button', { name: 'Draft' }).waitFor();

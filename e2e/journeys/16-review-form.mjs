@@ -56,6 +56,7 @@ export const journeys = {
         [`${REVIEWS}/managed-users`, [MEMBER]],
         [`${REVIEWS}/active-projects-monthly-reviews`, [{ id: 7, projectName: 'Apollo' }]],
         [(url, request) => url.pathname === REVIEWS && request.method() === 'POST', { id: 91 }],
+        [`${REVIEWS}/91/schedule-meeting`, true],
       ]);
       await page.goto(baseUrl);
       await page.getByRole('tab', { name: 'Performance' }).click({ timeout: 30000 });
@@ -124,5 +125,17 @@ export const journeys = {
       await page.getByRole('button', { name: 'Schedule 1-on-1' }).waitFor();
       await page.screenshot({ path: join(artifacts, 'review-success.png') });
       if (seen.some((r) => r.path === `${REVIEWS}/ReviewEmails`)) throw new Error('a mail was sent without the tick');
+
+      // The meeting is asked for; the browser cannot open Teams and says so.
+      await page.getByRole('button', { name: 'Schedule 1-on-1' }).click();
+      const dialog = page.getByRole('alertdialog');
+      await dialog
+        .getByText('The browser cannot open Microsoft Teams: arrange the 1-on-1 meeting in the Teams app.')
+        .waitFor();
+      const asked = seen.filter((r) => r.path === `${REVIEWS}/91/schedule-meeting`);
+      if (asked.length !== 1 || asked[0].method !== 'PUT' || asked[0].body !== 'true') {
+        throw new Error(`meeting asked: ${JSON.stringify(asked)}`);
+      }
+      await dialog.getByRole('button', { name: 'OK' }).click();
     },
 };

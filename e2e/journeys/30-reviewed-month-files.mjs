@@ -1,22 +1,8 @@
 import { join } from 'node:path';
 
-import { BACKEND, MANAGER, presetSignedIn, waitForRequest, watchServices } from '../helpers.mjs';
+import { BACKEND, MANAGER, MONTH_NAMES, presetSignedIn, waitForRequest, watchServices } from '../helpers.mjs';
 
 const REVIEWS = '/api/v1/monthly_reviews';
-const MONTHS = [
-  'JANUARY',
-  'FEBRUARY',
-  'MARCH',
-  'APRIL',
-  'MAY',
-  'JUNE',
-  'JULY',
-  'AUGUST',
-  'SEPTEMBER',
-  'OCTOBER',
-  'NOVEMBER',
-  'DECEMBER',
-];
 const ARJUN = 102;
 const NOTES = 'Rate-limit design review and on-call load.';
 
@@ -50,7 +36,7 @@ export const journeys = {
         await page.getByRole('button', { name: `Review year ${label(shown)}` }).click({ timeout: 20000 });
         await page.getByLabel('Review year', { exact: true }).selectOption({ label: label(wanted) });
       }
-      const month = `${MONTHS[record.month - 1]} ${record.year}`;
+      const month = `${MONTH_NAMES[record.month - 1]} ${record.year}`;
       await page.getByRole('button', { name: `${month} Needs Improvement` }).click({ timeout: 20000 });
 
       const file = page.getByRole('button', { name: fileName });

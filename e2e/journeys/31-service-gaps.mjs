@@ -34,7 +34,7 @@ export const journeys = {
     if (sent.profileSasURL !== null) throw new Error(`the stand-in sent a picture: ${sent.profileSasURL}`);
     await page.getByText('QA Engineer', { exact: true }).waitFor({ timeout: 15000 });
     await page.getByText('Sara Khan', { exact: true }).last().waitFor();
-    for (const value of ['Work Anniversary', 'Birthday', '1997-07-30', 'sara.khan@zentavo.test', 'Bengaluru, India']) {
+    for (const value of ['Work Anniversary', 'Birthday', '1997-07-30', 'sara.khan@zentavo.test', 'India']) {
       await page.getByText(value, { exact: true }).last().waitFor();
     }
     await page.screenshot({ path: join(artifacts, 'colleague-without-picture.png') });

@@ -5,6 +5,9 @@ import axios from 'axios';
 import { Alert, Linking } from 'react-native';
 
 import { AppStrings } from '../../app/constants/AppStrings';
+import { formatDate } from '../../app/screens/expense/report/reportViewLogic';
+import { isKudosCategory } from '../../app/screens/feed/kudosCategory';
+import { getDisplayText } from '../../app/screens/review/kit/badges';
 import { storage } from '../../app/platform/storage';
 import { ApiHandler as appApiHandler, type ApiOperations } from '../../app/services/ApiHandler';
 import { toFormData } from '../../app/services/http';
@@ -130,6 +133,106 @@ function currentReviewYear(): number {
   return last.getUTCMonth() >= 3 ? last.getUTCFullYear() : last.getUTCFullYear() - 1;
 }
 
+// Before any operation writes: the seed as the services would send it, in the forms the screens read.
+describe('the seed, as the services send it', () => {
+  jest.setTimeout(30_000);
+  const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
+  const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}/;
+
+  it('kudos templates and writing suggestions are grouped by the five kudos categories', async () => {
+    await signInAs(EMPLOYEE);
+    const api = appApiHandler();
+    const templates = ((await api.getTemplateOfShoutOutLoud())?.data ?? []) as { category: string }[];
+    const suggestions = ((await api.getKudosSuggestions()) ?? []) as { category: string }[];
+    for (const groups of [templates, suggestions]) {
+      expect(groups.length).toBeGreaterThan(0);
+      expect(groups.map((g) => g.category).filter((c) => !isKudosCategory(c))).toEqual([]);
+    }
+  });
+
+  it('story events carry hours, minutes and seconds; wins and events date-times', async () => {
+    await signInAs(EMPLOYEE);
+    const stories = await appApiHandler().getStories();
+    if (Array.isArray(stories)) throw new Error('no story data');
+    expect(stories.events?.length).toBeGreaterThan(0);
+    for (const event of stories.events ?? []) {
+      expect(event.time).toMatch(/^([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/);
+      expect(event.startDate).toMatch(ISO_DATE_TIME);
+    }
+    for (const win of stories.winAnnouncements ?? []) {
+      expect([win.startDate, win.endDate]).toEqual([
+        expect.stringMatching(ISO_DATE_TIME),
+        expect.stringMatching(ISO_DATE_TIME),
+      ]);
+    }
+  });
+
+  it('offices are "India" or another place, and the default companies are ids of the company list', async () => {
+    await signInAs(EMPLOYEE);
+    const api = appApiHandler();
+    const locations: unknown[] = [];
+    for (const id of [101, 102, 103, 201, 301]) locations.push((await api.getEmployeeData(id))?.data.location);
+    expect(locations).toEqual(['India', 'India', 'India', 'India', expect.any(String)]);
+    expect(locations[4]).not.toMatch(/india/i);
+    const companies = JSON.parse(
+      (
+        await send(`${BACKEND}/api/Expense/CompanyName`, 'GET', {
+          OriginValue: SETTINGS.OriginValue,
+          Authorization: `Bearer ${await storage.getItem(AppStrings.authToken)}`,
+        })
+      ).body.toString(),
+    ) as { locationId: string }[];
+    expect(companies.map((c) => c.locationId)).toEqual(
+      expect.arrayContaining([SETTINGS.EXPENSE_DEFAULT_COMPANY_INDIA, SETTINGS.EXPENSE_DEFAULT_COMPANY_OTHER]),
+    );
+  });
+
+  it('a report shows the same date filed on the list and on its page; receipt dates are year-month-day', async () => {
+    await signInAs(EMPLOYEE);
+    const api = appApiHandler();
+    const reports = (await api.MyExpense()) as { recordNo: number; whenPosted: string }[];
+    expect(reports.length).toBeGreaterThan(0);
+    for (const report of reports) {
+      const [page] = (await api.MyExpenseDetails(report.recordNo)) ?? [];
+      expect(page.expenseDate).toMatch(ISO_DAY);
+      // The list turns every "/" into "-"; the page writes an Indian office's date day first.
+      expect(report.whenPosted.replaceAll('/', '-')).toBe(formatDate(page.expenseDate, 'India'));
+      for (const line of page.expenses as { expenseDate: unknown }[]) expect(line.expenseDate).toMatch(ISO_DAY);
+    }
+  });
+
+  it('months in a notes state are rated below 2 (1 for the manager), and every notes badge can be reached', async () => {
+    const year = currentReviewYear();
+    await signInAs(EMPLOYEE);
+    let api = appApiHandler();
+    const months = [
+      ...((await api.myReview(year))?.employeeMonthlyReview ?? []),
+      ...((await api.myReview(year - 1))?.employeeMonthlyReview ?? []),
+    ];
+    const notesStates = ['Add Notes', 'Notes Added', 'NotesInDraft'];
+    for (const m of months) {
+      const withNotes = notesStates.includes(String(m.skillRating));
+      expect([m.month, withNotes, Number(m.averageSkillRating) < 2]).toEqual([m.month, withNotes, withNotes]);
+    }
+    const badges = new Set(
+      months.map((m) => (m.status ? getDisplayText(m.status, m.skillRating) : getDisplayText(m.skillRating))),
+    );
+    for (const badge of ['Add Note Pending', 'Notes Added', 'Notes Approved', 'Note Rejected', 'Notes In Draft']) {
+      expect(badges).toContain(badge);
+    }
+
+    await signInAs(MANAGER);
+    api = appApiHandler();
+    const seen = [
+      ...((await api.FetchSpecificUserDetails(101, year))?.[0].employeeMonthlyReview ?? []),
+      ...((await api.FetchSpecificUserDetails(101, year - 1))?.[0].employeeMonthlyReview ?? []),
+    ];
+    const decided = seen.filter((m) => m.minutesofMeetingId !== null && m.minutesofMeetingId !== undefined);
+    expect(decided.length).toBeGreaterThan(0);
+    expect(decided.map((m) => m.skillRating)).toEqual(decided.map(() => 1));
+  });
+});
+
 describe('every operation against the stand-ins', () => {
   jest.setTimeout(30_000);
 
@@ -183,7 +286,7 @@ describe('every operation against the stand-ins', () => {
 
     expect((await api.getUserCredits(101))?.data.credits).toBe(2);
     expect(await api.getKudosSuggestions()).toEqual(
-      expect.arrayContaining([expect.objectContaining({ category: 'Appreciation' })]),
+      expect.arrayContaining([expect.objectContaining({ category: 'Applaud Performance' })]),
     );
     expect((await api.getTemplateOfShoutOutLoud())?.data.length).toBeGreaterThan(0);
     expect((await api.getTemplateOfShoutOutLoudImage())?.data.Rockstar).toContain('/media/pictures/Rockstar.svg');

@@ -1,5 +1,5 @@
 // Posts, reactions, stories, the directory and the composer's helpers.
-import { isoUtcNoZone, isoDay, addDays } from './dates.mjs';
+import { isoUtcNoZone, isoMidnight, addDays } from './dates.mjs';
 import { reply } from './http.mjs';
 import { fullName } from './state.mjs';
 
@@ -177,14 +177,14 @@ export function feedRoutes(router, state) {
         winAnnouncements: s.stories.winAnnouncements.map((w) => ({
           clientName: w.clientName,
           projectName: w.projectName,
-          startDate: isoDay(addDays(s.today, w.startInDays)),
-          endDate: isoDay(addDays(s.today, w.startInDays + w.lengthDays)),
+          startDate: isoMidnight(addDays(s.today, w.startInDays)),
+          endDate: isoMidnight(addDays(s.today, w.startInDays + w.lengthDays)),
           duration: w.duration,
         })),
         events: s.stories.events.map((e) => ({
           heading: e.heading,
           description: e.description,
-          startDate: isoDay(addDays(s.today, e.inDays)),
+          startDate: isoMidnight(addDays(s.today, e.inDays)),
           time: e.time,
         })),
       });

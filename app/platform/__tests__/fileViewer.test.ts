@@ -66,16 +66,12 @@ describe('file viewer', () => {
       delete (globalThis as { window?: unknown }).window;
     });
 
-    it.each(['https://cdn.zentavo.test/a.pdf', 'http://127.0.0.1:4710/files/a.pdf'])(
-      'opens %s in a new tab without making a copy',
-      async (address) => {
-        open.mockClear();
-        const req = request(address);
-        await openInBrowser(req);
-        expect(open).toHaveBeenCalledWith(address, '_blank', 'noopener,noreferrer');
-        expect(req.writeCopy).not.toHaveBeenCalled();
-      },
-    );
+    it('opens an https address in a new tab without making a copy', async () => {
+      const req = request();
+      await openInBrowser(req);
+      expect(open).toHaveBeenCalledWith('https://cdn.zentavo.test/a.pdf', '_blank', 'noopener,noreferrer');
+      expect(req.writeCopy).not.toHaveBeenCalled();
+    });
 
     it('refuses any other address', async () => {
       open.mockClear();

@@ -5,6 +5,7 @@ import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { AppColors } from '../../constants/AppColors';
 import { AppStrings } from '../../constants/AppStrings';
 import { useAppSelector } from '../../store/hooks';
+import { FAB_SIZE } from './drawings/homeDrawings';
 import { feedKey, toCardProps } from './feedCardProps';
 import { selectFeedPosts, type PostRecord } from './feedSlice';
 import { LoadFailedNote } from './LoadFailedNote';
@@ -78,6 +79,7 @@ export function FeedList({
     <FlatList
       testID="feed-list"
       style={styles.list}
+      contentContainerStyle={styles.content}
       data={ownId.read ? posts : NO_POSTS}
       keyExtractor={feedKey}
       renderItem={renderPost}
@@ -99,5 +101,7 @@ export function FeedList({
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: AppColors.feedBackground },
+  // The round "+" button floats over the list's lower right corner: the last card can scroll clear of it.
+  content: { paddingBottom: FAB_SIZE },
   initialLoader: { marginTop: 170, alignItems: 'center' },
 });

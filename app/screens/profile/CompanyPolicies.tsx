@@ -6,7 +6,7 @@ import { BreadCrumbNavigation } from '../../components/BreadCrumbNavigation';
 import { AppColors } from '../../constants/AppColors';
 import { AppStrings } from '../../constants/AppStrings';
 import { showAlert } from '../../platform/alert';
-import { keepsFiles } from '../../platform/files';
+import { deviceReach } from '../../platform/deviceReach';
 import { ApiHandler } from '../../services/ApiHandler';
 import { Download, Pdf } from './drawings/documentDrawings';
 import { cardsData, downloadFailedMessage, type PolicyCard } from './policyCards';
@@ -19,9 +19,8 @@ export function CompanyPolicies() {
   const running = useRef(new Set<string>());
 
   const handleDownload = useCallback(async ({ fileName }: PolicyCard) => {
-    // A browser cannot keep the file: it says so, and nothing is fetched.
-    if (!keepsFiles) {
-      showAlert(AppStrings.DownloadUnavailableTitle, AppStrings.DownloadsUnavailableInBrowser);
+    if (!deviceReach.savesFiles) {
+      showAlert(AppStrings.NotInBrowserTitle, AppStrings.PoliciesNotInBrowser);
       return;
     }
     if (running.current.has(fileName)) return;

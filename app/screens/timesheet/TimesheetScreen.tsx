@@ -22,9 +22,10 @@ import {
   updateQuantityWithDates,
   updateTimesheetEntry,
 } from './timesheetSlice';
-import { controlsFor, lineForDay, totalHours } from './timesheetRules';
+import { controlsFor, lineForDay, savesAsNew, totalHours } from './timesheetRules';
 import { getWeekDates } from './timesheetWeek';
 import { useSheetActions } from './useSheetActions';
+import { useWeekSheetLookup } from './useWeekSheetLookup';
 import { DatePicker, DescriptionBox, StatusRow, TotalRow } from './WeekParts';
 
 export { handleApiResponse } from './timesheetRules';
@@ -109,6 +110,7 @@ function WeekSheet({ params }: { params: TimesheetScreenParams }) {
     [navigation, dispatch],
   );
 
+  const checkingWeek = useWeekSheetLookup(savesAsNew(title, timesheetId), week.startOfWeek);
   const controls = controlsFor({ title, origin, status, loaded });
   const total = useMemo(() => totalHours(entries), [entries]);
   const actions = useSheetActions({
@@ -197,7 +199,7 @@ function WeekSheet({ params }: { params: TimesheetScreenParams }) {
         onClose={() => setCalendarOpen(false)}
         label={AppStrings.BeginDate}
       />
-      {busy ? <SpinnerLayer /> : null}
+      {busy || checkingWeek ? <SpinnerLayer /> : null}
     </View>
   );
 }

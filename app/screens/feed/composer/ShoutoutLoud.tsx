@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KeyboardDismissArea } from '../../../components/KeyboardDismissArea';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { AppColors } from '../../../constants/AppColors';
 import { AppStrings } from '../../../constants/AppStrings';
@@ -89,7 +90,7 @@ export function ShoutoutLoud() {
   } else {
     body = (
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View onStartShouldSetResponder={() => true} onResponderRelease={Keyboard.dismiss} style={styles.gap}>
+        <KeyboardDismissArea style={styles.gap}>
           <OwnRow profile={own.profile} credits={credits} />
           {hasCredits(credits) ? (
             <CreditsView
@@ -107,7 +108,7 @@ export function ShoutoutLoud() {
           ) : (
             <ZeroCreditView />
           )}
-        </View>
+        </KeyboardDismissArea>
       </ScrollView>
     );
   }

@@ -1,20 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomButton } from '../../../components/CustomButton';
 import { Cancel } from '../../../components/icons';
+import { KeyboardDismissArea } from '../../../components/KeyboardDismissArea';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { AppColors } from '../../../constants/AppColors';
 import { AppStrings } from '../../../constants/AppStrings';
@@ -88,7 +80,7 @@ export function UpdateFeed() {
       <View style={[styles.strip, { height: insets.top }]} />
       <StatusBar style="dark" />
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <View style={styles.screen} onStartShouldSetResponder={() => true} onResponderRelease={Keyboard.dismiss}>
+        <KeyboardDismissArea style={styles.screen}>
           <Pressable accessibilityRole="button" onPress={goBack} style={styles.header}>
             <Cancel />
             <Text style={styles.title}>{AppStrings.UpdatePost}</Text>
@@ -125,7 +117,7 @@ export function UpdateFeed() {
               height={50}
             />
           </View>
-        </View>
+        </KeyboardDismissArea>
       </KeyboardAvoidingView>
       <View style={[styles.strip, { height: insets.bottom }]} />
       {busy ? (

@@ -7,6 +7,7 @@ import { BreadCrumbNavigation } from '../../../components/BreadCrumbNavigation';
 import { AppColors } from '../../../constants/AppColors';
 import { AppStrings } from '../../../constants/AppStrings';
 import type { RootStackParamList } from '../../../navigation/types';
+import { ROBOTO } from '../../../platform/typefaces';
 import { ApiHandler } from '../../../services/ApiHandler';
 import {
   getInitials,
@@ -41,13 +42,15 @@ function ReactionRow({ record }: { record: ReactionRecord }) {
   );
 }
 
-function TabItem({ tab, marked, onPress }: { tab: ReactionTab; marked: boolean; onPress: () => void }) {
+type TabProps = { tab: ReactionTab; marked: boolean; spread: boolean; onPress: () => void };
+
+function TabItem({ tab, marked, spread, onPress }: TabProps) {
   const Drawing = tab.Component;
   return (
     <Pressable
-      style={[styles.tab, marked && styles.markedTab]}
+      style={[styles.tab, spread && styles.spreadTab, marked && styles.markedTab]}
       accessibilityRole="tab"
-      accessibilityLabel={tab.ReactionName}
+      accessibilityLabel={tab.count === undefined ? tab.accessibleName : `${tab.accessibleName}, ${tab.count}`}
       accessibilityState={{ selected: marked }}
       onPress={onPress}
     >
@@ -96,10 +99,16 @@ function ReactionList({ postId }: Props) {
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
-          contentContainerStyle={[styles.stripContent, width > 550 && styles.stripContentWide]}
+          contentContainerStyle={[styles.stripContent, styles.stripContentWide]}
         >
           {tabs.map((tab, index) => (
-            <TabItem key={tab.ReactionName} tab={tab} marked={index === markedTab} onPress={() => handlePress(index)} />
+            <TabItem
+              key={tab.ReactionName}
+              tab={tab}
+              marked={index === markedTab}
+              spread={width <= 550}
+              onPress={() => handlePress(index)}
+            />
           ))}
         </ScrollView>
       </View>
@@ -129,8 +138,11 @@ const styles = StyleSheet.create({
   stripContent: { paddingHorizontal: 16 },
   stripContentWide: { flexGrow: 1, justifyContent: 'space-between' },
   tab: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 12, marginRight: 20 },
+  // On a phone's width the six tabs share the strip instead of keeping 20 between them, so the last
+  // one is not cut off at the edge; a window too narrow even for that still scrolls.
+  spreadTab: { marginRight: 0, paddingHorizontal: 6 },
   markedTab: { borderBottomWidth: 3, borderBottomColor: AppColors.textColorMonth },
-  tabText: { fontSize: 14, fontWeight: 'bold', fontFamily: 'Roboto', color: AppColors.inactiveTabColor },
+  tabText: { fontSize: 14, fontWeight: 'bold', fontFamily: ROBOTO, color: AppColors.inactiveTabColor },
   tabTextAfterDrawing: { marginLeft: 10 },
   markedTabText: { color: AppColors.textColorMonth },
   panel: { flexGrow: 0, margin: 16, borderRadius: 8, backgroundColor: AppColors.navbarGreyColor },

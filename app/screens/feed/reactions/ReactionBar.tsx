@@ -143,7 +143,7 @@ function ReactionBarBase(props: ReactionBarProps) {
       <Pressable
         style={styles.button}
         accessibilityRole="button"
-        accessibilityLabel={view.chosen ? view.chosen.name + AppStrings.Reacted : AppStrings.React}
+        accessibilityLabel={view.chosen ? view.chosen.label + AppStrings.Reacted : AppStrings.React}
         onPress={toggleReactions}
       >
         {Chosen ? <Chosen width={24} height={24} /> : <Smiley />}

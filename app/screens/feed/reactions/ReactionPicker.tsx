@@ -75,7 +75,7 @@ export function ReactionPicker({ top, onPick, onClose }: Props) {
               key={kind.id}
               style={{ opacity: progress[i], transform: [{ translateX: shift }, { translateY: shift }] }}
             >
-              <TouchableOpacity accessibilityRole="button" accessibilityLabel={kind.name} onPress={() => onPick(kind)}>
+              <TouchableOpacity accessibilityRole="button" accessibilityLabel={kind.label} onPress={() => onPick(kind)}>
                 <Drawing />
               </TouchableOpacity>
             </Animated.View>

@@ -17,12 +17,19 @@ export type ReactionTab = {
   /** How many chose the kind; none for All, which never shows a total. */
   count?: number;
   ReactionName: string;
+  /** The tab as a person reads it: "All", or the kind's readable name. */
+  accessibleName: string;
 };
 
 /** All first, then the kinds in their fixed order, every count 0. Never changed: copies are. */
 export const REACTION_TABS: readonly Readonly<ReactionTab>[] = [
-  { label: AppStrings.AllText, ReactionName: AppStrings.AllText },
-  ...REACTION_KINDS.map((kind) => ({ Component: kind.component, count: 0, ReactionName: kind.name })),
+  { label: AppStrings.AllText, ReactionName: AppStrings.AllText, accessibleName: AppStrings.AllText },
+  ...REACTION_KINDS.map((kind) => ({
+    Component: kind.component,
+    count: 0,
+    ReactionName: kind.name,
+    accessibleName: kind.label,
+  })),
 ];
 
 /** The records of a reply, in its order; anything that is not a record is left out. */

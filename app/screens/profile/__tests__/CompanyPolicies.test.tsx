@@ -3,10 +3,15 @@ import { shareAsync } from 'expo-sharing';
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
+import { deviceReach, type DeviceReach } from '../../../platform/deviceReach';
 import { server } from '../../../../test/msw';
 import { renderScreen } from '../../../../test/render';
 import { BASE, clearStorage, storeLoginToken } from '../../../../test/wire';
 import { CompanyPolicies } from '../CompanyPolicies';
+
+// What the browser build can do, against the same code.
+const browserReach = (jest.requireActual('../../../platform/deviceReach.web') as { deviceReach: DeviceReach })
+  .deviceReach;
 
 jest.setTimeout(30000);
 
@@ -124,5 +129,23 @@ describe('company policies', () => {
     await waitFor(() => expect(asked).toHaveLength(1));
     await waitFor(() => expect(card('Whistle Blower Policy').props.accessibilityState).toMatchObject({ busy: false }));
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('in the browser, which keeps no files, a card says so and asks for nothing', async () => {
+    const reach = jest.replaceProperty(deviceReach, 'savesFiles', browserReach.savesFiles);
+    const { asked } = servePolicies();
+    try {
+      open();
+      fireEvent.press(card('Harassment Policy'));
+      await act(async () => undefined);
+    } finally {
+      reach.restore();
+    }
+    expect(alert).toHaveBeenCalledWith(
+      'Not available in the browser',
+      'The browser cannot save files: download company policies in the app on a phone.',
+    );
+    expect(asked).toEqual([]);
+    expect(card('Harassment Policy').props.accessibilityState).toMatchObject({ busy: false });
   });
 });

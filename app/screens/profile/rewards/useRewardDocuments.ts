@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { AppStrings } from '../../../constants/AppStrings';
 import { showAlert } from '../../../platform/alert';
+import { deviceReach } from '../../../platform/deviceReach';
 import { pickDocuments } from '../../../platform/documentPicker';
 import { ApiHandler } from '../../../services/ApiHandler';
 import type { RewardDocument } from '../../../services/api/documents';
@@ -50,6 +51,10 @@ export function useRewardDocuments() {
 
   const openPdf = useCallback(
     async (doc: RewardDocument, address: string) => {
+      if (!deviceReach.opensDocumentAt(address)) {
+        showAlert(AppStrings.NotInBrowserTitle, AppStrings.DocumentNotInBrowser);
+        return;
+      }
       flag('opening', true);
       try {
         await openRewardPdf(doc, address);

@@ -78,3 +78,15 @@ export function recordWrites(reply: unknown, status = 200): Written[] {
   );
   return written;
 }
+
+/** Serves the employee's own sheets list and records who asked for it. */
+export function serveOwnList(body: unknown, status = 200) {
+  const reads: { authorization: string }[] = [];
+  server.use(
+    http.get(`${TMS}timesheet/list`, ({ request }) => {
+      reads.push({ authorization: request.headers.get('authorization') ?? '' });
+      return HttpResponse.json(body as never, { status });
+    }),
+  );
+  return reads;
+}

@@ -10,9 +10,11 @@ import {
   makeLine,
   prepareTmsToken,
   recordWrites,
+  serveOwnList,
   serveSheet,
 } from '../__fixtures__/timesheets';
 import { TimesheetScreen } from '../TimesheetScreen';
+import { getWeekDates } from '../timesheetWeek';
 import { addEntries, setQuantity, updateTimesheetEntry } from '../timesheetSlice';
 import type { TimesheetScreenParams } from '../../../navigation/types';
 
@@ -67,6 +69,9 @@ describe('a new sheet', () => {
     });
   });
   afterEach(() => jest.useRealTimers());
+  beforeEach(() => {
+    serveOwnList({ result: { data: [] } });
+  });
 
   it('shows the current week with seven empty days; Draft and Submit wait for a line', async () => {
     const { store } = open(NEW);
@@ -192,6 +197,101 @@ describe('a new sheet', () => {
     expect(toEnd).toHaveBeenCalledTimes(1);
     fireEvent(screen.getByTestId('description-box'), 'contentSizeChange', 300, 180);
     expect(toEnd).toHaveBeenCalledTimes(2);
+  });
+
+  it('a refused save keeps every line and the description on screen and tells the service’s message', async () => {
+    const written = recordWrites({ success: false, error: { message: 'A timesheet for this week already exists.' } });
+    const { store } = open(NEW);
+    await loaded();
+    const lines = [makeLine('2026-01-14', { quantity: 6 })];
+    act(() => {
+      store.dispatch(updateTimesheetEntry(lines));
+    });
+    fireEvent.changeText(screen.getByLabelText('Description'), 'Pairing');
+    fireEvent.press(button('Submit'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'A timesheet for this week already exists.'));
+    await loaded();
+    expect(written).toHaveLength(1);
+    expect(currentRoute().name).toBe('timesheetScreen');
+    expect(store.getState().timesheet.data.entries).toEqual(lines);
+    expect(screen.getByText('Total Hrs: 6')).toBeTruthy();
+    expect(screen.getByLabelText('Description').props.value).toBe('Pairing');
+  });
+});
+
+describe('a new sheet for a week that already has one', () => {
+  const week = () => getWeekDates();
+  const summary = (begin: string, id: number | string = 55, action = 'Draft') => ({
+    id,
+    beginDate: `${begin}T00:00:00`,
+    endDate: `${begin}T00:00:00`,
+    action,
+  });
+
+  it('opens the week’s own sheet with its lines before anything can be typed, and says so', async () => {
+    const reads = serveOwnList({ result: { data: [summary('2020-01-05', 41), summary(week().startOfWeek, 55)] } });
+    serveSheet('timesheet', 55, {
+      result: {
+        beginDate: `${week().startOfWeek}T00:00:00`,
+        endDate: `${week().endOfWeek}T00:00:00`,
+        description: 'This week so far.',
+        entries: [makeLine(week().weekDates[1], { recordNo: 501, timesheetId: 55, quantity: 7 })],
+      },
+    });
+    open(NEW);
+    // The screen takes no input while it looks.
+    expect(screen.getByTestId('spinner-layer')).toBeTruthy();
+    expect(
+      await screen.findByText('This week already has a timesheet in My Timesheets: it is opened here.'),
+    ).toBeTruthy();
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({
+        name: 'timesheetScreen',
+        params: { title: 'View Timesheet', Status: 'Draft', TimesheetId: 55, origin: 'My Timesheets' },
+      }),
+    );
+    expect(await screen.findByText('Total Hrs: 7')).toBeTruthy();
+    expect(button('Delete')).toBeTruthy();
+    expect(reads).toEqual([{ authorization: 'Bearer hrms-token' }]);
+  });
+
+  it('a week picked in the calendar that has a sheet opens that sheet', async () => {
+    const today = new Date().getDate();
+    const pick = today > 15 ? 3 : 20;
+    const picked = new Date();
+    picked.setDate(pick);
+    const iso = [picked.getFullYear(), picked.getMonth() + 1, pick].map((n) => String(n).padStart(2, '0')).join('-');
+    serveOwnList({ result: { data: [summary(getWeekDates(iso).startOfWeek, 'ts-9', 'Submitted')] } });
+    serveSheet('timesheet', 'ts-9', { result: { entries: [] } });
+    open(NEW);
+    await loaded();
+    expect(currentRoute().params).toEqual(NEW);
+    fireEvent.press(screen.getByRole('button', { name: /^Begin Date/ }));
+    fireEvent.press(screen.getAllByText(String(pick)).at(-1)!);
+    await waitFor(() =>
+      expect(currentRoute().params).toEqual({
+        title: 'View Timesheet',
+        Status: 'Submitted',
+        TimesheetId: 'ts-9',
+        origin: 'My Timesheets',
+      }),
+    );
+  });
+
+  it.each([
+    ['the list cannot be read', () => serveOwnList({ message: 'down' }, 500)],
+    ['the list is not a list', () => serveOwnList({ result: { data: 'none' } })],
+    [
+      'the week’s sheet has no id',
+      () => serveOwnList({ result: { data: [{ beginDate: `${week().startOfWeek}T00:00:00` }] } }),
+    ],
+  ])('when %s the new sheet stays as it is', async (_name, serve) => {
+    serve();
+    open(NEW);
+    await loaded();
+    expect(currentRoute().params).toEqual(NEW);
+    expect(screen.getAllByText('No entries found')).toHaveLength(7);
+    expect(alert).not.toHaveBeenCalled();
   });
 });
 

@@ -48,7 +48,16 @@ async function open(reply: WireReply) {
   return sent;
 }
 
-const tab = (name: string) => screen.getByRole('tab', { name });
+// A kind's tab is named by the kind as a person reads it, followed by its count.
+const READABLE: Record<string, string> = {
+  All: 'All',
+  ThumbsUp: 'Thumbs up',
+  StarEye: 'Star-struck',
+  Heart: 'Heart',
+  PartyPopper: 'Party popper',
+  HandsUp: 'Raising hands',
+};
+const tab = (name: string) => screen.getByRole('tab', { name: new RegExp(`^${READABLE[name]}(, \\d+)?$`) });
 const tabText = (name: string) => within(tab(name)).getByText(/./).props.children;
 const shownNames = () => screen.queryAllByText(/^[A-Z][a-z]+ [A-Z][a-z]+$/).map((t) => t.props.children);
 
@@ -65,6 +74,14 @@ describe('AllReaction', () => {
     expect(tab('All')).toBeSelected();
     // Heart's first record has type A, which two records carry; ThumbsUp's first record too.
     expect(['ThumbsUp', 'StarEye', 'Heart', 'PartyPopper', 'HandsUp'].map(tabText)).toEqual([2, 0, 2, 0, 0]);
+    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual([
+      'All',
+      'Thumbs up, 2',
+      'Star-struck, 0',
+      'Heart, 2',
+      'Party popper, 0',
+      'Raising hands, 0',
+    ]);
     expect(shownNames()).toEqual(['Asha Rao', 'Ben Okafor', 'Chen Li', 'Dara Kim']);
     expect(screen.getByText('AR')).toBeOnTheScreen();
     expect(screen.getByText("Chen's role")).toBeOnTheScreen();

@@ -35,6 +35,14 @@ const CODE = {
   HandsUp: '&#x1F64C;',
 } as const;
 type KindName = keyof typeof TYPE;
+/** Each kind's accessible name, as a person reads it. */
+const READABLE: Record<KindName, string> = {
+  ThumbsUp: 'Thumbs up',
+  StarEye: 'Star-struck',
+  Heart: 'Heart',
+  PartyPopper: 'Party popper',
+  HandsUp: 'Raising hands',
+};
 
 /** Stands in for the post card: hands the bar the post's fields as the feed slice holds them. */
 function CardStandIn({ measure = () => undefined }: { measure?: () => void }) {
@@ -60,10 +68,10 @@ function renderBar(post: Partial<PostRecord>) {
 
 function pick(kind: KindName) {
   fireEvent.press(screen.getByRole('button', { name: /React/ }));
-  fireEvent.press(screen.getByRole('button', { name: kind }));
+  fireEvent.press(screen.getByRole('button', { name: READABLE[kind] }));
 }
 
-/** What the button says: "React", or the chosen kind's name with " Reacted". */
+/** What the button says: "React", or the chosen kind's readable name with " Reacted". */
 const buttonLabel = () => screen.getByRole('button', { name: /React/ }).props.accessibilityLabel as string;
 const shownCount = () => {
   const link = screen.queryByRole('link');
@@ -116,9 +124,9 @@ const cases: Case[] = [
     count: 2,
     tap: 'ThumbsUp',
     reply: { json: { reactionId: 77 } },
-    atOnce: ['ThumbsUp Reacted', 3],
+    atOnce: ['Thumbs up Reacted', 3],
     sent: [react('ThumbsUp')],
-    settled: ['ThumbsUp Reacted', 3],
+    settled: ['Thumbs up Reacted', 3],
     storedId: 77,
   },
   {
@@ -140,7 +148,7 @@ const cases: Case[] = [
     count: 2,
     tap: 'ThumbsUp',
     reply: { status: 500, json: { message: 'down' } },
-    atOnce: ['ThumbsUp Reacted', 3],
+    atOnce: ['Thumbs up Reacted', 3],
     sent: [react('ThumbsUp')],
     settled: ['React', 2],
     storedId: null,
@@ -152,9 +160,9 @@ const cases: Case[] = [
     count: 0,
     tap: 'StarEye',
     reply: { json: { status: 'ok' } },
-    atOnce: ['StarEye Reacted', 1],
+    atOnce: ['Star-struck Reacted', 1],
     sent: [react('StarEye')],
-    settled: ['StarEye Reacted', 1],
+    settled: ['Star-struck Reacted', 1],
     storedId: 9,
   },
   {
@@ -164,9 +172,9 @@ const cases: Case[] = [
     count: 0,
     tap: 'ThumbsUp',
     reply: { json: { reactionId: null } },
-    atOnce: ['ThumbsUp Reacted', 1],
+    atOnce: ['Thumbs up Reacted', 1],
     sent: [react('ThumbsUp')],
-    settled: ['ThumbsUp Reacted', 1],
+    settled: ['Thumbs up Reacted', 1],
     storedId: null,
   },
   {
@@ -176,9 +184,9 @@ const cases: Case[] = [
     count: 4,
     tap: 'HandsUp',
     reply: { status: 200 },
-    atOnce: ['HandsUp Reacted', 5],
+    atOnce: ['Raising hands Reacted', 5],
     sent: [react('HandsUp')],
-    settled: ['HandsUp Reacted', 5],
+    settled: ['Raising hands Reacted', 5],
     storedId: null,
   },
   {
@@ -248,9 +256,9 @@ const cases: Case[] = [
     count: 4,
     tap: 'HandsUp',
     reply: { json: { reactionId: 9 } },
-    atOnce: ['HandsUp Reacted', 4],
+    atOnce: ['Raising hands Reacted', 4],
     sent: [change(9, 'HandsUp')],
-    settled: ['HandsUp Reacted', 4],
+    settled: ['Raising hands Reacted', 4],
     storedId: 9,
   },
   {
@@ -260,9 +268,9 @@ const cases: Case[] = [
     count: 4,
     tap: 'HandsUp',
     reply: { status: 500, json: {} },
-    atOnce: ['HandsUp Reacted', 4],
+    atOnce: ['Raising hands Reacted', 4],
     sent: [change(9, 'HandsUp')],
-    settled: ['ThumbsUp Reacted', 4],
+    settled: ['Thumbs up Reacted', 4],
     storedId: 9,
   },
   {
@@ -290,7 +298,7 @@ describe('ReactionBar: choosing a kind', () => {
 
     pick(row.tap);
     expect([buttonLabel(), shownCount()]).toEqual(row.atOnce);
-    expect(screen.queryByRole('button', { name: row.tap })).toBeNull();
+    expect(screen.queryByRole('button', { name: READABLE[row.tap] })).toBeNull();
 
     await flush();
     await advance(50);
@@ -314,7 +322,7 @@ describe('ReactionBar: a bar made anew', () => {
     unmount();
 
     renderWithProviders(<CardStandIn />, { store });
-    expect([buttonLabel(), shownCount()]).toEqual(['PartyPopper Reacted', 3]);
+    expect([buttonLabel(), shownCount()]).toEqual(['Party popper Reacted', 3]);
     pick('PartyPopper');
     await advance(20);
     const { postId, reactionTypeId } = react('PartyPopper').body as { postId: number; reactionTypeId: string };
@@ -339,7 +347,7 @@ describe('ReactionBar: replies out of order', () => {
     renderBar({ reactionCount: 1 });
     pick('Heart');
     pick('StarEye');
-    expect([buttonLabel(), shownCount()]).toEqual(['StarEye Reacted', 2]);
+    expect([buttonLabel(), shownCount()]).toEqual(['Star-struck Reacted', 2]);
 
     await advance(20);
     expect(answers).toHaveLength(1);
@@ -356,7 +364,7 @@ describe('ReactionBar: replies out of order', () => {
     pick('Heart');
     pick('StarEye');
     pick('ThumbsUp');
-    expect([buttonLabel(), shownCount()]).toEqual(['ThumbsUp Reacted', 2]);
+    expect([buttonLabel(), shownCount()]).toEqual(['Thumbs up Reacted', 2]);
     await advance(20);
     expect(answers).toHaveLength(1);
     expect(changes).toEqual([]);
@@ -367,7 +375,7 @@ describe('ReactionBar: replies out of order', () => {
     expect(changes.map(({ method, url, body }) => ({ method, url, body: JSON.parse(body) }))).toEqual([
       change(31, 'ThumbsUp'),
     ]);
-    expect([buttonLabel(), shownCount()]).toEqual(['ThumbsUp Reacted', 2]);
+    expect([buttonLabel(), shownCount()]).toEqual(['Thumbs up Reacted', 2]);
     expect(store.getState().feeds.data[0]).toMatchObject({ reactionId: 31, reactionHexCode: CODE.ThumbsUp });
   });
 
@@ -397,7 +405,7 @@ describe('ReactionBar: what it shows', () => {
     ...(Object.keys(CODE) as KindName[]).map((kind): [string, string, string] => [
       `the ${kind} code`,
       CODE[kind],
-      `${kind} Reacted`,
+      `${READABLE[kind]} Reacted`,
     ]),
   ])('a post whose own reaction is %s (%j) shows %j', (_, code, label) => {
     recordRequests({ json: {} });
@@ -436,11 +444,11 @@ describe('ReactionBar: the picker', () => {
     expect(measure).toHaveBeenCalledTimes(1);
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
       'React',
-      'ThumbsUp',
-      'StarEye',
+      'Thumbs up',
+      'Star-struck',
       'Heart',
-      'PartyPopper',
-      'HandsUp',
+      'Party popper',
+      'Raising hands',
     ]);
 
     fireEvent.press(screen.getByRole('button', { name: 'React' }));
@@ -495,6 +503,6 @@ describe('ReactionBar: the picker', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'React' }));
     expect(measure).toHaveBeenCalledTimes(1);
-    expect(screen.queryByRole('button', { name: 'ThumbsUp' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Thumbs up' })).toBeNull();
   });
 });

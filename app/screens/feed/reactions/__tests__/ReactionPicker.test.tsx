@@ -30,7 +30,7 @@ const round = (n: unknown) => Math.round(Number(n) * 100) / 100;
 /** The row's opacity, then each kind's opacity and shift towards the upper left, in table order. */
 function shown() {
   const row = round(StyleSheet.flatten(screen.getByTestId('reaction-picker-row').props.style).opacity);
-  const kinds = ['ThumbsUp', 'StarEye', 'Heart', 'PartyPopper', 'HandsUp'].map((name) => {
+  const kinds = ['Thumbs up', 'Star-struck', 'Heart', 'Party popper', 'Raising hands'].map((name) => {
     let node = screen.getByRole('button', { name }).parent;
     while (node && !StyleSheet.flatten(node.props.style)?.transform) node = node.parent;
     const style = StyleSheet.flatten(node?.props.style);

@@ -2,11 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert, Modal, type AlertButton } from 'react-native';
 
+import { deviceReach, type DeviceReach } from '../../../../platform/deviceReach';
 import type { RewardDocument } from '../../../../services/api/documents';
 import { server } from '../../../../../test/msw';
 import { renderScreen } from '../../../../../test/render';
 import { BASE, clearStorage, storeLoginToken } from '../../../../../test/wire';
 import { RewardsnRecognitionScreen } from '../RewardsnRecognitionScreen';
+
+// What the browser build can do, against the same code.
+const browserReach = (jest.requireActual('../../../../platform/deviceReach.web') as { deviceReach: DeviceReach })
+  .deviceReach;
 
 jest.setTimeout(30000);
 
@@ -277,6 +282,30 @@ describe('opening', () => {
     expect(Array.from(written.get('file:///app/Documents/award-6.pdf') ?? [])).toEqual(Array.from(pdfBytes));
     expect(launcher).toHaveBeenCalledTimes(1);
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['https', `${CDN}/6.pdf`, false],
+    ['plain http', 'http://127.0.0.1:4710/files/6.pdf', true],
+  ])('in the browser a PDF at a %s address opens, or the browser says it cannot', async (_name, fileUrl, refused) => {
+    const reach = jest.spyOn(deviceReach, 'opensDocumentAt').mockImplementation(browserReach.opensDocumentAt);
+    serve([[{ ...pdf(6), fileUrl }]]);
+    try {
+      await open();
+      await press('award-6.pdf');
+    } finally {
+      reach.mockRestore();
+    }
+    expect(alerts()).toEqual(
+      refused
+        ? [
+            [
+              'Not available in the browser',
+              'The browser opens a document only from an https address, and this one is not: open it in the app on a phone.',
+            ],
+          ]
+        : [],
+    );
   });
 
   const text = (body: string) => new TextEncoder().encode(body);

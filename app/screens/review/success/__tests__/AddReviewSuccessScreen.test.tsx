@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking, Modal, Platform } from 'react-native';
+import { Alert, Linking, Modal, Platform } from 'react-native';
 
 import { pressHardwareBack } from '../../../../../test/back';
 import { currentRoute, renderScreen } from '../../../../../test/render';
@@ -8,7 +8,12 @@ import { advance, flush } from '../../../../../test/timers';
 import { BASE, clearStorage, recordRequests, storeLoginToken, type WireReply } from '../../../../../test/wire';
 import { goBack, openRoute } from '../../../../navigation/routeHelper';
 import type { AddReviewSuccessParams } from '../../../../navigation/types';
+import { deviceReach, type DeviceReach } from '../../../../platform/deviceReach';
 import { AddReviewSuccessScreen } from '../AddReviewSuccessScreen';
+
+// What the browser build can do, against the same code.
+const browserReach = (jest.requireActual('../../../../platform/deviceReach.web') as { deviceReach: DeviceReach })
+  .deviceReach;
 
 jest.setTimeout(20000);
 
@@ -96,6 +101,28 @@ describe('review confirmation', () => {
     }
 
     expect(openURL.mock.calls.map(([url]) => url)).toEqual(['msteams://', TEST_SETTINGS.TEAMS_PLAY_STORE_URL]);
+  });
+
+  it('in the browser, which opens no other app, a true reply says so and opens nothing', async () => {
+    const reach = jest.replaceProperty(deviceReach, 'opensOtherApps', browserReach.opensOtherApps);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    try {
+      const sent = open({ employeeName: 'Asha Rao', id: 77 });
+      await flush();
+      fireEvent.press(screen.getByRole('button', { name: 'Schedule 1-on-1' }));
+      await flush();
+      expect(sent).toHaveLength(1);
+      expect(openURL).not.toHaveBeenCalled();
+      expect(alert.mock.calls.map(([title, message]) => [title, message])).toEqual([
+        [
+          'Not available in the browser',
+          'The browser cannot open Microsoft Teams: arrange the 1-on-1 meeting in the Teams app.',
+        ],
+      ]);
+    } finally {
+      alert.mockRestore();
+      reach.restore();
+    }
   });
 
   it('ignores a store listing that cannot open either', async () => {

@@ -1,0 +1,128 @@
+import { axeAudit } from '../a11y.mjs';
+import { EMPLOYEE, MANAGER, openOwnProfile, presetSignedIn, seededMonth, showReviewYearOf } from '../helpers.mjs';
+
+// The screens of timesheets, reviews, expenses and the profile in the states the seeded data gives
+// them, each checked with axe: no critical or serious finding.
+
+const back = (page) => page.getByRole('button', { name: 'Back' }).last().click();
+
+export const journeys = {
+  'seeded timesheets: the own list, a loaded draft, the entry screen': async ({ page, baseUrl, artifacts }) => {
+    const audit = axeAudit(page, artifacts, 'seeded-timesheets');
+    await presetSignedIn(page, EMPLOYEE);
+    await page.goto(baseUrl);
+    await page.getByRole('tab', { name: 'TimeSheet' }).click({ timeout: 30000 });
+    await page.getByRole('button', { name: 'My Timesheets' }).click();
+    await page.getByText('Draft', { exact: true }).first().waitFor({ timeout: 15000 });
+    await audit.check('my timesheets, seeded');
+    // Newest first: the seeded draft of this week.
+    await page.getByRole('button', { name: /^Week/ }).first().click();
+    await page.getByText('Total Hrs: 15').waitFor({ timeout: 15000 });
+    await audit.check('own draft with lines');
+    await page.getByRole('button', { name: 'Add Timesheet Entry' }).click();
+    await page.getByRole('button', { name: 'Choose Customer' }).waitFor();
+    await audit.check('entry screen');
+    audit.finish();
+  },
+
+  'seeded timesheets for the approver: the approvals list and a sheet to decide': async ({
+    page,
+    baseUrl,
+    artifacts,
+  }) => {
+    const audit = axeAudit(page, artifacts, 'seeded-timesheet-approvals');
+    await presetSignedIn(page, MANAGER);
+    await page.goto(baseUrl);
+    await page.getByRole('tab', { name: 'TimeSheet' }).click({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Approvals' }).click();
+    const sheet = page.getByRole('button', { name: /^Meera Iyer/ }).first();
+    await sheet.waitFor({ timeout: 15000 });
+    await audit.check('approvals list');
+    await sheet.click();
+    await page.getByRole('button', { name: 'Approve', exact: true }).waitFor({ timeout: 15000 });
+    await audit.check('sheet to decide');
+    audit.finish();
+  },
+
+  'seeded reviews: the own months, the notes writer, rejected notes; a member’s year and month, the rejection': async ({
+    page,
+    baseUrl,
+    artifacts,
+  }) => {
+    const audit = axeAudit(page, artifacts, 'seeded-reviews');
+    await presetSignedIn(page, EMPLOYEE);
+    await page.goto(baseUrl);
+    await page.getByRole('tab', { name: 'Performance' }).click({ timeout: 30000 });
+    await page.getByRole('tab', { name: 'My Review' }).click();
+    const toWrite = seededMonth(1);
+    await showReviewYearOf(page, toWrite);
+    await audit.check('own months');
+    await page.getByRole('button', { name: `${toWrite.label} Add Note Pending` }).click({ timeout: 20000 });
+    await page.getByRole('tab', { name: '1-on-1 Notes' }).click({ timeout: 15000 });
+    await audit.check('notes invitation');
+    await page.getByRole('button', { name: 'Add 1-on-1 Notes' }).click();
+    await audit.check('notes writer');
+    await back(page);
+    const rejected = seededMonth(4);
+    await showReviewYearOf(page, rejected);
+    await page.getByRole('button', { name: `${rejected.label} Note Rejected` }).click({ timeout: 20000 });
+    await page.getByRole('tab', { name: '1-on-1 Notes' }).click({ timeout: 15000 });
+    await page.getByText('REASON FOR REJECTION').waitFor();
+    await audit.check('rejected notes');
+
+    await presetSignedIn(page, MANAGER);
+    await page.goto(baseUrl);
+    await page.getByRole('tab', { name: 'Performance' }).click({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Show Details Meera Iyer' }).waitFor({ timeout: 20000 });
+    await audit.check('team dashboard');
+    await page.getByRole('button', { name: 'Show Details Meera Iyer' }).click();
+    const pending = seededMonth(2);
+    await showReviewYearOf(page, pending);
+    await audit.check('member year');
+    await page.getByRole('button', { name: `${pending.label} Needs Improvement` }).click({ timeout: 20000 });
+    await page.getByText('Reviewer Comments').first().waitFor();
+    await audit.check('reviewed month');
+    await page.getByRole('tab', { name: '1-on-1 Notes' }).click();
+    await page.getByRole('button', { name: 'Reject' }).waitFor();
+    await audit.check('reviewed month notes');
+    await page.getByRole('button', { name: 'Reject' }).click();
+    await page.getByLabel('Please provide a reason for rejecting the 1-on-1 notes').waitFor();
+    await audit.check('rejection');
+    audit.finish();
+  },
+
+  'seeded expenses: the list and a report page': async ({ page, baseUrl, artifacts }) => {
+    const audit = axeAudit(page, artifacts, 'seeded-expenses');
+    await presetSignedIn(page, EMPLOYEE);
+    await page.goto(baseUrl);
+    await page.getByRole('tab', { name: 'Expenses' }).click({ timeout: 30000 });
+    const report = page.getByRole('button', { name: /^Show Details EXP-/ }).first();
+    await report.waitFor({ timeout: 20000 });
+    await audit.check('expense list');
+    await report.click();
+    await page.getByText('Reason for Expense').waitFor({ timeout: 15000 });
+    await audit.check('report page');
+    audit.finish();
+  },
+
+  'seeded profile: details, policies, rewards with documents and a picture': async ({ page, baseUrl, artifacts }) => {
+    const audit = axeAudit(page, artifacts, 'seeded-profile');
+    await presetSignedIn(page, EMPLOYEE);
+    await page.goto(baseUrl);
+    await openOwnProfile(page);
+    await audit.check('profile menu, seeded');
+    await page.getByRole('button', { name: 'Personal Details', exact: true }).click();
+    await page.getByText('Employee Name').waitFor({ timeout: 10000 });
+    await audit.check('personal details, seeded');
+    await back(page);
+    await page.getByRole('button', { name: 'Rewards and Recognition', exact: true }).click();
+    await page
+      .getByRole('button', { name: 'Spot Award - Payments Release.pdf', exact: true })
+      .waitFor({ timeout: 10000 });
+    await audit.check('rewards with documents');
+    await page.getByRole('button', { name: 'Certificate of Excellence.svg', exact: true }).click();
+    await page.getByRole('button', { name: 'Close' }).last().waitFor({ timeout: 10000 });
+    await audit.check('picture view');
+    audit.finish();
+  },
+};
