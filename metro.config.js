@@ -17,8 +17,26 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
-// The web build's shared chunk is fetched with the first lazily loaded screen, not by the page.
+// The web build's shared chunk is fetched with the first lazily loaded screen, not by the page, and in
+// parts: a chunk of the start (those that load while the splash shows, and the two screens it hands
+// over to) fetches only the shared modules it can run; the rest come with the first other chunk.
+const START_MODULES = [
+  'app/navigation/RootStack.tsx',
+  'app/navigation/LoginSSO.tsx',
+  'app/navigation/BottomTabNavigator.tsx',
+  'app/screens/feed/HomePage.tsx',
+  'app/navigation/navigation.chunk.ts',
+  'app/services/claims.chunk.ts',
+  'app/services/tokens.chunk.ts',
+  'app/services/handler.chunk.ts',
+  'app/services/http.chunk.ts',
+  'app/components/svgMarkup.chunk.ts',
+].map((file) => path.join(__dirname, file));
 const expoSerializer = config.serializer.customSerializer;
-config.serializer.customSerializer = async (...args) => sharedChunkOnDemand(await expoSerializer(...args), args[2]);
+config.serializer.customSerializer = async (...args) =>
+  sharedChunkOnDemand(await expoSerializer(...args), args[2], {
+    startModules: START_MODULES,
+    createModuleId: args[3]?.createModuleId,
+  });
 
 module.exports = config;

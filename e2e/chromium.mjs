@@ -25,7 +25,7 @@ const ARGS = [
   '--disable-sync',
 ];
 
-export function launchChromium() {
-  const args = process.getuid?.() === 0 ? [...ARGS, '--no-sandbox'] : ARGS;
+export function launchChromium(extraArgs = []) {
+  const args = [...ARGS, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []), ...extraArgs];
   return chromium.launch({ executablePath: findChromium(), args });
 }

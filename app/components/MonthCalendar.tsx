@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
-import type { MarkedDates } from 'react-native-calendars/src/types';
+// By its own module path: the library's index brings its agenda, timeline and list calendars too.
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
 
 import type { CalendarDay } from './CalendarSheet';
 

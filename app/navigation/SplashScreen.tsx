@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 
 import { preloadFirstScreen } from './firstScreens';
 import { openRoute } from './routeHelper';
-import { decideStart } from './splashStart';
+import { decideStartRoad } from './splashStart';
 import { NATIVE_DRIVER } from '../platform/animation';
 import { SplashView } from './SplashView';
 
@@ -21,10 +21,16 @@ export function SplashScreen() {
   useEffect(() => {
     let alive = true;
     let handOver: ReturnType<typeof setTimeout> | undefined;
-    decideStart().then((road) => {
+    decideStartRoad().then(({ road, ready }) => {
       if (!alive || road === null) return;
       preloadFirstScreen(road);
-      handOver = setTimeout(() => openRoute(road), SPLASH_HAND_OVER_MS);
+      const shown = new Promise<void>((resolve) => {
+        handOver = setTimeout(resolve, SPLASH_HAND_OVER_MS);
+      });
+      // The screen opens when the hand-over's time is up and the renewal has been scheduled.
+      void Promise.all([shown, ready]).then(() => {
+        if (alive) openRoute(road);
+      });
     });
     return () => {
       alive = false;

@@ -8,7 +8,16 @@ export const loginScreen = lazyScreen(() => import('./LoginSSO'), 'default');
 // The tab container (its three routes share it).
 export const homeTabs = lazyScreen(() => import('./BottomTabNavigator'), 'default');
 
+// The first tab's screen, the home feed: the tab container draws it at once.
+export const homeFeed = lazyScreen(() => import('../screens/feed/HomePage'), 'HomePage');
+
 export function preloadFirstScreen(road: SplashRoad): void {
   if (road === 'Login') void loginScreen.preload();
-  else if (road === 'HomePage') void homeTabs.preload();
+  else if (road === 'HomePage') {
+    // All at once, not one after the other once the splash has gone: the tab container, the feed's
+    // screen and the request layer its first page and header go through.
+    void homeTabs.preload();
+    void homeFeed.preload();
+    import('../services/handler.chunk').catch(() => undefined);
+  }
 }

@@ -4,28 +4,43 @@ import { storage } from '../platform/storage';
 /** Where the splash screen goes once it has decided: a route, or nowhere (a wipe already opened "Login"). */
 export type SplashRoad = 'HomePage' | 'Login' | null;
 
+/** The splash's decision, and what must be done before it hands over (the renewal's scheduling). */
+export type SplashDecision = { road: SplashRoad; ready: Promise<void> };
+
+const NOTHING_TO_WAIT_FOR = Promise.resolve();
+
 /**
  * The start-up decision, run once per mount of the splash screen. A token whose expiry lies ahead
- * begins the start-up renewal chain; an expired or unreadable one is renewed first.
+ * begins the start-up renewal chain; an expired or unreadable one is renewed first. The decision on
+ * a valid token needs only its claims, so the hand-over's time runs while the renewal code loads:
+ * `ready` settles once the renewal is scheduled.
  */
-export async function decideStart(): Promise<SplashRoad> {
+export async function decideStartRoad(): Promise<SplashDecision> {
   let stored: string | null;
   try {
     stored = await storage.getItem(AppStrings.authToken);
   } catch {
     stored = null;
   }
-  if (!stored) return 'Login';
+  if (!stored) return { road: 'Login', ready: NOTHING_TO_WAIT_FOR };
 
   // The token code, and the services it renews through, load while the splash shows.
-  const { expirySeconds, parseJwt, RefreshToken, scheduleLogout } = await import('../services/tokens.chunk');
+  const tokens = import('../services/tokens.chunk');
+  tokens.catch(() => undefined);
+  const { expirySeconds, parseJwt } = await import('../services/claims.chunk');
   const claims = parseJwt(stored);
   const exp = claims ? expirySeconds(claims) : undefined;
   if (exp !== undefined && exp > Math.floor(Date.now() / 1000)) {
-    scheduleLogout(exp * 1000, 'startUp');
-    return 'HomePage';
+    return { road: 'HomePage', ready: tokens.then(({ scheduleLogout }) => scheduleLogout(exp * 1000, 'startUp')) };
   }
   // After a wipe "Login" is already open with its alert; the home page must not follow.
-  const outcome = await RefreshToken('startUp');
-  return outcome === 'wiped' ? null : 'HomePage';
+  const outcome = await (await tokens).RefreshToken('startUp');
+  return { road: outcome === 'wiped' ? null : 'HomePage', ready: NOTHING_TO_WAIT_FOR };
+}
+
+/** The start-up decision once all of it is done: the road the splash takes. */
+export async function decideStart(): Promise<SplashRoad> {
+  const { road, ready } = await decideStartRoad();
+  await ready;
+  return road;
 }

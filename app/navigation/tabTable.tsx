@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AppStrings } from '../constants/AppStrings';
+import { homeFeed } from './firstScreens';
 import { lazyScreen } from './lazyScreen';
 import type { TabName } from './types';
 
@@ -12,7 +13,7 @@ export type TabEntry = { name: TabName; getComponent: () => ComponentType; label
 export const TAB_TABLE: readonly TabEntry[] = [
   {
     name: 'HomeTab',
-    getComponent: lazyScreen(() => import('../screens/feed/HomePage'), 'HomePage'),
+    getComponent: homeFeed,
     label: AppStrings.Home,
     kind: 'home',
   },

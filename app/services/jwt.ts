@@ -50,3 +50,8 @@ export function parseJwt(token: string | null | undefined): JwtClaims | undefine
     return undefined;
   }
 }
+
+/** The `exp` of decoded claims, in seconds, or undefined when it is not a number. */
+export function expirySeconds(claims: JwtClaims): number | undefined {
+  return typeof claims.exp === 'number' && Number.isFinite(claims.exp) ? claims.exp : undefined;
+}

@@ -4,7 +4,7 @@ import { GenerateToken, lookupEmployee } from './api/employees';
 import { AppConfig } from './AppConfig';
 import { NO_LOGIN_TOKEN } from './http';
 import { initializeToken } from './hrmsToken';
-import { parseJwt, signJwt, type JwtClaims } from './jwt';
+import { expirySeconds, parseJwt, signJwt } from './jwt';
 import { endSession } from '../navigation/logout/signOut';
 import { isSessionCurrent, sessionDispatch, sessionMark, setLoggedIn, type SessionMark } from './session';
 import { showAlert } from '../platform/alert';
@@ -71,11 +71,6 @@ function sign(identity: EmployeeIdentity): { token: LoginToken; expiresAt: numbe
   } catch {
     return undefined;
   }
-}
-
-/** The `exp` of decoded claims, in seconds, or undefined when it is not a number. */
-export function expirySeconds(claims: JwtClaims): number | undefined {
-  return typeof claims.exp === 'number' && Number.isFinite(claims.exp) ? claims.exp : undefined;
 }
 
 /** Signs a token for one request only: nothing is stored or scheduled. */

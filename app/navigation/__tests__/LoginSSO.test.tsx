@@ -236,6 +236,27 @@ describe('LoginSSO', () => {
     expect(screen.getByText('Sign in with Microsoft')).toBeTruthy();
   });
 
+  it('says to sign in again, sending and storing nothing, when the rest of the sign-in cannot be fetched', async () => {
+    const sent = recordRequests({ json: {} });
+    authorizeMock.mockResolvedValueOnce({ accessToken: providerToken({ unique_name: EMAIL }) });
+    // The code fetched at the press (the request layer and the token code) does not arrive.
+    jest.doMock('../login/completeSignIn', () => {
+      throw new Error('chunk not fetched');
+    });
+    try {
+      renderLogin();
+      await pressSignIn();
+    } finally {
+      jest.dontMock('../login/completeSignIn');
+    }
+
+    expect(alert).toHaveBeenCalledWith('', 'Login again to Continue');
+    expect(sent).toHaveLength(0);
+    expect(await storage.getItem('AuthUserEmail')).toBeNull();
+    expect(flagChanges).toEqual([]);
+    expect(screen.getByText('Sign in with Microsoft')).toBeTruthy();
+  });
+
   it.each([
     ['no connection', { isConnected: false, isInternetReachable: false }],
     ['no internet', { isConnected: true, isInternetReachable: false }],

@@ -12,6 +12,7 @@ import { buildLoginClaims, type EmployeeIdentity } from '../../services/loginTok
 import { registerLoggedInSetter } from '../../services/session';
 import { navigationRef } from '../navigationRef';
 import { SplashScreen } from '../SplashScreen';
+import * as splashStart from '../splashStart';
 
 const LOOKUP = `${TEST_SETTINGS.Zentavo_Base_URL}/api/User/getUserGuid`;
 const HRMS_TOKEN = `${TEST_SETTINGS.Zentavo_Base_URL}/api/Authentication/IntactTokenGenerate`;
@@ -71,6 +72,21 @@ describe('SplashScreen', () => {
     await mountSplash();
     expect(screen.getByLabelText('Zentavo')).toBeOnTheScreen();
     expect(screen.getByTestId('splash-disc')).toBeOnTheScreen();
+  });
+
+  it('lets the hand-over run while the renewal code loads, and opens "HomePage" once it is scheduled', async () => {
+    let scheduled: () => void = () => undefined;
+    const ready = new Promise<void>((resolve) => {
+      scheduled = resolve;
+    });
+    jest.spyOn(splashStart, 'decideStartRoad').mockResolvedValue({ road: 'HomePage', ready });
+
+    await mountSplash();
+    await advance(700);
+    expect(currentRoute().name).toBe('Splash');
+    scheduled();
+    await flush();
+    expect(currentRoute().name).toBe('HomePage');
   });
 
   it('opens "HomePage" 700 ms after reading a valid token and renews it at 10:29:00', async () => {

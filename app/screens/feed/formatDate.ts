@@ -44,6 +44,28 @@ function zoneOffsetMinutes(zone: string): number {
 
 const DATE_PART_TYPES = new Set(['day', 'month', 'year']);
 
+// Making a date formatter costs far more than using one, and every card asks for the same one: one
+// per locale and zone, made on first use.
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function postDateFormatter({ locale, timeZone }: DateFormatOptions): Intl.DateTimeFormat {
+  const key = `${locale ?? ''}|${timeZone ?? ''}`;
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat(locale, {
+      timeZone,
+      day: '2-digit',
+      month: '2-digit',
+      year: 'numeric',
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h12',
+    });
+    formatters.set(key, formatter);
+  }
+  return formatter;
+}
+
 /**
  * The post's UTC time written in the device's locale and time zone: two-digit day and month and the
  * full year joined by "-" in the locale's order, and the two-digit hour and minutes on the 12-hour
@@ -59,15 +81,7 @@ export function formatDate(
   const instant = parseUtcTimestamp(timestamp);
   if (!instant) return undefined;
 
-  const parts = new Intl.DateTimeFormat(options.locale, {
-    timeZone: options.timeZone,
-    day: '2-digit',
-    month: '2-digit',
-    year: 'numeric',
-    hour: '2-digit',
-    minute: '2-digit',
-    hourCycle: 'h12',
-  }).formatToParts(instant);
+  const parts = postDateFormatter(options).formatToParts(instant);
 
   const value = (type: Intl.DateTimeFormatPartTypes) => parts.find((part) => part.type === type)?.value ?? '';
   const date = parts

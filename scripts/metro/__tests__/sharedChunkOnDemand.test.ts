@@ -2,7 +2,7 @@ import { runInNewContext } from 'node:vm';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { sharedChunkOnDemand } = require('../sharedChunkOnDemand') as {
-  sharedChunkOnDemand: (output: unknown, graph?: unknown) => { artifacts: Artifact[] };
+  sharedChunkOnDemand: (output: unknown, graph?: unknown, options?: unknown) => { artifacts: Artifact[] };
 };
 
 type Artifact = {
@@ -147,5 +147,132 @@ describe('the shared chunk loader in the page', () => {
     failing.clear();
     await pageLoad()?.('/a.js');
     expect(loaded).toEqual([`/app/${shared}`, '/a.js']);
+  });
+});
+
+describe('the shared chunk split into the start part and the rest', () => {
+  const login = `${dir}/Login-5.js`;
+  const camera = `${dir}/Camera-6.js`;
+  const ids: Record<string, number> = { '/app/http.ts': 11, '/app/schema.ts': 12, '/app/camera.ts': 13 };
+  const definition = (id: number, deps: string) => `__d(function(g,r,i,a,m,e,d){/* ${id} */\n},${id},${deps});\n`;
+  const sharedSource = definition(11, '[12]') + definition(13, '{"0":12,"paths":{"9":"/x.js"}}') + definition(12, '[]');
+
+  // Login and Camera are lazily loaded screens; http.ts (and the schema it imports) and camera.ts are shared.
+  const graph = {
+    dependencies: new Map(
+      [
+        ['/app/Login.tsx', ['/app/http.ts']],
+        ['/app/Camera.tsx', ['/app/camera.ts', '/app/http.ts']],
+        ['/app/http.ts', ['/app/schema.ts']],
+        ['/app/camera.ts', ['/app/schema.ts']],
+        ['/app/schema.ts', []],
+      ].map(([path, deps]) => [
+        path,
+        {
+          path,
+          dependencies: new Map(
+            (deps as string[]).map((target, i) => [
+              String(i),
+              { absolutePath: target, data: { data: { asyncType: null } } },
+            ]),
+          ),
+        },
+      ]),
+    ),
+  };
+
+  function splitExport(sharedText = sharedSource) {
+    const base = webExport();
+    const artifacts = base.artifacts.map((artifact) => {
+      if (artifact.filename === shared) {
+        return {
+          ...artifact,
+          source: sharedText,
+          metadata: { ...artifact.metadata, modulePaths: Object.keys(ids) },
+        } as Artifact;
+      }
+      if (artifact.filename === entry) {
+        return {
+          ...artifact,
+          metadata: { ...artifact.metadata, paths: { 7: { 8: `/app/${login}`, 9: `/app/${camera}` } } },
+        };
+      }
+      return artifact;
+    });
+    const screenChunk = (filename: string, modulePath: string) =>
+      ({
+        filename,
+        originFilename: modulePath,
+        type: 'js',
+        source: '',
+        metadata: { isAsync: true, requires: [runtime], modulePaths: [modulePath] },
+      }) as Artifact;
+    return {
+      ...base,
+      artifacts: [...artifacts, screenChunk(login, '/app/Login.tsx'), screenChunk(camera, '/app/Camera.tsx')],
+    };
+  }
+
+  const options = { startModules: ['/app/Login.tsx'], createModuleId: (path: string) => ids[path] };
+  const parts = (artifacts: Artifact[]) => artifacts.filter((a) => a.filename.includes('__common'));
+
+  // The export's loader in a page whose framework loads every chunk at once; `loaded` in order.
+  function pageWith(artifacts: Artifact[]) {
+    const source = artifacts.find((a) => a.originFilename === '__shared-loader.js')?.source ?? '';
+    const g: Record<string, unknown> = { __METRO_GLOBAL_PREFIX__: '' };
+    runInNewContext(source, { globalThis: g });
+    const loaded: string[] = [];
+    g.__loadBundleAsync = async (path: string) => {
+      loaded.push(path);
+    };
+    return { loaded, load: g.__loadBundleAsync as (path: string) => Promise<void> };
+  }
+
+  it('puts what the start chunks reach in one part and the rest in another, both fetched on demand', () => {
+    const { artifacts } = sharedChunkOnDemand(splitExport(), graph, options);
+    const [start, rest] = parts(artifacts);
+    expect(start.source).toBe(definition(11, '[12]') + definition(12, '[]'));
+    expect(rest.source).toBe(definition(13, '{"0":12,"paths":{"9":"/x.js"}}'));
+    expect([start.metadata.isAsync, rest.metadata.isAsync]).toEqual([true, true]);
+    expect(start.filename).toMatch(new RegExp(`^${dir}/__common-[0-9a-f]{32}\\.js$`));
+    expect(rest.filename).toMatch(new RegExp(`^${dir}/__common-rest-[0-9a-f]{32}\\.js$`));
+    expect(artifacts.some((a) => a.filename === shared)).toBe(false);
+  });
+
+  it('loads the start part alone for a start chunk, and the rest too before any other', async () => {
+    const { artifacts } = sharedChunkOnDemand(splitExport(), graph, options);
+    const [start, rest] = parts(artifacts);
+    const { loaded, load } = pageWith(artifacts);
+    await load(`/app/${login}`);
+    expect(loaded).toEqual([`/app/${start.filename}`, `/app/${login}`]);
+    await load(`/app/${camera}`);
+    expect(loaded.slice(2)).toEqual([`/app/${rest.filename}`, `/app/${camera}`]);
+  });
+
+  it('gives each start chunk the shared modules it reaches and no others', async () => {
+    const both = { ...options, startModules: ['/app/Login.tsx', '/app/Camera.tsx'] };
+    const { artifacts } = sharedChunkOnDemand(splitExport(), graph, both);
+    const [common, cameraOnly] = parts(artifacts);
+    expect(common.source).toBe(definition(11, '[12]') + definition(12, '[]'));
+    expect(cameraOnly.source).toBe(definition(13, '{"0":12,"paths":{"9":"/x.js"}}'));
+    const { loaded, load } = pageWith(artifacts);
+    await load(`/app/${login}`);
+    expect(loaded).toEqual([`/app/${common.filename}`, `/app/${login}`]);
+    await load(`/app/${camera}`);
+    expect(loaded.slice(2)).toEqual([`/app/${cameraOnly.filename}`, `/app/${camera}`]);
+  });
+
+  it.each([
+    ['a definition it cannot read', sharedSource + 'var x = 1;\n'],
+    ['nothing left for the rest', definition(11, '[12]') + definition(12, '[]')],
+  ])('keeps the shared chunk whole with %s', (_, text) => {
+    const { artifacts } = sharedChunkOnDemand(splitExport(text), graph, options);
+    expect(parts(artifacts).map((a) => a.filename)).toEqual([shared]);
+  });
+
+  it('fails the build, naming it, when a start module is not in the build', () => {
+    expect(() => sharedChunkOnDemand(splitExport(), graph, { ...options, startModules: ['/app/Gone.tsx'] })).toThrow(
+      '/app/Gone.tsx',
+    );
   });
 });

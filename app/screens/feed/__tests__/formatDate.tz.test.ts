@@ -78,4 +78,24 @@ describe('formatDate with a named zone', () => {
   it('reads a post time as the UTC instant it is', () => {
     expect(parseUtcTimestamp('2026-01-05T21:07:00')?.toISOString()).toBe('2026-01-05T21:07:00.000Z');
   });
+
+  it('makes one formatter per locale and zone, and keeps the formats apart', () => {
+    const made = jest.spyOn(Intl, 'DateTimeFormat');
+    try {
+      // A locale and zone no other case here uses, so no formatter of theirs is made yet.
+      const nz = { locale: 'en-NZ', timeZone: 'Pacific/Auckland' };
+      const cards = Array.from({ length: 50 }, (_, i) =>
+        formatDate(`2026-01-${String((i % 28) + 1).padStart(2, '0')}T10:00:00`, nz),
+      );
+      expect(cards[0]).toEqual({ date: '01-01-2026', time: '11:00 PM' });
+      expect(formatDate('2026-01-05T21:07:00', { locale: 'en-US', timeZone: 'Pacific/Auckland' })).toEqual({
+        date: '01-06-2026',
+        time: '10:07 AM',
+      });
+      expect(formatDate('2026-01-05T21:07:00', nz)).toEqual({ date: '06-01-2026', time: '10:07 AM' });
+      expect(made).toHaveBeenCalledTimes(2);
+    } finally {
+      made.mockRestore();
+    }
+  });
 });

@@ -1,7 +1,7 @@
 import { useMemo, useRef } from 'react';
 import {
+  FlatList,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -78,6 +78,11 @@ export function MentionInput({
     onSelect({ id: String(candidate.id), name: nameFor(candidate) });
     input.current?.focus();
   };
+  const renderRow = ({ item }: { item: MentionCandidate }) => (
+    <Pressable role="button" style={styles.row} onPress={() => choose(item)}>
+      <Text style={[styles.rowText, rowTextStyle]}>{item.name}</Text>
+    </Pressable>
+  );
 
   return (
     <View style={styles.frame}>
@@ -101,18 +106,27 @@ export function MentionInput({
           role="group"
           aria-label={AppStrings.MentionSuggestionsLabel}
         >
-          <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled>
-            {matches.map((candidate) => (
-              <Pressable key={candidate.id} role="button" style={styles.row} onPress={() => choose(candidate)}>
-                <Text style={[styles.rowText, rowTextStyle]}>{candidate.name}</Text>
-              </Pressable>
-            ))}
-          </ScrollView>
+          {/* Only the rows that fill the box are drawn, however many colleagues match; the rest as it scrolls. */}
+          <FlatList
+            data={matches}
+            keyExtractor={candidateKey}
+            renderItem={renderRow}
+            initialNumToRender={ROWS_AT_FIRST}
+            maxToRenderPerBatch={ROWS_AT_FIRST}
+            windowSize={3}
+            keyboardShouldPersistTaps="handled"
+            nestedScrollEnabled
+          />
         </View>
       ) : null}
     </View>
   );
 }
+
+// The box is 200 high and a row about 40: a few more than show at once.
+const ROWS_AT_FIRST = 8;
+
+const candidateKey = (candidate: MentionCandidate) => String(candidate.id);
 
 const styles = StyleSheet.create({
   frame: { zIndex: 10 },

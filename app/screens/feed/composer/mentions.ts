@@ -23,6 +23,18 @@ export function toMentionCandidates(list: readonly EmployeeListItem[]): MentionC
     }));
 }
 
+// Each name folded to lower case once, not again at every keystroke.
+const foldedNames = new WeakMap<MentionCandidate, string>();
+
+function foldedName(candidate: MentionCandidate): string {
+  let folded = foldedNames.get(candidate);
+  if (folded === undefined) {
+    folded = candidate.name.toLocaleLowerCase();
+    foldedNames.set(candidate, folded);
+  }
+  return folded;
+}
+
 /**
  * The candidates whose name holds the typed keyword anywhere, ignoring case by the device's
  * locale rules; no keyword (nothing being typed after "@") lists none, an empty one lists all.
@@ -33,5 +45,5 @@ export function matchCandidates(
 ): MentionCandidate[] {
   if (keyword === undefined) return [];
   const wanted = keyword.toLocaleLowerCase();
-  return candidates.filter((candidate) => candidate.name.toLocaleLowerCase().includes(wanted));
+  return candidates.filter((candidate) => foldedName(candidate).includes(wanted));
 }

@@ -72,6 +72,8 @@ describe('the entry screen', () => {
     expect(await screen.findByText('Loading...')).toBeTruthy();
     await act(async () => release());
     expect(await screen.findByText('Portal')).toBeTruthy();
+    // The customer sheet may still be fading out on a loaded machine: close the one left open.
+    await waitFor(() => expect(screen.getAllByText('Close')).toHaveLength(1));
     fireEvent.press(screen.getByText('Close'));
 
     // An empty reply empties the list that the previous customer filled.
