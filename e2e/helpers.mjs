@@ -216,6 +216,18 @@ export async function signedInAt(page, today) {
   await presetStorage(page, { authToken: futureToken(today), UserId: '1', AuthUserEmail: 'e2e@example.invalid' });
 }
 
+/** A team member without ratings or reviews yet, as the managed-users list of the review service gives one. */
+export const REVIEW_MEMBER = {
+  firstName: 'Asha',
+  lastName: 'Rao',
+  employeeId: 315,
+  managerName: 'Meera Iyer',
+  managerEmail: 'meera@example.invalid',
+  userEmail: 'asha@example.invalid',
+  ratings: [],
+  employeeMonthlyReview: [],
+};
+
 export const MONTH_NAMES = [
   'JANUARY',
   'FEBRUARY',

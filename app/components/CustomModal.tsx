@@ -5,6 +5,7 @@ import { AppColors } from '../constants/AppColors';
 import { AppStrings } from '../constants/AppStrings';
 import { NATIVE_DRIVER } from '../platform/animation';
 import { CrossIcon, WarningModalIcon } from './icons';
+import { SUB_HEADING } from './webAria';
 
 /** A piece of the dialog's message: plain text or an emphasised run. */
 export type ModalContentPiece = string | { emphasis: string };
@@ -84,6 +85,7 @@ export function CustomModal(props: CustomModalProps) {
 
   return (
     <Modal
+      aria-label={Header}
       isVisible={visible}
       onBackButtonPress={onClose}
       backdropColor="black"
@@ -99,7 +101,7 @@ export function CustomModal(props: CustomModalProps) {
         <View style={styles.icon}>
           <WarningModalIcon />
         </View>
-        <Text style={styles.header} role="heading">
+        <Text style={styles.header} role="heading" {...SUB_HEADING}>
           {Header}
         </Text>
         <ContentText content={Content} />

@@ -4,6 +4,7 @@ import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
 
 import type { CalendarDay } from './CalendarSheet';
+import { SUB_HEADING } from './webAria';
 
 type Props = { current?: string; markedDates: MarkedDates; onDayPress: (day: CalendarDay) => void };
 
@@ -16,7 +17,7 @@ export function MonthCalendar({ current, markedDates, onDayPress }: Props) {
       markedDates={markedDates}
       // The month's name as a heading of the sheet (the library's own sets a level on a plain block).
       renderHeader={(month?: { toString: (format: string) => string }) => (
-        <Text role="heading" style={styles.month}>
+        <Text role="heading" {...SUB_HEADING} style={styles.month}>
           {month?.toString('MMMM yyyy') ?? ''}
         </Text>
       )}

@@ -5,6 +5,7 @@ import { AppColors } from '../constants/AppColors';
 import { AppStrings } from '../constants/AppStrings';
 import { BreadCrumbNavigation } from './BreadCrumbNavigation';
 import { notesTitle } from './successScreenRules';
+import { SUB_HEADING } from './webAria';
 
 export type ViewNotesProps = {
   minutesOfMeeting?: string;
@@ -53,7 +54,7 @@ export function ViewNotes({ minutesOfMeeting, month, year, setFlag, textMsg, sta
         <BreadCrumbNavigation title={notesTitle(month, year)} showNotes={showNotes} />
         <View style={styles.content}>
           {textMsg ? (
-            <Text accessibilityRole="header" style={styles.heading}>
+            <Text accessibilityRole="header" {...SUB_HEADING} style={styles.heading}>
               {textMsg}
             </Text>
           ) : null}

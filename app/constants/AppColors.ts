@@ -87,6 +87,8 @@ export const AppColors = {
   listBackground: '#F8F8F8',
   cardTitle: '#343435',
   secondaryText: '#6D6D6D',
+  // The secondary grey, darker, for text on a tinted card (4.5:1 on the light blue).
+  secondaryTextOnTint: '#5E5E5E',
   flagText: '#333',
   divider: '#ccc',
   approveButton: '#099C46',

@@ -280,6 +280,7 @@ export const AppStrings = {
 
   // Who reacted
   AllText: 'All',
+  TabsLabel: 'Tabs',
   Reactions: 'Reactions',
 
   // Post composer, writing suggestions, template browser and post editing
@@ -631,6 +632,7 @@ export const AppStrings = {
   Next: 'Next',
   AttachAtLeastOneReceipt: 'Please attach at least one receipt before proceeding.',
   PdfCannotBePreviewed: 'PDF cannot be previewed',
+  ReceiptPreviewLabel: 'Receipt preview',
   ReceiptCaptionPrefix: 'Receipt ',
   FailedToGetImageSize: 'Failed to get image size:',
 

@@ -1,6 +1,8 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { View } from 'react-native';
 
 import { AppColors } from '../constants/AppColors';
+import { AppStrings } from '../constants/AppStrings';
 import { useAppSelector } from '../store/hooks';
 import { TabBarIcon } from './TabBarIcon';
 import { TabScene } from './TabScene';
@@ -8,6 +10,15 @@ import { TAB_TABLE, type TabEntry } from './tabTable';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+/** The tab bar is the page's navigation region. */
+function TabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation" aria-label={AppStrings.TabsLabel}>
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
 
 /** Builds a five-tab container over the given tab screens (tests pass stand-ins). */
 export function makeBottomTabNavigator(tabs: readonly TabEntry[]) {
@@ -19,6 +30,7 @@ export function makeBottomTabNavigator(tabs: readonly TabEntry[]) {
       <Tab.Navigator
         initialRouteName="HomeTab"
         screenLayout={({ children }) => <TabScene>{children}</TabScene>}
+        tabBar={TabBar}
         screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: AppColors.textColorMonth,

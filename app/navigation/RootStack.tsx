@@ -1,5 +1,9 @@
 import { NavigationContainer, type Route } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { homeTabs } from './firstScreens';
 
 import { navigationRef } from './navigationRef';
 import { PUBLIC_ROUTE_TABLE, SIGNED_IN_ROUTE_TABLE, type RouteEntry } from './routeTable';
@@ -11,6 +15,21 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const DOCUMENT_TITLE = {
   formatter: (options?: { title?: string }, route?: Route<string>) => screenTitle(options?.title, route),
 };
+
+/** A stack screen's content is the page's main region; the tab container's tabs give their own. */
+function MainRegion({ children }: { children: ReactNode }) {
+  return (
+    <View role="main" style={styles.main}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ main: { flex: 1 } });
+
+function layoutOf(route: RouteEntry) {
+  return route.getComponent === homeTabs ? undefined : MainRegion;
+}
 
 export type RootStackProps = {
   isLoggedIn: boolean;
@@ -28,11 +47,16 @@ export function RootStack({
     <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
       <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false, gestureEnabled: false }}>
         {publicRoutes.map((route) => (
-          <Stack.Screen key={route.name} name={route.name} getComponent={route.getComponent} />
+          <Stack.Screen key={route.name} name={route.name} getComponent={route.getComponent} layout={layoutOf(route)} />
         ))}
         {isLoggedIn &&
           signedInRoutes.map((route) => (
-            <Stack.Screen key={route.name} name={route.name} getComponent={route.getComponent} />
+            <Stack.Screen
+              key={route.name}
+              name={route.name}
+              getComponent={route.getComponent}
+              layout={layoutOf(route)}
+            />
           ))}
       </Stack.Navigator>
     </NavigationContainer>

@@ -6,13 +6,13 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 const HIDDEN = { visibility: 'hidden' } as unknown as ViewStyle;
 
 /**
- * Wraps one tab's screen: the tab navigator keeps the other tabs mounted behind the shown one, so
+ * Wraps one tab's screen, the page's main region: the tab navigator keeps the other tabs mounted behind the shown one, so
  * in the browser their controls are taken out of the Tab order and the accessibility tree.
  */
 export function TabScene({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
   return (
-    <View style={[styles.scene, focused ? null : HIDDEN]} aria-hidden={!focused}>
+    <View role="main" style={[styles.scene, focused ? null : HIDDEN]} aria-hidden={!focused}>
       {children}
     </View>
   );

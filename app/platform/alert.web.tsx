@@ -1,7 +1,10 @@
-import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View, type TextProps } from 'react-native';
 
 import type { AlertButton, AlertOptions } from './alertTypes';
+import { moveFocus } from './focus';
+import { ModalBackdrop } from './modalBackdrop';
+import { focusOpener, rememberOpener } from './modalFocus.web';
 
 export type { AlertButton, AlertButtonStyle, AlertOptions } from './alertTypes';
 
@@ -34,20 +37,64 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
   publish([...queue, { id: nextId++, title, message, buttons: shown, options }]);
 }
 
+// The dialog's title sits under the screen's own heading.
+const TITLE_LEVEL = { 'aria-level': 2 } as unknown as TextProps;
+
 function close(id: number): void {
   publish(queue.filter((alert) => alert.id !== id));
 }
 
+/**
+ * What Escape does: a cancelable alert is dismissed; otherwise its cancel button, or its only button,
+ * is pressed. An alert with a choice and no cancel button stays until one is pressed.
+ */
+export function escapeAction(alert: Pick<PendingAlert, 'buttons' | 'options'>): 'dismiss' | AlertButton | null {
+  if (alert.options?.cancelable) return 'dismiss';
+  const cancel = alert.buttons.find((button) => button.style === 'cancel');
+  if (cancel) return cancel;
+  return alert.buttons.length === 1 ? alert.buttons[0] : null;
+}
+
 export function AlertHost() {
   const alerts = useSyncExternalStore(subscribe, snapshot);
+  const dialog = useRef<View>(null);
+  const opener = useRef<HTMLElement | null>(null);
 
   const current = alerts[0];
+  const shown = current !== undefined;
+  // The control that raised the first alert gets the focus back when the last one closes.
+  useLayoutEffect(() => {
+    if (!shown) return undefined;
+    opener.current = rememberOpener();
+    return () => {
+      const target = opener.current;
+      opener.current = null;
+      // After the modal has left the page, so the focus is not trapped back into it.
+      setTimeout(() => focusOpener(target), 0);
+    };
+  }, [shown]);
+  // Each alert opens with the focus on its first button.
+  const currentId = current?.id;
+  useEffect(() => {
+    if (currentId !== undefined) moveFocus(dialog.current);
+  }, [currentId]);
+
   if (!current) return null;
   const press = (button: AlertButton) => {
     close(current.id);
     button.onPress?.();
   };
   const dismiss = () => {
+    const action = escapeAction(current);
+    if (action === null) return;
+    if (action !== 'dismiss') {
+      press(action);
+      return;
+    }
+    close(current.id);
+    current.options?.onDismiss?.();
+  };
+  const backdropPress = () => {
     if (!current.options?.cancelable) return;
     close(current.id);
     current.options.onDismiss?.();
@@ -58,9 +105,9 @@ export function AlertHost() {
     // close request.
     <Modal transparent visible animationType="none" onRequestClose={dismiss} aria-label={current.title}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} aria-hidden tabIndex={-1} />
-        <View role="alertdialog" aria-modal aria-labelledby={titleId} style={styles.dialog}>
-          <Text nativeID={titleId} role="heading" style={styles.title}>
+        <ModalBackdrop onPress={backdropPress} />
+        <View ref={dialog} role="alertdialog" aria-modal aria-labelledby={titleId} style={styles.dialog}>
+          <Text nativeID={titleId} role="heading" {...TITLE_LEVEL} style={styles.title}>
             {current.title}
           </Text>
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}

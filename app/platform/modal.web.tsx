@@ -1,22 +1,48 @@
-import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { useLayoutEffect, useRef, type ComponentProps } from 'react';
 import Modal from 'react-native-modal';
+
+import { ModalBackdrop } from './modalBackdrop';
+import { focusOpener, rememberOpener } from './modalFocus.web';
 
 type Props = ComponentProps<typeof Modal>;
 
 /**
- * The modal with a plain pressable backdrop: the library's own backdrop wraps a touchable that
- * reads `element.ref`, which React 19 reports as an error in the browser. Presses on it close the
- * modal as there; it is left out of the accessibility tree as the native one is.
+ * The modal with a backdrop of our own: the library's own backdrop wraps a touchable that reads
+ * `element.ref`, which React 19 reports as an error in the browser. Presses on it close the modal as
+ * there; it takes no focus.
+ *
+ * The control that had the focus when the modal opened gets it back once the modal is gone (the
+ * toolkit's own trap loses it to the page body).
  */
-export default function WebModal({ customBackdrop, onBackdropPress, backdropColor = 'black', ...rest }: Props) {
+export default function WebModal({
+  customBackdrop,
+  onBackdropPress,
+  backdropColor = 'black',
+  isVisible,
+  onModalHide,
+  ...rest
+}: Props) {
+  const opener = useRef<HTMLElement | null>(null);
+  // A layout effect runs before the trap's own effect moves the focus into the modal.
+  useLayoutEffect(() => {
+    if (isVisible) opener.current = rememberOpener();
+  }, [isVisible]);
+
   const backdrop = customBackdrop ?? (
-    <Pressable
-      style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
-      onPress={onBackdropPress}
-      focusable={false}
-      aria-hidden
+    <ModalBackdrop style={{ backgroundColor: backdropColor }} onPress={onBackdropPress} />
+  );
+  const hidden = () => {
+    focusOpener(opener.current);
+    opener.current = null;
+    onModalHide?.();
+  };
+  return (
+    <Modal
+      {...rest}
+      isVisible={isVisible}
+      onBackdropPress={onBackdropPress}
+      onModalHide={hidden}
+      customBackdrop={backdrop}
     />
   );
-  return <Modal {...rest} onBackdropPress={onBackdropPress} customBackdrop={backdrop} />;
 }

@@ -1,18 +1,9 @@
 import { join } from 'node:path';
 
-import { signedInAt, stubServices } from '../helpers.mjs';
+import { REVIEW_MEMBER, signedInAt, stubServices } from '../helpers.mjs';
 
 const REVIEWS = '/api/v1/monthly_reviews';
-const MEMBER = {
-  firstName: 'Asha',
-  lastName: 'Rao',
-  employeeId: 315,
-  managerName: 'Meera Iyer',
-  managerEmail: 'meera@example.invalid',
-  userEmail: 'asha@example.invalid',
-  ratings: [],
-  employeeMonthlyReview: [],
-};
+const MEMBER = REVIEW_MEMBER;
 
 async function waitForRequest(seen, test, what) {
   for (let i = 0; i < 100; i++) {

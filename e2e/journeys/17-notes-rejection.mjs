@@ -1,15 +1,10 @@
 import { join } from 'node:path';
 
-import { signedInAt, stubServices } from '../helpers.mjs';
+import { REVIEW_MEMBER, signedInAt, stubServices } from '../helpers.mjs';
 
 const REVIEWS = '/api/v1/monthly_reviews';
 const MEMBER = {
-  firstName: 'Asha',
-  lastName: 'Rao',
-  employeeId: 315,
-  managerName: 'Meera Iyer',
-  managerEmail: 'meera@example.invalid',
-  userEmail: 'asha@example.invalid',
+  ...REVIEW_MEMBER,
   ratings: [{ year: 2026, month: 11, skillRating: 1 }],
   employeeMonthlyReview: [{ month: 11, status: 'Pending', minutesOfMeeting: 'We agreed on two goals.' }],
 };

@@ -1,5 +1,17 @@
 import { axeAudit } from '../a11y.mjs';
-import { BACKEND, futureToken, makePost, openOwnProfile, presetStorage, stubServices } from '../helpers.mjs';
+import {
+  BACKEND,
+  EMPLOYEE,
+  MANAGER,
+  REVIEW_MEMBER,
+  futureToken,
+  makePost,
+  openOwnProfile,
+  presetStorage,
+  signedInAt,
+  signIn,
+  stubServices,
+} from '../helpers.mjs';
 
 const OWN = {
   id: 42,
@@ -17,6 +29,11 @@ const TYPES = [
   { value: '7', text: 'Sick Leave' },
 ];
 const TODAY = new Date('2026-12-01T09:00:00');
+// A one-pixel PNG: the receipt picked through the browser's file input.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 async function signedIn(page, handlers = []) {
   await page.clock.install({ time: TODAY });
@@ -80,6 +97,10 @@ export const journeys = {
     await page.getByTestId('post-menu-1').click();
     await page.getByRole('menuitem').first().waitFor();
     await audit.check('own-post menu');
+    await page.getByRole('menuitem', { name: 'Delete' }).click();
+    await page.getByRole('alertdialog', { name: 'Delete Post' }).waitFor();
+    await audit.check('delete-post alert');
+    await escape(page);
     await escape(page);
     await page.getByTestId('compose-post').click();
     const input = page.getByPlaceholder('Describe in words why you want to appreciate...');
@@ -175,6 +196,135 @@ export const journeys = {
       await dismissAlert(page);
       await page.getByRole('button', { name: 'Back' }).last().click();
     }
+    audit.finish();
+  },
+
+  'feed on the stand-ins: a story, the reaction picker, a colleague, who reacted': async ({
+    page,
+    baseUrl,
+    artifacts,
+  }) => {
+    const audit = axeAudit(page, artifacts, 'feed-states');
+    await signIn(page, baseUrl, EMPLOYEE);
+    const card = page.getByTestId('post-card-1008');
+    await card.getByText('Our test lab has a new home', { exact: false }).waitFor({ timeout: 30000 });
+    await page.getByTestId('story-ring-Victories').waitFor();
+    await audit.check('feed with stories');
+    await page.getByTestId('story-ring-Victories').click();
+    await page.getByRole('dialog', { name: 'Wins' }).waitFor();
+    await audit.check('story');
+    await escape(page);
+    await page.getByRole('dialog', { name: 'Wins' }).waitFor({ state: 'hidden' });
+    await card.getByRole('button', { name: 'React', exact: true }).click();
+    await page.getByRole('dialog', { name: 'Reactions' }).waitFor();
+    await audit.check('reaction picker');
+    await escape(page);
+    // The author's name opens the colleague's profile; the count of reactions, who reacted.
+    await card.getByRole('link').first().click();
+    await page.getByRole('heading', { name: 'Sara Khan' }).waitFor({ timeout: 10000 });
+    await audit.check('colleague profile');
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await card.getByRole('link').last().click();
+    await page.getByRole('tab', { name: /^All/ }).waitFor({ timeout: 10000 });
+    await audit.check('who reacted');
+    const kinds = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: /^All/ }) });
+    await kinds.getByRole('tab').nth(1).click();
+    await audit.check('who reacted, one kind');
+    audit.finish();
+  },
+
+  'expenses on the stand-ins: the dashboard, the editor with its dropdowns and the receipt sheet': async ({
+    page,
+    baseUrl,
+    artifacts,
+  }) => {
+    const audit = axeAudit(page, artifacts, 'expense-states');
+    await signIn(page, baseUrl, EMPLOYEE);
+    await page.getByRole('tab', { name: 'Expenses' }).click();
+    await page.getByRole('button', { name: 'Add Expense' }).first().waitFor({ timeout: 15000 });
+    await audit.check('expense dashboard');
+    await page.getByRole('button', { name: 'Add Expense' }).first().click();
+    await page.getByRole('combobox', { name: 'Company Name' }).waitFor({ timeout: 15000 });
+    await audit.check('expense editor, report data');
+    await page.getByRole('combobox', { name: 'Company Name' }).click();
+    await page.getByRole('option').first().waitFor();
+    await audit.check('company dropdown open');
+    await page.getByRole('option').first().click();
+    await page.getByRole('button', { name: 'Add Receipt', exact: true }).click();
+    await page.getByRole('dialog', { name: 'Add Receipt' }).waitFor();
+    await audit.check('receipt sheet');
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByRole('button', { name: 'File', exact: true }).click(),
+    ]);
+    await chooser.setFiles({ name: 'lunch.png', mimeType: 'image/png', buffer: PNG });
+    await page.getByRole('button', { name: 'Done' }).waitFor();
+    await audit.check('receipt sheet with a file');
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByRole('dialog', { name: 'Add Receipt' }).waitFor({ state: 'hidden', timeout: 15000 });
+    await page.getByText(' Receipt added', { exact: false }).waitFor({ timeout: 15000 });
+    await audit.check('expense editor with a receipt');
+    await page.getByRole('combobox', { name: 'Expense Type' }).click();
+    await page.getByRole('option').first().waitFor();
+    await audit.check('expense type dropdown open');
+    audit.finish();
+  },
+
+  'reviews: the month-year picker, the review form with its project and rating sheets': async ({
+    page,
+    baseUrl,
+    artifacts,
+  }) => {
+    const audit = axeAudit(page, artifacts, 'review-states');
+    await signedInAt(page, new Date('2026-12-10T09:00:00'));
+    await stubServices(page, [
+      [`/api/v1/monthly_reviews/managed-users`, [REVIEW_MEMBER]],
+      [`/api/v1/monthly_reviews/active-projects-monthly-reviews`, [{ id: 7, projectName: 'Apollo' }]],
+    ]);
+    await page.goto(baseUrl);
+    await page.getByRole('tab', { name: 'Performance' }).click({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Add Review Asha Rao' }).waitFor({ timeout: 20000 });
+    await audit.check('team reviews with a member');
+    await page.getByRole('button', { name: /^Month / }).click();
+    await page.getByRole('dialog', { name: 'Month picker' }).waitFor();
+    await audit.check('month-year picker');
+    await escape(page);
+    await page.getByRole('button', { name: 'Add Review Asha Rao' }).click();
+    await page.getByText('November 2026').waitFor();
+    await audit.check('review form');
+    await page.getByRole('button', { name: 'Project' }).click();
+    await page.getByRole('radio', { name: 'Apollo' }).waitFor();
+    await audit.check('project sheet');
+    await page.getByRole('radio', { name: 'Apollo' }).click();
+    await page.getByRole('button', { name: 'Effectiveness Skill Rating' }).click();
+    await page.getByRole('radio', { name: 'Meets Expectation' }).waitFor();
+    await audit.check('rating sheet');
+    await page.getByRole('radio', { name: 'Meets Expectation' }).click();
+    await audit.check('review form filled in part');
+    audit.finish();
+  },
+
+  'leave and timesheets on the stand-ins, as the manager: balance, approvals waiting, the timesheet dashboard': async ({
+    page,
+    baseUrl,
+    artifacts,
+  }) => {
+    const audit = axeAudit(page, artifacts, 'manager-states');
+    await signIn(page, baseUrl, MANAGER);
+    await page.getByRole('tab', { name: /^Leaves/ }).click();
+    await page.getByRole('button', { name: 'Balance' }).click();
+    await page.waitForTimeout(1500);
+    await audit.check('leave balance');
+    await dismissAlert(page);
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: /^Approvals/ }).click();
+    await page.waitForTimeout(1500);
+    await audit.check('leave approvals waiting');
+    await dismissAlert(page);
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('tab', { name: /^TimeSheet/ }).click();
+    await page.waitForTimeout(1500);
+    await audit.check('timesheet dashboard with figures');
     audit.finish();
   },
 };

@@ -31,6 +31,24 @@ async function headingFocused(page, name) {
   );
 }
 
+/** Waits for the focus to rest on a control named like `name`. */
+async function focusOn(page, name) {
+  for (let i = 0; i < 30; i++) {
+    if (name.test(await focusedName(page))) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`focus on "${await focusedName(page)}", not ${name}`);
+}
+
+/** Waits for the focus to rest inside the dialog named `name`. */
+async function focusInside(page, name) {
+  await page.waitForFunction(
+    (label) => Boolean(document.activeElement?.closest(`[role="dialog"][aria-label="${label}"]`)),
+    name,
+    { timeout: 10000 },
+  );
+}
+
 export const journeys = {
   'on the Leaves tab the first Tab stops are its own, and a leave request is sent with the keyboard alone': async ({
     page,
@@ -74,6 +92,13 @@ export const journeys = {
     await headingFocused(page, 'Leave  Request');
 
     await tabTo(page, /^leave type/);
+    // Escape closes the sheet and gives the focus back to the box that opened it.
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog', { name: 'Select Leave Type' }).waitFor();
+    await focusInside(page, 'Select Leave Type');
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog', { name: 'Select Leave Type' }).waitFor({ state: 'hidden' });
+    await focusOn(page, /^leave type/);
     await page.keyboard.press('Enter');
     // The sheet takes the focus; the choice is made with Tab and Enter.
     await page.getByRole('dialog', { name: 'Select Leave Type' }).waitFor();
@@ -191,6 +216,14 @@ export const journeys = {
     await tabTo(page, /^Delete$/, { max: 4 });
     await page.keyboard.press('Enter');
     const dialog = page.getByRole('alertdialog', { name: 'Delete Post' });
+    await dialog.waitFor();
+    // The alert opens on its first button; Escape is its Cancel, and the menu item gets the focus back.
+    await focusOn(page, /^Cancel$/);
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'hidden' });
+    await focusOn(page, /^Delete$/);
+    if (seen.some((r) => r.method === 'DELETE')) throw new Error('Escape deleted the post');
+    await page.keyboard.press('Enter');
     await dialog.waitFor();
     await tabTo(page, /^Yes$/, { max: 6 });
     await page.keyboard.press('Enter');

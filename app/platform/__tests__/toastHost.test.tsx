@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { showToast, ToastHost } from '../toast';
 
@@ -31,6 +32,16 @@ describe('the toast host', () => {
     expect(screen.queryByText('First')).toBeNull();
     act(() => showToast('success', 'Third'));
     expect(screen.getByText('Third')).toBeOnTheScreen();
+  });
+
+  it('has the screen reader say each toast, the host up or not', () => {
+    const say = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    say.mockClear();
+    showToast('error', 'Something went wrong');
+    render(<ToastHost />);
+    act(() => showToast('success', 'Draft Saved Successfully'));
+    expect(say.mock.calls).toEqual([['Something went wrong'], ['Draft Saved Successfully']]);
+    say.mockRestore();
   });
 
   it('after the host is gone, the next host shows the next toast', () => {

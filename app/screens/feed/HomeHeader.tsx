@@ -1,3 +1,4 @@
+import { HiddenScreenHeading } from '../../components/HiddenScreenHeading';
 import { useCallback, useEffect, useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -106,6 +107,7 @@ export function HomeHeader({ ref }: { ref?: Ref<HomeHeaderHandle> }) {
 
   return (
     <View style={styles.band}>
+      <HiddenScreenHeading title={AppStrings.Home} />
       <View style={styles.topRow}>
         <KorvixLogo />
         <ProfileIcon isMyProfile userImage={avatar} />

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppStrings } from '../../constants/AppStrings';
 import { AppColors } from '../../constants/AppColors';
+import { ModalBackdrop } from '../../platform/modalBackdrop';
 import { CloseButtonforModal } from './drawings/cardDrawings';
 
 type Props = { imageUrl: string; height: number; onClose: () => void };
@@ -15,8 +16,8 @@ export function PictureView({ imageUrl, height, onClose }: Props) {
   const insets = useSafeAreaInsets();
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onClose} aria-label={AppStrings.PictureLabel}>
-      <Pressable style={styles.layer} onPress={onClose} testID="picture-view">
-        <View style={styles.dim} />
+      <View style={styles.layer} pointerEvents="box-none" testID="picture-view">
+        <ModalBackdrop style={styles.dim} onPress={onClose} testID="picture-view-layer" />
         <View style={{ height: insets.top }} />
         <Pressable
           onPress={onClose}
@@ -27,7 +28,7 @@ export function PictureView({ imageUrl, height, onClose }: Props) {
         >
           <CloseButtonforModal />
         </Pressable>
-        <View style={styles.centre}>
+        <View style={styles.centre} pointerEvents="none">
           <Image
             source={{ uri: imageUrl }}
             style={[styles.picture, { height }]}
@@ -35,14 +36,14 @@ export function PictureView({ imageUrl, height, onClose }: Props) {
             testID="picture-view-image"
           />
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   layer: { flex: 1 },
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.blackColor, opacity: 0.7 },
+  dim: { backgroundColor: AppColors.blackColor, opacity: 0.7 },
   close: { alignSelf: 'flex-end', marginTop: 10, marginRight: 10 },
   centre: { flex: 1, justifyContent: 'center' },
   picture: { width: '100%' },

@@ -5,6 +5,7 @@ import { AppColors } from '../../constants/AppColors';
 import { AppStrings } from '../../constants/AppStrings';
 import { openRoute } from '../../navigation/routeHelper';
 import { moveFocus } from '../../platform/focus';
+import { ModalBackdrop } from '../../platform/modalBackdrop';
 import { showToast } from '../../platform/toast';
 import { ApiHandler } from '../../services/ApiHandler';
 import { useAppDispatch } from '../../store/hooks';
@@ -67,8 +68,8 @@ export function PostMenu({ cardTop, cardLeft, postId, post, imageUrl, onClose }:
       aria-label={AppStrings.PostOptionsLabel}
       onShow={() => moveFocus(box.current)}
     >
-      <Pressable style={styles.layer} onPress={onClose} testID="post-menu-backdrop">
-        <View style={styles.dim} />
+      <View style={styles.layer}>
+        <ModalBackdrop style={styles.dim} onPress={onClose} testID="post-menu-backdrop" />
         <View
           ref={box}
           role="menu"
@@ -85,7 +86,7 @@ export function PostMenu({ cardTop, cardLeft, postId, post, imageUrl, onClose }:
             <Text style={styles.label}>{AppStrings.Delete}</Text>
           </Pressable>
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }

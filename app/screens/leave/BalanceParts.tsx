@@ -13,7 +13,12 @@ export function LeaveItem({ type, used, remaining }: LeaveItemProps) {
   return (
     <View style={styles.item}>
       <Text style={styles.type}>{type}</Text>
-      <View style={styles.bar} accessibilityLabel={`${type} bar`} accessibilityValue={{ min: 0, max: sum, now: used }}>
+      <View
+        style={styles.bar}
+        role="progressbar"
+        accessibilityLabel={`${type} bar`}
+        accessibilityValue={{ min: 0, max: sum, now: used }}
+      >
         {sum > 0 ? (
           <>
             <View style={[styles.used, { flex: used }]} />

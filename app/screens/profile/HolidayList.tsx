@@ -15,6 +15,7 @@ import {
   isUpcomingHoliday,
   isUpcomingMonth,
 } from './holidays';
+import { SUB_HEADING } from '../../components/webAria';
 
 const REGION_LABELS: Record<HolidayRegion, string> = {
   [HolidayRegions.INDIA]: AppStrings.HolidayRegionIndia,
@@ -53,7 +54,11 @@ export function HolidayList() {
         </View>
         {HOLIDAY_MONTHS.map((group) => (
           <View key={group.month} style={styles.group}>
-            <Text accessibilityRole="header" style={[styles.month, getTextColorStyle(isUpcomingMonth(group, now))]}>
+            <Text
+              accessibilityRole="header"
+              {...SUB_HEADING}
+              style={[styles.month, getTextColorStyle(isUpcomingMonth(group, now))]}
+            >
               {group.month}
             </Text>
             {group.holidays.map((row) => {

@@ -8,6 +8,7 @@ import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { AppColors } from '../../constants/AppColors';
 import { AppStrings } from '../../constants/AppStrings';
 import { openRoute } from '../../navigation/routeHelper';
+import { useScreenHeading } from '../../navigation/useScreenHeading';
 import type { RootStackParamList } from '../../navigation/types';
 import { ApiHandler } from '../../services/ApiHandler';
 import { isRecord } from '../../services/http';
@@ -22,6 +23,7 @@ import { colleagueId } from './userId';
 /** Another employee's page, fetched by id; a failed or refused fetch leaves the empty page. */
 export function UserProfile() {
   const insets = useSafeAreaInsets();
+  const heading = useScreenHeading(undefined);
   const { params } = useRoute<RouteProp<RootStackParamList, 'userProfile'>>();
   const id = colleagueId(params?.userId);
   // The answer is kept with the id it answers, so a changed id shows the spinner until its own reply.
@@ -61,7 +63,9 @@ export function UserProfile() {
             <Cancel />
           </Pressable>
           <ProfilePicture address={record?.profileSasURL} />
-          <Text style={styles.name}>{fullName(record)}</Text>
+          <Text ref={heading} role="heading" style={styles.name}>
+            {fullName(record)}
+          </Text>
           <Text style={styles.role}>{textOf(record?.name)}</Text>
           <View style={styles.rows}>
             {rows.map((row) => (

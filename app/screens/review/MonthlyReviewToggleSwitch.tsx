@@ -3,7 +3,9 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { HiddenScreenHeading } from '../../components/HiddenScreenHeading';
 import { AppColors } from '../../constants/AppColors';
+import { AppStrings } from '../../constants/AppStrings';
 import type { RootStackParamList } from '../../navigation/types';
 import { MonthlyReviewDashboard } from './myReview/MonthlyReviewDashboard';
 import { TeamReviewDashboard } from './team/TeamReviewDashboard';
@@ -42,6 +44,7 @@ export function MonthlyReviewToggleSwitch() {
   return (
     <View style={styles.screen}>
       <View style={{ height: insets.top }} />
+      <HiddenScreenHeading title={AppStrings.Performance} />
       <View style={styles.bar} accessibilityRole="tablist">
         {SEGMENTS.map(({ value, label }) => {
           const chosen = segment === value;

@@ -164,5 +164,5 @@ const styles = StyleSheet.create({
     color: AppColors.blackColor,
   },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  empty: { flex: 1, color: '#888', alignSelf: 'center', marginLeft: 8 },
+  empty: { flex: 1, color: '#6E6E6E', alignSelf: 'center', marginLeft: 8 },
 });

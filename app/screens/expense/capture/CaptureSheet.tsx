@@ -49,8 +49,14 @@ export function CaptureSheet({
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose} statusBarTranslucent>
-      <View style={styles.sheet} aria-label={AppStrings.StepAddReceipt}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      aria-label={AppStrings.StepAddReceipt}
+    >
+      <View style={styles.sheet}>
         <View style={{ height: insets.top, backgroundColor: 'black' }} />
         <Pressable role="button" aria-label={AppStrings.CloseCameraLabel} onPress={onClose} style={styles.close}>
           <WhiteCross />

@@ -18,7 +18,13 @@ type ReceiptPreviewProps = {
 export function ReceiptPreview({ visible, file, aspectRatio, onClose, pictureShown }: ReceiptPreviewProps) {
   const asPicture = pictureShown ?? file?.type !== 'application/pdf';
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={AppStrings.ReceiptPreviewLabel}
+    >
       <View style={styles.layer}>
         <Pressable role="button" aria-label={AppStrings.Close} onPress={onClose} style={styles.close}>
           <WhiteCross color="black" />

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { InfoIcon } from '../../../components/icons';
+import { controls, LISTBOX } from '../../../components/webAria';
 import { AppColors } from '../../../constants/AppColors';
 import { AppStrings } from '../../../constants/AppStrings';
 import type { ExpenseOption } from './editorRules';
@@ -17,6 +18,15 @@ export function InfoLabel({ label }: { label: string }) {
 }
 
 type BulletCheckboxProps = { checked: boolean; onToggle: () => void; label: string };
+
+/** The round mark alone, for a choice whose whole row is the control. */
+export function BulletMark({ checked }: { checked: boolean }) {
+  return (
+    <View style={styles.ring} aria-hidden>
+      {checked && <View style={styles.dot} />}
+    </View>
+  );
+}
 
 /** A round checkbox; its label is only spoken. */
 export function BulletCheckbox({ checked, onToggle, label }: BulletCheckboxProps) {
@@ -52,6 +62,7 @@ export function CustomDropdown({
   label,
 }: CustomDropdownProps) {
   const [open, setOpen] = useState(false);
+  const listId = `options-${useId()}`;
   // The backend may send an id as a number where the setting holds it as text: compare as text.
   const isChosen = (item: ExpenseOption) =>
     value !== null && value !== undefined && String(item.value) === String(value);
@@ -63,6 +74,7 @@ export function CustomDropdown({
         role="combobox"
         aria-label={label}
         aria-expanded={open}
+        {...controls(listId)}
         onPress={() => {
           Keyboard.dismiss();
           setOpen((was) => !was);
@@ -75,7 +87,14 @@ export function CustomDropdown({
         <Text style={styles.arrow}>{open ? '▲' : '▼'}</Text>
       </Pressable>
       {open && (
-        <ScrollView style={styles.list} nestedScrollEnabled keyboardShouldPersistTaps="handled">
+        <ScrollView
+          nativeID={listId}
+          {...LISTBOX}
+          aria-label={label}
+          style={styles.list}
+          nestedScrollEnabled
+          keyboardShouldPersistTaps="handled"
+        >
           {items.map((item) => (
             <Pressable
               key={String(item.value)}

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppColors } from '../../../constants/AppColors';
+import { ariaCurrentStep } from '../../../components/webAria';
 import { AppStrings } from '../../../constants/AppStrings';
 
 type ProgressBarProps = { currentStep: number; changeCurrentStep: (step: 1 | 2) => void };
@@ -37,7 +38,7 @@ export function ProgressBar({ currentStep, changeCurrentStep }: ProgressBarProps
             key={step}
             role="button"
             aria-label={`${step} ${label}`}
-            aria-selected={step === currentStep}
+            {...ariaCurrentStep(step === currentStep)}
             onPress={() => changeCurrentStep(step)}
             style={styles.step}
           >

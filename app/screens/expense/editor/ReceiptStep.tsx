@@ -165,5 +165,5 @@ const styles = StyleSheet.create({
   totalBox: { marginTop: 20, padding: 12, borderRadius: 8, backgroundColor: '#F2F4F5' },
   totalText: { fontSize: 16, fontWeight: 'bold', color: '#343435' },
   addedRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
-  added: { color: '#2DC26B', fontSize: 14 },
+  added: { color: '#1E7B43', fontSize: 14 },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppColors } from '../../../constants/AppColors';
 import { AppStrings } from '../../../constants/AppStrings';
 import { FieldLabel, fieldStyles } from './FieldLabel';
-import { BulletCheckbox, CustomDropdown, InfoLabel } from './EditorWidgets';
+import { BulletMark, CustomDropdown, InfoLabel } from './EditorWidgets';
 import type { ExpenseOption } from './editorRules';
 import { StepButtons, type StepButton } from './StepButtons';
 
@@ -42,7 +42,7 @@ export function ReportDataStep(props: ReportDataStepProps) {
       <FieldLabel text={AppStrings.CompanyNameLabel} />
       <CustomDropdown items={companies} value={companyId} onChange={onCompany} label={AppStrings.CompanyNameLabel} />
       <FieldLabel text={AppStrings.BaseReimbursementCurrency} />
-      <View style={styles.currencies}>
+      <View style={styles.currencies} role="radiogroup" aria-label={AppStrings.BaseReimbursementCurrency}>
         {CURRENCIES.map(({ code, sign }) => (
           <Pressable
             key={code}
@@ -54,11 +54,7 @@ export function ReportDataStep(props: ReportDataStepProps) {
           >
             <Text style={styles.sign}>{sign}</Text>
             <Text style={styles.code}>{code}</Text>
-            <BulletCheckbox
-              checked={currency === code}
-              onToggle={() => onCurrency(code)}
-              label={AppStrings.SelectThisOption}
-            />
+            <BulletMark checked={currency === code} />
           </Pressable>
         ))}
       </View>

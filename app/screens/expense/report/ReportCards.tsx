@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
   totalRow: { alignItems: 'center' },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   labelled: { flexShrink: 1, gap: 2 },
-  label: { fontSize: 12, color: AppColors.secondaryText },
+  label: { fontSize: 12, color: AppColors.secondaryTextOnTint },
   value: { fontSize: 14, fontWeight: '600', color: AppColors.cardTitle },
   totalLabel: { fontSize: 14, color: AppColors.cardTitle },
   total: { fontSize: 18, fontWeight: 'bold', color: AppColors.cardTitle },

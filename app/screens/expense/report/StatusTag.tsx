@@ -24,5 +24,5 @@ export function StatusTag({ mode }: { mode: string }) {
 const styles = StyleSheet.create({
   tag: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   draft: { color: AppColors.Rejected, fontWeight: 'bold', fontSize: 13 },
-  status: { color: AppColors.secondaryText, fontSize: 13 },
+  status: { color: AppColors.secondaryTextOnTint, fontSize: 13 },
 });

@@ -269,7 +269,7 @@ describe('picture', () => {
 
   it.each([
     ['its close button', () => fireEvent.press(screen.getByTestId('picture-view-close'))],
-    ['a tap on the dark layer', () => fireEvent.press(screen.getByTestId('picture-view'))],
+    ['a tap on the dark layer', () => fireEvent.press(screen.getByTestId('picture-view-layer'))],
     ['the back key', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
   ])('closes the full-screen view with %s, and opens it again', async (_, close) => {
     await renderFeed([makePost(1, { media: [{ fileName: 'https://cdn.test/p.png' }] })]);

@@ -51,7 +51,7 @@ function TabItem({ tab, marked, spread, onPress }: TabProps) {
       style={[styles.tab, spread && styles.spreadTab, marked && styles.markedTab]}
       accessibilityRole="tab"
       accessibilityLabel={tab.count === undefined ? tab.accessibleName : `${tab.accessibleName}, ${tab.count}`}
-      accessibilityState={{ selected: marked }}
+      aria-selected={marked}
       onPress={onPress}
     >
       {Drawing ? <Drawing width={24} height={24} /> : null}
@@ -98,6 +98,7 @@ function ReactionList({ postId }: Props) {
       <View style={styles.strip}>
         <ScrollView
           horizontal
+          role="tablist"
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={[styles.stripContent, styles.stripContentWide]}
         >

@@ -4,6 +4,7 @@ import { Animated, Dimensions, Modal, Pressable, StyleSheet, TouchableOpacity, V
 import { AppColors } from '../../../constants/AppColors';
 import { AppStrings } from '../../../constants/AppStrings';
 import { NATIVE_DRIVER } from '../../../platform/animation';
+import { ModalBackdrop } from '../../../platform/modalBackdrop';
 import { REACTION_KINDS, type ReactionKind } from './reactionKinds';
 
 type Props = {
@@ -62,9 +63,9 @@ export function ReactionPicker({ top, onPick, onClose }: Props) {
       navigationBarTranslucent
       onRequestClose={onClose}
     >
-      <Pressable style={styles.overlay} accessibilityLabel={AppStrings.CloseReactions} onPress={onClose}>
+      <ModalBackdrop label={AppStrings.CloseReactions} onPress={onClose}>
         <View style={styles.dim} />
-      </Pressable>
+      </ModalBackdrop>
       <Animated.View testID="reaction-picker-row" style={[styles.row, { top, opacity: rowOpacity }]}>
         <Pressable testID="reaction-picker-space" style={styles.rowSpace} accessible={false} onPress={onClose} />
         {REACTION_KINDS.map((kind, i) => {
@@ -90,7 +91,6 @@ const screenWidth = Dimensions.get('window').width;
 const ROW_WIDTH = screenWidth * 0.85;
 
 const styles = StyleSheet.create({
-  overlay: { ...StyleSheet.absoluteFill },
   // "rgba(0,0,0,0.1)": the palette holds plain colours, so the dimming takes its opacity here.
   dim: { flex: 1, backgroundColor: AppColors.blackColor, opacity: 0.1 },
   row: {

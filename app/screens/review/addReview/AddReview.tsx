@@ -212,7 +212,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   fieldText: { flex: 1, fontSize: 15, color: AppColors.inactiveTabColor },
-  placeholder: { color: AppColors.shadowColor },
+  placeholder: { color: AppColors.secondaryText },
   info: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   infoText: { fontSize: 12, color: AppColors.greyishTextColor },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },

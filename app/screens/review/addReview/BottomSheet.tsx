@@ -6,6 +6,7 @@ import { CrossIcon } from '../../../components/icons';
 import { AppColors } from '../../../constants/AppColors';
 import { AppStrings } from '../../../constants/AppStrings';
 import { NATIVE_DRIVER } from '../../../platform/animation';
+import { SUB_HEADING } from '../../../components/webAria';
 
 type BottomSheetProps = {
   visible: boolean;
@@ -30,7 +31,7 @@ export function BottomSheet({ visible, title, onClose, height, children }: Botto
     >
       <View style={[styles.panel, height != null ? { height } : null]}>
         <View style={styles.head}>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text accessibilityRole="header" {...SUB_HEADING} style={styles.title}>
             {title}
           </Text>
           <Pressable accessibilityRole="button" accessibilityLabel={AppStrings.Close} onPress={onClose} hitSlop={12}>

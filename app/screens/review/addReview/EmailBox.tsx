@@ -7,7 +7,8 @@ type EmailBoxProps = { managerName: string; checked: boolean; enabled: boolean; 
 
 /** Who the review can be mailed to, with the tick box that asks for it. */
 export function EmailBox({ managerName, checked, enabled, onToggle }: EmailBoxProps) {
-  const ink = enabled ? '#343435' : '#B2B2B3';
+  // The greyed-out look keeps a readable contrast on its grey box.
+  const ink = enabled ? '#343435' : AppColors.secondaryText;
   return (
     <View style={[styles.box, { backgroundColor: enabled ? '#E3F3FC' : '#F6F6F6' }]}>
       <View style={styles.who}>

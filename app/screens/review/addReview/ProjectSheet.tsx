@@ -36,6 +36,8 @@ export function ProjectSheet({ visible, projects, chosen, search, onSearch, onCh
         <Text style={styles.empty}>{AppStrings.NoProjectsAvailable}</Text>
       ) : (
         <FlatList
+          role="radiogroup"
+          aria-label={AppStrings.ReviewSelectProject}
           data={shown}
           keyExtractor={(project) => String(project.value)}
           initialNumToRender={15}
@@ -49,7 +51,7 @@ export function ProjectSheet({ visible, projects, chosen, search, onSearch, onCh
               <Pressable
                 accessibilityRole="radio"
                 accessibilityLabel={label}
-                accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 onPress={() => onChoose(item)}
                 style={styles.row}
               >

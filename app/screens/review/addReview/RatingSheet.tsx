@@ -16,26 +16,28 @@ type RatingSheetProps = {
 export function RatingSheet({ visible, current, onChoose, onClose }: RatingSheetProps) {
   return (
     <BottomSheet visible={visible} title={AppStrings.Rating_Heading} onClose={onClose}>
-      {RATING_OPTIONS.map((option) => {
-        const Icon = option.icon;
-        const selected = option.value === current;
-        return (
-          <Pressable
-            key={option.value}
-            accessibilityRole="radio"
-            accessibilityLabel={option.label}
-            accessibilityState={{ checked: selected }}
-            onPress={() => onChoose(option.value)}
-            style={styles.row}
-          >
-            <Icon />
-            <Text style={styles.label}>{option.label}</Text>
-            <View style={styles.mark}>
-              <RadioMark selected={selected} />
-            </View>
-          </Pressable>
-        );
-      })}
+      <View role="radiogroup" aria-label={AppStrings.Rating_Heading}>
+        {RATING_OPTIONS.map((option) => {
+          const Icon = option.icon;
+          const selected = option.value === current;
+          return (
+            <Pressable
+              key={option.value}
+              accessibilityRole="radio"
+              accessibilityLabel={option.label}
+              aria-checked={selected}
+              onPress={() => onChoose(option.value)}
+              style={styles.row}
+            >
+              <Icon />
+              <Text style={styles.label}>{option.label}</Text>
+              <View style={styles.mark}>
+                <RadioMark selected={selected} />
+              </View>
+            </Pressable>
+          );
+        })}
+      </View>
     </BottomSheet>
   );
 }

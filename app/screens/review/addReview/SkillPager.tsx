@@ -16,6 +16,7 @@ import { AppStrings } from '../../../constants/AppStrings';
 import { REVIEW_SKILLS, ratingOptionFor, type ReviewSkill } from '../kit/ratings';
 import { CommentBox } from './CommentBox';
 import type { SkillEntry } from './reviewForm';
+import { SUB_HEADING } from '../../../components/webAria';
 
 type SkillPagerProps = {
   skills: readonly SkillEntry[];
@@ -82,7 +83,7 @@ export function SkillPager({ skills, onRate, onComment }: SkillPagerProps) {
         getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
         renderItem={({ item, index }) => (
           <View style={[styles.page, { width }]} accessibilityLabel={item.key}>
-            <Text accessibilityRole="header" style={styles.title}>
+            <Text accessibilityRole="header" {...SUB_HEADING} style={styles.title}>
               {item.key}
             </Text>
             <Text style={styles.heading}>
@@ -143,7 +144,7 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   fieldText: { flex: 1, fontSize: 15, color: AppColors.inactiveTabColor },
-  placeholder: { color: AppColors.shadowColor },
+  placeholder: { color: AppColors.secondaryText },
   nav: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 14, paddingVertical: 12 },
   dots: { flexDirection: 'row', gap: 6 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#ccc' },

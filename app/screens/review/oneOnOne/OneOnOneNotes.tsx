@@ -9,6 +9,7 @@ import { ReviewPendingIllustration, WriteNotesIllustration } from './NotesIllust
 import { notesForm } from './oneOnOneRules';
 import { RejectNotes } from './RejectNotes';
 import { WriteOneOnOne } from './WriteOneOnOne';
+import { SUB_HEADING } from '../../../components/webAria';
 
 type Props = People & {
   status1: string;
@@ -22,7 +23,7 @@ type Props = People & {
 
 function Heading() {
   return (
-    <Text accessibilityRole="header" style={styles.heading}>
+    <Text accessibilityRole="header" {...SUB_HEADING} style={styles.heading}>
       {AppStrings.OneOnOneHeader}
     </Text>
   );

@@ -5,6 +5,7 @@ import Modal from '../../../platform/modal';
 import { ArrowIcon } from '../../../components/icons';
 import { NATIVE_DRIVER } from '../../../platform/animation';
 import { isBefore, type CalendarMonth } from '../kit/financialYear';
+import { SUB_HEADING } from '../../../components/webAria';
 
 type Props = {
   visible: boolean;
@@ -57,7 +58,7 @@ export function MonthYearPicker({ visible, value, earliest, latest, onReport }: 
           >
             <ArrowIcon />
           </Pressable>
-          <Text style={styles.year} accessibilityRole="header">
+          <Text style={styles.year} accessibilityRole="header" {...SUB_HEADING}>
             {year}
           </Text>
           <Pressable
@@ -71,7 +72,7 @@ export function MonthYearPicker({ visible, value, earliest, latest, onReport }: 
             <ArrowIcon flip />
           </Pressable>
         </View>
-        <View style={styles.grid}>
+        <View style={styles.grid} role="radiogroup" aria-label={`${year}`}>
           {MONTHS.map((month) => {
             const off = outside({ year, month });
             const chosen = value.year === year && value.month === month;
@@ -79,10 +80,10 @@ export function MonthYearPicker({ visible, value, earliest, latest, onReport }: 
             return (
               <Pressable
                 key={month}
-                accessibilityRole="button"
+                role="radio"
                 accessibilityLabel={`${name} ${year}`}
                 aria-disabled={off}
-                aria-selected={chosen}
+                aria-checked={chosen}
                 disabled={off}
                 onPress={() => onReport({ year, month })}
                 style={[styles.cell, chosen && styles.chosen, off && styles.off]}

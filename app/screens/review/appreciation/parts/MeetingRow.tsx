@@ -1,4 +1,4 @@
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { AppColors } from '../../../../constants/AppColors';
 import { AppStrings } from '../../../../constants/AppStrings';
@@ -10,7 +10,8 @@ export function MeetingRow({ on, onToggle }: { on: boolean; onToggle: () => void
       <Switch
         accessible
         aria-label={AppStrings.MeetingHasBeenScheduled}
-        aria-checked={on}
+        // The browser's switch states it on its own control; the attribute on its wrapper is not allowed.
+        aria-checked={Platform.OS === 'web' ? undefined : on}
         value={on}
         onValueChange={onToggle}
         trackColor={{ false: '#B2B2B3', true: '#2DC26B' }}

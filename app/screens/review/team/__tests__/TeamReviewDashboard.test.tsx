@@ -140,14 +140,16 @@ describe('the team dashboard', () => {
     });
     await show(new Date(2026, 1, 5, 10));
     fireEvent.press(screen.getByRole('button', { name: 'Month JAN 2026' }));
+    // The months are a radio group holding the shown month as checked.
+    expect(screen.getByRole('radio', { name: 'JAN 2026' })).toBeChecked();
     expect(screen.getByRole('button', { name: 'Next year' }).props.accessibilityState).toMatchObject({
       disabled: true,
     });
-    expect(screen.getByRole('button', { name: 'FEB 2026' }).props.accessibilityState).toMatchObject({
+    expect(screen.getByRole('radio', { name: 'FEB 2026' }).props.accessibilityState).toMatchObject({
       disabled: true,
     });
     fireEvent.press(screen.getByRole('button', { name: 'Previous year' }));
-    fireEvent.press(screen.getByRole('button', { name: 'MAR 2025' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'MAR 2025' }));
     await loaded();
     expect(years).toEqual(['2025', '2024']);
     expect(screen.getByText('MAR 2025')).toBeTruthy();
@@ -169,7 +171,7 @@ describe('the team dashboard', () => {
     await show(new Date(2026, 1, 5, 10));
     fireEvent.press(screen.getByRole('button', { name: 'Month JAN 2026' }));
     fireEvent.press(screen.getByRole('button', { name: 'Previous year' }));
-    fireEvent.press(screen.getByRole('button', { name: 'MAR 2025' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'MAR 2025' }));
     await loaded();
     expect(screen.queryByText('Asha Rao')).toBeNull();
     expect(screen.queryByRole('button', { name: /^Add Review/ })).toBeNull();
@@ -183,7 +185,7 @@ describe('the team dashboard', () => {
     // January belongs to the financial year still kept, so it shows again.
     fireEvent.press(screen.getByRole('button', { name: 'Month MAR 2025' }));
     fireEvent.press(screen.getByRole('button', { name: 'Next year' }));
-    fireEvent.press(screen.getByRole('button', { name: 'JAN 2026' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'JAN 2026' }));
     await loaded();
     expect(screen.getByText('Asha Rao')).toBeTruthy();
     expect(years).toEqual(['2025', '2024', '2024', '2025']);

@@ -1,0 +1,44 @@
+import { JSDOM } from 'jsdom';
+
+import { focusOpener, rememberOpener } from '../modalFocus.web';
+
+// The focus going back to the control that opened a sheet, dialog or alert once it has closed.
+describe('focus back to the opener', () => {
+  const globals = globalThis as { document?: Document; HTMLElement?: unknown };
+  const saved = { document: globals.document, HTMLElement: globals.HTMLElement };
+  beforeEach(() => {
+    const { window } = new JSDOM('<!doctype html><body></body>');
+    globals.document = window.document;
+    globals.HTMLElement = window.HTMLElement;
+  });
+  afterEach(() => {
+    globals.document = saved.document;
+    globals.HTMLElement = saved.HTMLElement;
+  });
+
+  function page() {
+    document.body.innerHTML = '<button id="opener">Leave type</button><button id="other">Other</button>';
+    return {
+      opener: document.getElementById('opener') as HTMLButtonElement,
+      other: document.getElementById('other') as HTMLButtonElement,
+    };
+  }
+
+  it('remembers the focused control, and nothing when the focus is on the page body', () => {
+    const { opener } = page();
+    expect(rememberOpener()).toBeNull();
+    opener.focus();
+    expect(rememberOpener()).toBe(opener);
+  });
+
+  it.each([
+    ['the focus fell to the page body', () => undefined, 'opener'],
+    ['another control took the focus meanwhile', (els: ReturnType<typeof page>) => els.other.focus(), 'other'],
+    ['the opener left the page', (els: ReturnType<typeof page>) => els.opener.remove(), ''],
+  ])('when %s', (_case, meanwhile, focused) => {
+    const els = page();
+    meanwhile(els);
+    focusOpener(els.opener);
+    expect(document.activeElement?.id ?? '').toBe(focused);
+  });
+});
