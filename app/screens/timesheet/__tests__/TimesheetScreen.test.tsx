@@ -14,7 +14,6 @@ import {
   serveSheet,
 } from '../__fixtures__/timesheets';
 import { TimesheetScreen } from '../TimesheetScreen';
-import { getWeekDates } from '../timesheetWeek';
 import { addEntries, setQuantity, updateTimesheetEntry } from '../timesheetSlice';
 import type { TimesheetScreenParams } from '../../../navigation/types';
 
@@ -220,7 +219,14 @@ describe('a new sheet', () => {
 });
 
 describe('a new sheet for a week that already has one', () => {
-  const week = () => getWeekDates();
+  // Wednesday 14 January 2026 on the device: this week runs Sunday 11 to Saturday 17.
+  beforeEach(() => {
+    jest.useFakeTimers({
+      now: new Date(2026, 0, 14, 10, 30),
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+  });
+  afterEach(() => jest.useRealTimers());
   const summary = (begin: string, id: number | string = 55, action = 'Draft') => ({
     id,
     beginDate: `${begin}T00:00:00`,
@@ -229,13 +235,13 @@ describe('a new sheet for a week that already has one', () => {
   });
 
   it('opens the week’s own sheet with its lines before anything can be typed, and says so', async () => {
-    const reads = serveOwnList({ result: { data: [summary('2020-01-05', 41), summary(week().startOfWeek, 55)] } });
+    const reads = serveOwnList({ result: { data: [summary('2020-01-05', 41), summary('2026-01-11', 55)] } });
     serveSheet('timesheet', 55, {
       result: {
-        beginDate: `${week().startOfWeek}T00:00:00`,
-        endDate: `${week().endOfWeek}T00:00:00`,
+        beginDate: '2026-01-11T00:00:00',
+        endDate: '2026-01-17T00:00:00',
         description: 'This week so far.',
-        entries: [makeLine(week().weekDates[1], { recordNo: 501, timesheetId: 55, quantity: 7 })],
+        entries: [makeLine('2026-01-12', { recordNo: 501, timesheetId: 55, quantity: 7 })],
       },
     });
     open(NEW);
@@ -256,18 +262,14 @@ describe('a new sheet for a week that already has one', () => {
   });
 
   it('a week picked in the calendar that has a sheet opens that sheet', async () => {
-    const today = new Date().getDate();
-    const pick = today > 15 ? 3 : 20;
-    const picked = new Date();
-    picked.setDate(pick);
-    const iso = [picked.getFullYear(), picked.getMonth() + 1, pick].map((n) => String(n).padStart(2, '0')).join('-');
-    serveOwnList({ result: { data: [summary(getWeekDates(iso).startOfWeek, 'ts-9', 'Submitted')] } });
+    // Tuesday 20 January lies in the week of Sunday 18.
+    serveOwnList({ result: { data: [summary('2026-01-18', 'ts-9', 'Submitted')] } });
     serveSheet('timesheet', 'ts-9', { result: { entries: [] } });
     open(NEW);
     await loaded();
     expect(currentRoute().params).toEqual(NEW);
     fireEvent.press(screen.getByRole('button', { name: /^Begin Date/ }));
-    fireEvent.press(screen.getAllByText(String(pick)).at(-1)!);
+    fireEvent.press(screen.getAllByText('20').at(-1)!);
     await waitFor(() =>
       expect(currentRoute().params).toEqual({
         title: 'View Timesheet',
@@ -281,10 +283,7 @@ describe('a new sheet for a week that already has one', () => {
   it.each([
     ['the list cannot be read', () => serveOwnList({ message: 'down' }, 500)],
     ['the list is not a list', () => serveOwnList({ result: { data: 'none' } })],
-    [
-      'the week’s sheet has no id',
-      () => serveOwnList({ result: { data: [{ beginDate: `${week().startOfWeek}T00:00:00` }] } }),
-    ],
+    ['the week’s sheet has no id', () => serveOwnList({ result: { data: [{ beginDate: '2026-01-11T00:00:00' }] } })],
   ])('when %s the new sheet stays as it is', async (_name, serve) => {
     serve();
     open(NEW);
