@@ -98,12 +98,6 @@ export function filterHours(previous: string, typed: string): string {
   return digits !== '' && Number(digits) > MAX_DAY_HOURS ? previous : digits;
 }
 
-/** The hours an edited text saves as, or null when it is empty or zero. */
-export function savedHours(text: string): number | null {
-  const digits = text.replace(/\D/g, '').replace(/^0+/, '');
-  return digits === '' ? null : Number(digits);
-}
-
 export type SaveInput = {
   beginDate: string;
   endDate: string;
