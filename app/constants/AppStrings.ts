@@ -443,6 +443,7 @@ export const AppStrings = {
   SelectTask: 'Please select a task.',
   FillInEntries: 'Please fill in entries for the timesheet.',
   EntriesAbove16: 'Entries cannot be greater than 16.',
+  WholeHoursOnly: 'Enter whole hours, without a decimal point.',
   AddText: 'Add',
   NoBillable: '--',
   BillableYes: 'Yes',
