@@ -281,6 +281,7 @@ export const AppStrings = {
   // Who reacted
   AllText: 'All',
   TabsLabel: 'Tabs',
+  SkipToTabs: 'Skip to tabs',
   Reactions: 'Reactions',
 
   // Post composer, writing suggestions, template browser and post editing
