@@ -271,6 +271,8 @@ export const AppStrings = {
   StoryTimeSeparator: ' ● ',
   // Spoken names of the story viewer's two invisible tap areas
   PreviousStory: 'Previous story',
+  PauseStory: 'Pause story',
+  PlayStory: 'Play story',
   NextStory: 'Next story',
 
   // Reaction bar
