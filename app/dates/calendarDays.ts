@@ -19,6 +19,14 @@ export const SHORT_MONTHS = [
   'Dec',
 ] as const;
 
+/**
+ * A month's name (1 to 12) in the given language, the device's own when none is given. Worked out on
+ * the 15th at noon UTC and formatted in UTC, so no time zone can move it into another month.
+ */
+export function monthNameIn(month: number, width: 'short' | 'long', locale?: string): string {
+  return new Intl.DateTimeFormat(locale, { month: width, timeZone: 'UTC' }).format(Date.UTC(2000, month - 1, 15, 12));
+}
+
 export function pad2(value: number): string {
   return String(value).padStart(2, '0');
 }

@@ -1,12 +1,7 @@
-import {
-  createAsyncThunk,
-  createSlice,
-  type ActionReducerMapBuilder,
-  type AsyncThunk,
-  type PayloadAction,
-} from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { ApiEndpoints } from '../services/ApiEndpoints';
+import { handleAsyncActions } from './handleAsyncActions';
 
 /** What waits for the signed-in approver. A count without a value means the last load failed. */
 export type ApprovalCountState = {
@@ -67,29 +62,6 @@ export const fetchTimeSheetCount = createAsyncThunk<number | undefined>(
     }
   },
 );
-
-type CountThunk = AsyncThunk<number | undefined, void, object>;
-
-/** The outcome handling both thunks share; `apply` writes the thunk's own count. */
-function handleAsyncActions(
-  builder: ActionReducerMapBuilder<ApprovalCountState>,
-  thunk: CountThunk,
-  apply: (state: ApprovalCountState, count: number | undefined) => void,
-): void {
-  builder
-    .addCase(thunk.pending, (state) => {
-      state.isLoading = true;
-      state.error = null;
-    })
-    .addCase(thunk.fulfilled, (state, action: PayloadAction<number | undefined>) => {
-      state.isLoading = false;
-      apply(state, action.payload);
-    })
-    .addCase(thunk.rejected, (state, action) => {
-      state.isLoading = false;
-      state.error = action.error.message ?? null;
-    });
-}
 
 const approvalCount = createSlice({
   name: 'ApprovalCount',

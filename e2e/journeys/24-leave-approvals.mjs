@@ -60,4 +60,36 @@ export const journeys = {
         throw new Error(`decisions sent: ${decisions.map((r) => r.search).join(' ')}`);
       }
     },
+
+  'once the reload lists the decided request as approved, "All" shows it with its flag': async ({ page, baseUrl }) => {
+    await presetStorage(page, { authToken: futureToken(), UserId: '1', AuthUserEmail: 'e2e@example.invalid' });
+    let approved = false;
+    await stubServices(page, [
+      ['/Mobile/RawDashboardData', {}],
+      ['/api/Leave/HolidayList', { holidayList: [] }],
+      ['/Mobile/AllRequests', () => (approved ? [{ ...LIST[0], requestStatus: 'Approved' }, LIST[1]] : LIST)],
+      [
+        '/api/Leave/ApproveLeaveRequest',
+        () => {
+          approved = true;
+          return {};
+        },
+      ],
+    ]);
+    await page.goto(baseUrl);
+    await page.getByRole('tab', { name: 'Leaves' }).click({ timeout: 30000 });
+    await page.getByRole('button', { name: /Approvals/ }).click();
+    await page.getByRole('button', { name: 'Ravi Kumar Casual Leave' }).click();
+    await page.getByRole('button', { name: 'Approve' }).click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.getByText('Leave request approved successfully!').waitFor({ timeout: 10000 });
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'Asha Rao Earned Leave' }).waitFor();
+
+    await page.getByText('Filter Open').click();
+    await page.getByRole('radio', { name: 'All' }).click();
+    const decided = page.getByRole('button', { name: 'Ravi Kumar Casual Leave' });
+    await decided.waitFor({ timeout: 10000 });
+    await page.getByLabel('approval 81').getByText('Approved', { exact: true }).waitFor();
+  },
 };

@@ -41,7 +41,8 @@ export function LeaveApproval() {
   // The last load's outcome: requests, an empty reply, or no reply (the list on screen then stays).
   const [lastLoad, setLastLoad] = useState<'requests' | 'empty' | 'failed'>('requests');
   const deciding = useRef(false);
-  // Requests decided on this screen stay off it, even in a reply that still lists them.
+  // Requests decided on this screen: a reply that still lists one as open is older than the
+  // decision, so that entry stays off; once a reply lists it as decided, it shows like any other.
   const decided = useRef(new Set<RequestId>());
 
   const receive = useCallback((reply: LeaveApprovalItem[] | null) => {
@@ -49,7 +50,8 @@ export function LeaveApproval() {
       setLastLoad('failed');
       return;
     }
-    const list = reply.filter((item) => !decided.current.has(item.RequestId));
+    const stale = (item: LeaveApprovalItem) => decided.current.has(item.RequestId) && item.Status === AppStrings.Open;
+    const list = reply.filter((item) => !stale(item));
     setRequests(list);
     setLastLoad(list.length > 0 ? 'requests' : 'empty');
   }, []);

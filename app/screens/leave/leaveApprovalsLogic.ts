@@ -1,4 +1,5 @@
 import { AppStrings } from '../../constants/AppStrings';
+import { parseIsoDay } from '../../dates/calendarDays';
 import type { LeaveApprovalItem } from '../../services/api/leave';
 import { shownText } from './leaveFigures';
 
@@ -24,10 +25,31 @@ function matchesQuery(item: LeaveApprovalItem, query: string): boolean {
   return [item.EmployeeName, item.Status, item.Type].some((field) => shownText(field).toLowerCase().includes(needle));
 }
 
-/** `dateCreated` as a time; undated requests sort after dated ones, in their own order. */
-function createdTime(item: LeaveApprovalItem): number {
-  const time = typeof item.dateCreated === 'string' ? Date.parse(item.dateCreated) : NaN;
-  return Number.isNaN(time) ? Number.POSITIVE_INFINITY : time;
+/** When a request was made: its calendar day and the seconds into it (0 for a date alone). */
+type Created = { day: number; seconds: number };
+
+const TIME_OF_DAY = /^T(\d{2}):(\d{2})(?::(\d{2}))?/;
+
+/**
+ * `dateCreated` read as written: the calendar day of its leading "YYYY-MM-DD" and the time after it,
+ * never through the device's zone, so a date and a date-time order the same everywhere. Undefined
+ * when it does not begin with a date.
+ */
+function createdOf(item: LeaveApprovalItem): Created | undefined {
+  const text = typeof item.dateCreated === 'string' ? item.dateCreated.trim() : '';
+  const day = parseIsoDay(text);
+  if (day === null) return undefined;
+  const time = TIME_OF_DAY.exec(text.slice(10));
+  if (!time) return { day, seconds: 0 };
+  return { day, seconds: Number(time[1]) * 3600 + Number(time[2]) * 60 + Number(time[3] ?? 0) };
+}
+
+/** Oldest first: by calendar day, then by time of day (a date alone at its start); undated requests last. */
+function compareCreated(a: LeaveApprovalItem, b: LeaveApprovalItem): number {
+  const ca = createdOf(a);
+  const cb = createdOf(b);
+  if (!ca || !cb) return ca ? -1 : cb ? 1 : 0;
+  return ca.day - cb.day || ca.seconds - cb.seconds;
 }
 
 function comparerFor(sort: SortKey): ((a: LeaveApprovalItem, b: LeaveApprovalItem) => number) | undefined {
@@ -37,11 +59,7 @@ function comparerFor(sort: SortKey): ((a: LeaveApprovalItem, b: LeaveApprovalIte
     case AppStrings.SortEmployeeName:
       return (a, b) => shownText(a.EmployeeName).localeCompare(shownText(b.EmployeeName));
     case AppStrings.SortDateCreated:
-      return (a, b) => {
-        const ta = createdTime(a);
-        const tb = createdTime(b);
-        return ta === tb ? 0 : ta < tb ? -1 : 1;
-      };
+      return compareCreated;
     default:
       return undefined;
   }

@@ -61,35 +61,27 @@ export function holidaysOf(params: LeaveRequestParams | undefined): HolidayEntry
   return Array.isArray(body.holidayList) ? body.holidayList : [];
 }
 
-/** The calendar days of the holidays; throws for an entry without a `holidayDate` text. */
+/**
+ * The calendar days of the holidays. An entry without a `holidayDate` text is dropped on its own, so
+ * one unreadable holiday never spoils the count for the others.
+ */
 function holidayDays(holidays: readonly HolidayEntry[]): Set<string> {
-  return new Set(
-    holidays.map((entry) => {
-      const text = (entry as HolidayEntry | null)?.holidayDate;
-      if (typeof text !== 'string') throw new Error('A holiday has no holidayDate');
-      return text.split('T')[0];
-    }),
-  );
+  const days = new Set<string>();
+  for (const entry of holidays) {
+    const text = (entry as HolidayEntry | null)?.holidayDate;
+    if (typeof text === 'string') days.add(text.split('T')[0]);
+  }
+  return days;
 }
 
-/** The same, skipping unreadable entries: for the rules that must not fail (end dates, checks). */
-function readableHolidayDays(holidays: readonly HolidayEntry[]): Set<string> {
-  return holidayDays(holidays.filter((entry) => typeof (entry as HolidayEntry | null)?.holidayDate === 'string'));
-}
-
-/** Whether a holiday falls on the date; throws for an unreadable holiday entry. */
+/** Whether a holiday falls on the date. */
 export function isHoliday(date: LeaveDate, holidays: readonly HolidayEntry[]): boolean {
   return holidayDays(holidays).has(isoDay(date));
 }
 
-/** Whether a holiday falls on the date; unreadable entries count as no holiday. */
-export function fallsOnHoliday(date: LeaveDate, holidays: readonly HolidayEntry[]): boolean {
-  return readableHolidayDays(holidays).has(isoDay(date));
-}
-
 /** Whether a holiday falls on any day from `from` to `to`, weekend days included. */
 export function holidayWithin(from: LeaveDate, to: LeaveDate, holidays: readonly HolidayEntry[]): boolean {
-  const days = readableHolidayDays(holidays);
+  const days = holidayDays(holidays);
   const first = dayNumber(from);
   const last = dayNumber(to);
   for (const holiday of days) {
@@ -103,7 +95,7 @@ export function holidayWithin(from: LeaveDate, to: LeaveDate, holidays: readonly
 
 /** The fifth working day counted from the from-date itself, skipping weekends and holidays. */
 export function addBusinessDays(from: LeaveDate, holidays: readonly HolidayEntry[]): LeaveDate {
-  const days = readableHolidayDays(holidays);
+  const days = holidayDays(holidays);
   let day = dayNumber(from);
   let counted = 0;
   for (;;) {
@@ -126,8 +118,8 @@ export function fixedSpanEnd(
 
 /**
  * The working days of a request: Monday to Friday without holidays, both ends included; half a day
- * for a half-day type on one working day; 0 when `to` lies before `from`. Throws when a holiday
- * entry or a date cannot be read.
+ * for a half-day type on one working day; 0 when `to` lies before `from`. Throws when a date cannot
+ * be read.
  */
 export function calculateDaysDifference(
   from: LeaveDate,

@@ -2,7 +2,7 @@ import { AppStrings } from '../../constants/AppStrings';
 import type { HolidayEntry } from '../../navigation/types';
 import type { LeaveDate, LeaveRequestForm, LeaveRequestOutcome, LeaveTypeOption } from '../../services/api/leave';
 import { isRecord } from '../../services/http';
-import { dayNumber, fallsOnHoliday, fixedSpanEnd, holidayWithin, isoDay, isWeekend, sameDay } from './leaveDates';
+import { dayNumber, fixedSpanEnd, holidayWithin, isHoliday, isoDay, isWeekend, sameDay } from './leaveDates';
 import { DEFAULT_LEAVE_TYPE, forcedReason, hasFixedSpan, LeaveTypeIndia, leaveTypeId } from './leaveTypes';
 
 /** A system alert: a title and, when there is one, a message. */
@@ -101,7 +101,7 @@ export function checkLeaveRequest(
     return validation(AppStrings.SelectedDatesOnWeekend);
   }
   if (form.descriptionValue.trim() === '') return validation(AppStrings.ReasonCannotBeBlank);
-  if (fallsOnHoliday(from, holidays) && fallsOnHoliday(to, holidays)) {
+  if (isHoliday(from, holidays) && isHoliday(to, holidays)) {
     return validation(AppStrings.LeaveCannotAppliedHolidays);
   }
   if (count === 0) return validation(AppStrings.PleaseSelectValidDates);

@@ -1,10 +1,9 @@
+import { monthNameIn } from '../../dates/calendarDays';
+
 // The leading "YYYY-MM-DD" of a date text: a calendar day, read as written in every time zone.
 const CALENDAR_DAY = /^(\d{4})-(\d{2})-(\d{2})(?![\d])/;
 
-function monthName(month: number, locale?: string): string {
-  // The 15th at noon UTC, formatted in UTC: no zone can move it into another month.
-  return new Intl.DateTimeFormat(locale, { month: 'long', timeZone: 'UTC' }).format(Date.UTC(2000, month - 1, 15, 12));
-}
+const monthName = (month: number, locale?: string) => monthNameIn(month, 'long', locale);
 
 /**
  * A date text as the month's full name and the day without a leading zero ("May 7"), the year left

@@ -10,7 +10,7 @@ import { showAlert } from '../../platform/alert';
 import { announce } from '../../platform/announce';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { DropDownContainer } from './DropDownContainer';
-import { billableText, entryProblem, hoursNumber } from './entryRules';
+import { billableText, entryProblem } from './entryRules';
 import { addEntries, setQuantity } from './timesheetSlice';
 import { filterHours, hasFraction } from './timesheetRules';
 import { entryDateLabel } from './timesheetWeek';
@@ -45,7 +45,7 @@ export function AddTimeSheetEntryScreen() {
       return;
     }
     if (!customer || !project || !task) return;
-    dispatch(setQuantity(Object.entries(hours).map(([day, text]) => ({ day, text: hoursNumber(text) }))));
+    dispatch(setQuantity(Object.entries(hours).map(([day, text]) => ({ day, text }))));
     dispatch(addEntries({ selectedCustomer: customer, selectedProject: project, selectedTask: task }));
     goBack();
     setHours({});

@@ -5,7 +5,8 @@ import { AppColors } from '../../constants/AppColors';
 import { AppStrings } from '../../constants/AppStrings';
 import { showAlert } from '../../platform/alert';
 import { ApproveIconBox, CrossBoxIcon, DeleteBox, EditButtonBox, SaveHoursIcon } from './timesheetIcons';
-import { filterHours, savedHours } from './timesheetRules';
+import { hoursOf } from './timesheetSlice';
+import { filterHours } from './timesheetRules';
 import type { TimesheetLine } from './timesheetTypes';
 
 type TimesheetEntryProps = {
@@ -19,7 +20,8 @@ type TimesheetEntryProps = {
   /** Approve and decline (the approver's view). */
   decidable: boolean;
   onDelete: (line: TimesheetLine) => void;
-  onHours: (line: TimesheetLine, hours: number) => void;
+  /** The typed hours, digits only and never zero; the slice reads them. */
+  onHours: (line: TimesheetLine, hours: string) => void;
   onDecide: (line: TimesheetLine, decision: 'approve' | 'decline') => void;
 };
 
@@ -44,21 +46,23 @@ export function TimesheetEntry({
   onHours,
   onDecide,
 }: TimesheetEntryProps) {
-  const [editing, setEditing] = useState(false);
+  // The line the editor was opened on: the editor belongs to that line only, so it is closed once the
+  // day's line is deleted, replaced or changed, and never saves into another line.
+  const [editedLine, setEditedLine] = useState<TimesheetLine | null>(null);
   const [text, setText] = useState('');
+  const editing = line !== undefined && editedLine === line;
 
   const startEditing = (held: TimesheetLine) => {
     setText(String(held.quantity ?? ''));
-    setEditing(true);
+    setEditedLine(held);
   };
   const save = (held: TimesheetLine) => {
-    const hours = savedHours(text);
-    if (hours === null) {
+    if (hoursOf(text) === 0) {
       showAlert(AppStrings.TimeCannotBeZero);
       return;
     }
-    setEditing(false);
-    onHours(held, hours);
+    setEditedLine(null);
+    onHours(held, text);
   };
 
   return (

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Dimensions, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BreadCrumbNavigation } from '../../components/BreadCrumbNavigation';
@@ -26,7 +26,7 @@ import { controlsFor, lineForDay, savesAsNew, totalHours } from './timesheetRule
 import { getWeekDates } from './timesheetWeek';
 import { useSheetActions } from './useSheetActions';
 import { useWeekSheetLookup } from './useWeekSheetLookup';
-import { DatePicker, StatusRow, TotalRow } from './WeekParts';
+import { DatePicker, DescriptionBox, StatusRow, TotalRow } from './WeekParts';
 
 export { handleApiResponse } from './timesheetRules';
 
@@ -43,10 +43,10 @@ export function TimesheetScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'timesheetScreen'>>();
   // Coming back to this screen with other params opens that sheet afresh.
   const key = JSON.stringify([params.title, params.Status, params.TimesheetId, params.origin]);
-  return <TimesheetWeek key={key} params={params} />;
+  return <WeekSheet key={key} params={params} />;
 }
 
-function TimesheetWeek({ params }: { params: TimesheetScreenParams }) {
+function WeekSheet({ params }: { params: TimesheetScreenParams }) {
   const { title, Status: status, TimesheetId: timesheetId, origin } = params;
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
@@ -189,20 +189,7 @@ function TimesheetWeek({ params }: { params: TimesheetScreenParams }) {
             onDecide={(line, decision) => void actions.decideLine(line, decision)}
           />
         ))}
-        <Text style={styles.descriptionLabel}>{AppStrings.Description}</Text>
-        <View style={styles.descriptionBox}>
-          <TextInput
-            aria-label={AppStrings.Description}
-            aria-disabled={!controls.canPickWeek}
-            value={description}
-            onChangeText={setDescription}
-            editable={controls.canPickWeek}
-            placeholder={AppStrings.DescriptionPlaceholder}
-            multiline
-            numberOfLines={4}
-            style={styles.descriptionInput}
-          />
-        </View>
+        <DescriptionBox value={description} editable={controls.canPickWeek} onChangeText={setDescription} />
       </ScrollView>
       <CalendarSheet
         visible={calendarOpen}
@@ -223,15 +210,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.listBackground },
   content: { padding: 16, paddingBottom: 40 },
   dates: { flexDirection: 'row', gap: 12 },
-  descriptionLabel: { marginTop: 16, color: AppColors.blackColor, fontSize: 15, fontWeight: '600' },
-  descriptionBox: {
-    height: 120,
-    marginTop: 6,
-    backgroundColor: AppColors.textColorwhite,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: AppColors.cardBorder,
-    padding: 8,
-  },
-  descriptionInput: { flex: 1, textAlignVertical: 'top', color: AppColors.blackColor },
 });

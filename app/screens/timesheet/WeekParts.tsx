@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DropdownIcon } from '../../components/icons';
 import { AppColors } from '../../constants/AppColors';
@@ -59,6 +60,46 @@ export function TotalRow({ total, showAdd, onAdd }: TotalRowProps) {
   );
 }
 
+type DescriptionBoxProps = { value: string; editable: boolean; onChangeText: (text: string) => void };
+
+/**
+ * The sheet's description: a box of fixed height whose input grows inside it. The box scrolls to the
+ * end of the text whenever the text changes or grows, so the line being typed stays in view.
+ */
+export function DescriptionBox({ value, editable, onChangeText }: DescriptionBoxProps) {
+  const scroller = useRef<ScrollView>(null);
+  const toEnd = () => scroller.current?.scrollToEnd({ animated: false });
+  return (
+    <>
+      <Text style={styles.descriptionLabel}>{AppStrings.Description}</Text>
+      <ScrollView
+        ref={scroller}
+        testID="description-box"
+        style={styles.descriptionBox}
+        nestedScrollEnabled
+        keyboardShouldPersistTaps="handled"
+        onContentSizeChange={toEnd}
+      >
+        <TextInput
+          aria-label={AppStrings.Description}
+          aria-disabled={!editable}
+          value={value}
+          onChangeText={(text) => {
+            onChangeText(text);
+            toEnd();
+          }}
+          editable={editable}
+          placeholder={AppStrings.DescriptionPlaceholder}
+          multiline
+          numberOfLines={4}
+          scrollEnabled={false}
+          style={styles.descriptionInput}
+        />
+      </ScrollView>
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   dateBox: {
     flex: 1,
@@ -78,4 +119,17 @@ const styles = StyleSheet.create({
   statusText: { fontWeight: '600' },
   totalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
   totalText: { color: AppColors.blackColor, fontSize: 16, fontWeight: 'bold' },
+  descriptionLabel: { marginTop: 16, color: AppColors.blackColor, fontSize: 15, fontWeight: '600' },
+  descriptionBox: {
+    height: 120,
+    flexGrow: 0,
+    marginTop: 6,
+    backgroundColor: AppColors.textColorwhite,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: AppColors.cardBorder,
+    padding: 8,
+  },
+  // At least the box's inner height, so a press anywhere in the box reaches the input.
+  descriptionInput: { minHeight: 102, textAlignVertical: 'top', color: AppColors.blackColor },
 });

@@ -1,7 +1,8 @@
 import { AppStrings } from '../../constants/AppStrings';
 import { isRecord } from '../../services/http';
+import { hoursOf } from './timesheetSlice';
 import { MAX_DAY_HOURS } from './timesheetRules';
-import type { CustomerOption, ProjectOption, TaskOption, TmsEnvelope, TmsId } from './timesheetTypes';
+import type { CustomerOption, ProjectOption, TaskOption, TmsId } from './timesheetTypes';
 
 const isWireId = (value: unknown): value is TmsId => typeof value === 'number' || typeof value === 'string';
 
@@ -11,7 +12,7 @@ const isId = (value: unknown): value is TmsId =>
   (typeof value === 'string' && value !== '' && value !== '.' && value !== '..');
 
 /** The items of a reply's `result`; none for a reply without a list. Unreadable items are dropped. */
-function itemsOf(reply: TmsEnvelope | unknown): Record<string, unknown>[] {
+function itemsOf(reply: unknown): Record<string, unknown>[] {
   const result = isRecord(reply) ? reply.result : undefined;
   return Array.isArray(result) ? result.filter(isRecord) : [];
 }
@@ -67,12 +68,6 @@ export function entryProblem({ customer, project, task, hours }: EntryForm): str
   if (!task) return AppStrings.SelectTask;
   const texts = Object.values(hours);
   if (!texts.some((text) => text.trim() !== '')) return AppStrings.FillInEntries;
-  if (texts.some((text) => hoursNumber(text) > MAX_DAY_HOURS)) return AppStrings.EntriesAbove16;
+  if (texts.some((text) => hoursOf(text) > MAX_DAY_HOURS)) return AppStrings.EntriesAbove16;
   return null;
-}
-
-/** The number a typed text reads as; 0 for the empty text. */
-export function hoursNumber(text: string): number {
-  const value = Number(text);
-  return Number.isFinite(value) ? value : 0;
 }

@@ -91,12 +91,6 @@ export function hasFraction(typed: string): boolean {
   return /[.,]/.test(typed);
 }
 
-/** The hours an edited text saves as, or null when it is empty or zero. */
-export function savedHours(text: string): number | null {
-  const digits = text.replace(/\D/g, '').replace(/^0+/, '');
-  return digits === '' ? null : Number(digits);
-}
-
 export type SaveInput = {
   beginDate: string;
   endDate: string;

@@ -1,14 +1,10 @@
-import {
-  createAsyncThunk,
-  createSlice,
-  type ActionReducerMapBuilder,
-  type AsyncThunk,
-  type PayloadAction,
-} from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { TmsEnvelope } from '../../services/api/timesheets';
 import { loadHttp } from '../../services/loadHttp';
 import { isRecord } from '../../services/records';
-import { endedWithSession, withinSession } from '../../services/session';
+import { withinSession } from '../../services/session';
+import { handleAsyncActions } from '../../store/handleAsyncActions';
 import { weekSlots } from './timesheetWeek';
 import type {
   CustomerOption,
@@ -18,7 +14,6 @@ import type {
   TimesheetLine,
   TimesheetSliceState,
   TmsDepartment,
-  TmsEnvelope,
   TmsId,
 } from './timesheetTypes';
 
@@ -49,15 +44,16 @@ function readTms(url: string): Promise<unknown> {
   });
 }
 
-export const fetchCustomers = createAsyncThunk('timesheet/fetchCustomers', (url: string) =>
-  readTms(url).then((body) => body as TmsEnvelope),
-);
-export const fetchProjects = createAsyncThunk('timesheet/fetchProjects', (url: string) =>
-  readTms(url).then((body) => body as TmsEnvelope),
-);
-export const fetchTasks = createAsyncThunk('timesheet/fetchTasks', (url: string) =>
-  readTms(url).then((body) => body as TmsEnvelope),
-);
+/** The whole reply of an option read; a body that is no record holding `result` fails the thunk. */
+async function readOptions(url: string): Promise<TmsEnvelope> {
+  const body = await readTms(url);
+  if (!isRecord(body) || !('result' in body)) throw new Error('The reply holds no result');
+  return body as TmsEnvelope;
+}
+
+export const fetchCustomers = createAsyncThunk('timesheet/fetchCustomers', readOptions);
+export const fetchProjects = createAsyncThunk('timesheet/fetchProjects', readOptions);
+export const fetchTasks = createAsyncThunk('timesheet/fetchTasks', readOptions);
 /** Always a list: a reply without a `result` list gives none. */
 export const fetchDepartmentList = createAsyncThunk('timesheet/fetchDepartmentList', async (url: string) => {
   const body = await readTms(url);
@@ -65,39 +61,20 @@ export const fetchDepartmentList = createAsyncThunk('timesheet/fetchDepartmentLi
   return (Array.isArray(result) ? result.filter(isRecord) : []) as TmsDepartment[];
 });
 
-type OptionThunk<T> = AsyncThunk<T, string, object>;
-
-/** The outcome handling of every option thunk; `apply` writes the thunk's own field. */
-function handleAsyncActions<T>(
-  builder: ActionReducerMapBuilder<TimesheetSliceState>,
-  thunk: OptionThunk<T>,
-  apply: (state: TimesheetSliceState, value: T) => void,
-): void {
-  builder
-    .addCase(thunk.pending, (state) => {
-      state.isLoading = true;
-      state.error = null;
-    })
-    .addCase(thunk.fulfilled, (state, action: PayloadAction<T>) => {
-      state.isLoading = false;
-      apply(state, action.payload);
-    })
-    .addCase(thunk.rejected, (state, action) => {
-      if (endedWithSession(action.error)) return;
-      state.isLoading = false;
-      state.error = action.error.message ?? 'Request failed';
-    });
-}
-
-export type QuantityInput = { day: string; text: string | number };
+/** Hours as typed (a text) or as held (a number). */
+export type HoursText = string | number;
+export type QuantityInput = { day: string; text: HoursText };
 export type EntryChoice = {
   selectedCustomer: CustomerOption;
   selectedProject: ProjectOption;
   selectedTask: TaskOption;
 };
 
-/** The number a typed text reads as; anything unreadable (the empty text included) is 0. */
-function hoursOf(text: string | number): number {
+/**
+ * The hours a typed text reads as; anything unreadable (the empty text included) is 0. The one place
+ * hours are read: the slice stores what this gives, and the screens check typed hours with it.
+ */
+export function hoursOf(text: HoursText): number {
   const value = typeof text === 'number' ? text : Number(text);
   return Number.isFinite(value) ? value : 0;
 }
@@ -170,9 +147,9 @@ const timesheet = createSlice({
     removeDecidedEntry(state, action: PayloadAction<TmsId>) {
       state.data.entries = state.data.entries.filter((line) => line.recordNo !== action.payload);
     },
-    updateHours(state, action: PayloadAction<{ hours: number; entryDate: string }>) {
+    updateHours(state, action: PayloadAction<{ hours: HoursText; entryDate: string }>) {
       const line = state.data.entries.find((held) => held.entryDate === action.payload.entryDate);
-      if (line) line.quantity = action.payload.hours;
+      if (line) line.quantity = hoursOf(action.payload.hours);
     },
     addTimesheetEntry(state, action: PayloadAction<TimesheetLine>) {
       state.data.entries.push(action.payload);

@@ -1,4 +1,4 @@
-import type { TimesheetEntryRecord } from '../../services/api/timesheets';
+import type { TimesheetEntryRecord, TmsEnvelope } from '../../services/api/timesheets';
 
 export type { TimesheetEntryRecord } from '../../services/api/timesheets';
 
@@ -20,12 +20,9 @@ export type DayQuantity = {
 /** A line as held: one the entry screen made, or a saved one with its sheet's and its own id. */
 export type TimesheetLine = TimesheetEntryRecord & { timesheetId?: TmsId; recordNo?: TmsId };
 
-/** The body of every timesheet-service read, as held by the slice (an empty list before any reply). */
-export type TmsEnvelope = { result?: unknown; [field: string]: unknown } | unknown[];
+/** The last reply of an option thunk, kept whole; an empty list before the first one. */
+export type OptionReply = TmsEnvelope | [];
 
-export type TmsCustomer = { customerId: TmsId; customerName: string };
-export type TmsProject = { projectId: TmsId; projectName: string; locationId: TmsId | null; departmentId: TmsId };
-export type TmsTask = { taskId: TmsId; taskName: string; billable: boolean; classId: TmsId | null };
 export type TmsDepartment = { departmentId: TmsId; departmentName: string };
 
 export type CustomerOption = { label: string; value: TmsId };
@@ -41,17 +38,14 @@ export type TimesheetDraft = {
 
 export type TimesheetSliceState = {
   data: TimesheetDraft;
-  tasks: TmsEnvelope;
-  projects: TmsEnvelope;
-  customers: TmsEnvelope;
+  tasks: OptionReply;
+  projects: OptionReply;
+  customers: OptionReply;
   departmentList: TmsDepartment[];
   quantity: DayQuantity[];
   isLoading: boolean;
   error: string | null;
 };
-
-/** A sheet's status as the service and the screens name it ("New" only before the first save). */
-export type TimesheetStatus = 'New' | 'Draft' | 'Submitted' | 'Partially Approved' | 'Approved' | 'Declined';
 
 /** One sheet of a list reply, as far as the lists read it. */
 export type TimesheetSummary = {
@@ -60,12 +54,4 @@ export type TimesheetSummary = {
   endDate: string;
   action: string;
   employeeName?: string | null;
-};
-
-/** A sheet loaded by id, as far as the weekly screen reads it. */
-export type LoadedTimesheet = {
-  beginDate?: string;
-  endDate?: string;
-  description?: string;
-  entries?: TimesheetLine[];
 };

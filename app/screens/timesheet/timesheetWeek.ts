@@ -1,4 +1,13 @@
-import { isoDayOf, localToday, pad2, parseIsoDay, partsOf, SHORT_MONTHS, weekdayOf } from '../../dates/calendarDays';
+import {
+  isoDayOf,
+  localToday,
+  monthNameIn,
+  pad2,
+  parseIsoDay,
+  partsOf,
+  SHORT_MONTHS,
+  weekdayOf,
+} from '../../dates/calendarDays';
 
 // The weeks of timesheets run Sunday to Saturday and are calendar dates ("YYYY-MM-DD").
 
@@ -17,13 +26,16 @@ export function getWeekDates(day: string | Date = new Date()): TimesheetWeek {
   return { startOfWeek: weekDates[0], endOfWeek: weekDates[6], weekDates };
 }
 
-/** The seven slots' dates and month names from a Sunday; null for an unreadable date. */
-export function weekSlots(beginDate: string): { date: string; month: string }[] | null {
+/**
+ * The seven slots' dates from a Sunday, each with its month's short name in the device's language
+ * (or `locale`); null for an unreadable date.
+ */
+export function weekSlots(beginDate: string, locale?: string): { date: string; month: string }[] | null {
   const first = parseIsoDay(beginDate);
   if (first === null) return null;
   return Array.from({ length: 7 }, (_, i) => ({
     date: isoDayOf(first + i),
-    month: SHORT_MONTHS[partsOf(first + i).month - 1],
+    month: monthNameIn(partsOf(first + i).month, 'short', locale),
   }));
 }
 
@@ -63,7 +75,7 @@ function localDayOf(text: unknown): number | null {
   return Number.isNaN(moment.getTime()) ? null : localToday(moment);
 }
 
-/** A list card's date: "Sep-01-2024"; "" when unreadable. */
+/** A list card's date: "Sep-01-2024", with the English month name whatever the device's language; "" when unreadable. */
 export function cardDate(text: unknown): string {
   const days = localDayOf(text);
   if (days === null) return '';

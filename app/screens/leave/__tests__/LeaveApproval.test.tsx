@@ -207,6 +207,21 @@ describe('leave approvals', () => {
     expect(store.getState().ApprovalCount.leaveCount).toBe(2);
   });
 
+  it.each([
+    ['lists it as decided, "All" shows it with its flag', 'Approve', 'approved', 'Approved', [1, 2, 3, 4, 5]],
+    ['still lists it as open, it stays off under every filter', 'Reject', 'rejected', 'Open', [2, 3, 4, 5]],
+  ])('when the reload after a decision %s', async (_name, button, word, statusNow, allIds) => {
+    serve([LIST, [{ ...LIST[0], requestStatus: statusNow }, ...LIST.slice(1)]]);
+    await open();
+    toggle(1);
+    fireEvent.press(within(card(1)).getByRole('button', { name: button }));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(`Leave request ${word} successfully!`));
+    await waitFor(() => expect(shownIds()).toEqual([3, 5]));
+    pick('Filter', 'All');
+    expect(shownIds()).toEqual(allIds);
+    if (statusNow === 'Approved') expect(within(card(1)).getByLabelText('status Approved')).toBeTruthy();
+  });
+
   it('keeps the list when a reload fails, and says it could not refresh', async () => {
     let loads = 0;
     server.use(

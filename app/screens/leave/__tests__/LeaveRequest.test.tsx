@@ -76,11 +76,13 @@ describe('the day count on the form', () => {
     expect(texts('days')).toContain('00');
   });
 
-  it('a holiday without a date shows the counting error and 0', async () => {
+  it('a holiday without a date is dropped on its own: the other holidays and the working days still count', async () => {
     serveLeave();
-    await openForm({ holidayList: [{ holidayName: 'no date' }] });
-    expect(alert).toHaveBeenCalledWith('Error calculating days difference:', expect.any(String));
-    expect(texts('days')).toContain('00');
+    await openForm({ holidayList: [{ holidayName: 'no date' }, holiday('2025-03-05')] });
+    expect(texts('days')).toContain('01');
+    pickDay('to date', 7);
+    expect(texts('days')).toContain('04');
+    expect(alert).not.toHaveBeenCalled();
   });
 });
 

@@ -30,9 +30,14 @@ describe('working-day count', () => {
     expect(formatDayCount(type, count)).toBe(shown);
   });
 
-  it('a holiday without a date gives 0 and the failure text', () => {
-    const result = countLeaveDays(march2025(3), march2025(7), CASUAL, [{ name: 'no date' }]);
-    expect(result).toEqual({ count: 0, error: expect.any(String) });
+  it('a holiday without a date is dropped on its own; the others still count', () => {
+    const holidays = [{ name: 'no date' }, { holidayDate: null, name: 'null date' }, holiday('2025-03-05')];
+    expect(countLeaveDays(march2025(3), march2025(7), CASUAL, holidays as HolidayEntry[])).toEqual({ count: 4 });
+  });
+
+  it('a date that cannot be read gives 0 and the failure text', () => {
+    const unreadable = { ...march2025(3), month: 'Marchember' };
+    expect(countLeaveDays(unreadable, march2025(7), CASUAL, [])).toEqual({ count: 0, error: expect.any(String) });
   });
 });
 

@@ -111,6 +111,30 @@ describe('colleague profile', () => {
     expect(again).toEqual([`${BASE}/api/User/getEmployee//58`]);
   });
 
+  it('a second colleague opened while the first loads shows once its reply comes; the late first reply is dropped', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const first = serveColleague({ body: colleague }, held);
+    open(57);
+    await waitFor(() => expect(first).toEqual([`${BASE}/api/User/getEmployee//57`]));
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    const second = serveColleague({ body: { ...colleague, firstName: 'Asha', lastName: 'Rao' } });
+    await act(async () => openRoute('userProfile', { userId: 58 }));
+    await waitFor(() => expect(screen.getByText('Asha Rao')).toBeTruthy());
+    expect(second).toEqual([`${BASE}/api/User/getEmployee//58`]);
+
+    // The first reply now arrives, for an id the screen no longer shows.
+    await act(async () => {
+      release();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByText('Asha Rao')).toBeTruthy();
+    expect(screen.queryByText('Ravi Menon')).toBeNull();
+  });
+
   it('the hardware back goes to the screen below', async () => {
     serveColleague();
     open(57);

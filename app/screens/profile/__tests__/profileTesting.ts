@@ -26,12 +26,16 @@ export const colleague = {
   location: 'Bengaluru',
 };
 
-/** Answers the colleague lookup; records each address asked for. */
-export function serveColleague(answer: { status?: number; body?: unknown } | 'offline' = { body: colleague }) {
+/** Answers the colleague lookup; records each address asked for; `until` holds the answer back. */
+export function serveColleague(
+  answer: { status?: number; body?: unknown } | 'offline' = { body: colleague },
+  until?: Promise<void>,
+) {
   const asked: string[] = [];
   server.use(
-    http.get(`${BASE}/api/User/getEmployee/*`, ({ request }) => {
+    http.get(`${BASE}/api/User/getEmployee/*`, async ({ request }) => {
       asked.push(request.url);
+      if (until) await until;
       if (answer === 'offline') return HttpResponse.error();
       return HttpResponse.json(answer.body as never, { status: answer.status ?? 200 });
     }),

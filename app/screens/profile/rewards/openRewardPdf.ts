@@ -7,13 +7,14 @@ export type PdfSource = { kind: 'ownFile'; address: string } | { kind: 'web'; ad
 
 /**
  * Where a PDF's copy comes from: a content address only of the app's own files, a server address
- * only over https. Anything else is refused (undefined).
+ * over http or https (fetched without any token, so plain http gives nothing away). Anything else
+ * is refused (undefined).
  */
 export function pdfSource(address: string): PdfSource | undefined {
   if (address.startsWith('content://')) {
     return isOwnContentAddress(address) ? { kind: 'ownFile', address } : undefined;
   }
-  return /^https:\/\/[^\s/?#]+/i.test(address) ? { kind: 'web', address } : undefined;
+  return /^https?:\/\/[^\s/?#]+/i.test(address) ? { kind: 'web', address } : undefined;
 }
 
 /** The copy's name: the last element of `fileName`, or "<mediaId>.pdf" when that leaves nothing usable. */

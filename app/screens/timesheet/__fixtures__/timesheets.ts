@@ -36,12 +36,22 @@ export function makeLine(date: string, overrides: Partial<TimesheetLine> = {}): 
   };
 }
 
-/** Serves one sheet under `path` + "/" + id, and counts the reads. */
-export function serveSheet(path: string, id: number | string, body: unknown, status = 200) {
+/** A reply held back until `release` is called. */
+export function holdReply(): { held: Promise<void>; release: () => void } {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { held, release };
+}
+
+/** Serves one sheet under `path` + "/" + id, and counts the reads; `until` holds the reply back. */
+export function serveSheet(path: string, id: number | string, body: unknown, status = 200, until?: Promise<void>) {
   const reads = { count: 0 };
   server.use(
-    http.get(`${TMS}${path}/${id}`, () => {
+    http.get(`${TMS}${path}/${id}`, async () => {
       reads.count += 1;
+      if (until) await until;
       return HttpResponse.json(body as never, { status });
     }),
   );

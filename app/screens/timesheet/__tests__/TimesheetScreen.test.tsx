@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, ScrollView } from 'react-native';
 
-import { goBack } from '../../../navigation/routeHelper';
+import { goBack, openRoute } from '../../../navigation/routeHelper';
 import { makeStore } from '../../../store/store';
 import { currentRoute, renderScreen } from '../../../../test/render';
 import {
   HRMS_HEADERS,
+  holdReply,
   makeLine,
   prepareTmsToken,
   recordWrites,
@@ -13,8 +14,7 @@ import {
   serveSheet,
 } from '../__fixtures__/timesheets';
 import { TimesheetScreen } from '../TimesheetScreen';
-import { updateTimesheetEntry } from '../timesheetSlice';
-import { getWeekDates } from '../timesheetWeek';
+import { addEntries, setQuantity, updateTimesheetEntry } from '../timesheetSlice';
 import type { TimesheetScreenParams } from '../../../navigation/types';
 
 jest.setTimeout(20_000);
@@ -59,14 +59,24 @@ const button = (name: string) => screen.getByRole('button', { name });
 const isDisabled = (name: string) => Boolean(button(name).props.accessibilityState?.disabled);
 
 describe('a new sheet', () => {
+  // Wednesday 14 January 2026, mid-morning on the device: the week shown runs Sunday 11 to Saturday 17.
+  const WEEK = ['2026-01-11', '2026-01-12', '2026-01-13', '2026-01-14', '2026-01-15', '2026-01-16', '2026-01-17'];
+  beforeEach(() => {
+    jest.useFakeTimers({
+      now: new Date(2026, 0, 14, 10, 30),
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+  });
+  afterEach(() => jest.useRealTimers());
   beforeEach(() => {
     serveOwnList({ result: { data: [] } });
   });
 
   it('shows the current week with seven empty days; Draft and Submit wait for a line', async () => {
     const { store } = open(NEW);
-    const week = getWeekDates();
-    expect(store.getState().timesheet.quantity.map((s) => s.date)).toEqual(week.weekDates);
+    expect(store.getState().timesheet.quantity.map((s) => s.date)).toEqual(WEEK);
+    expect(screen.getByLabelText('Begin Date 11 Jan 2026')).toBeTruthy();
+    expect(screen.getByLabelText('End Date 17 Jan 2026')).toBeTruthy();
     expect(screen.getAllByText('No entries found')).toHaveLength(7);
     expect(screen.getByText('Total Hrs: 0')).toBeTruthy();
     expect(screen.getByLabelText('status New')).toBeTruthy();
@@ -76,9 +86,7 @@ describe('a new sheet', () => {
     expect(screen.queryByRole('button', { name: 'Approve' })).toBeNull();
 
     act(() => {
-      store.dispatch(
-        updateTimesheetEntry([makeLine(week.weekDates[1], { quantity: 7.5 }), makeLine(week.weekDates[3])]),
-      );
+      store.dispatch(updateTimesheetEntry([makeLine('2026-01-12', { quantity: 7.5 }), makeLine('2026-01-14')]));
     });
     expect(screen.getByText('Total Hrs: 15.5')).toBeTruthy();
     expect(isDisabled('Draft')).toBe(false);
@@ -90,7 +98,7 @@ describe('a new sheet', () => {
 
   it('opening drops the lines an earlier sheet left in the slice', () => {
     const store = makeStore();
-    store.dispatch(updateTimesheetEntry([makeLine(getWeekDates().weekDates[2])]));
+    store.dispatch(updateTimesheetEntry([makeLine('2026-01-13')]));
     renderScreen('timesheetScreen', { component: TimesheetScreen, params: NEW, store });
     expect(store.getState().timesheet.data.entries).toEqual([]);
     expect(screen.getAllByText('No entries found')).toHaveLength(7);
@@ -99,8 +107,7 @@ describe('a new sheet', () => {
   it('Draft creates the sheet with the exact body, toasts, empties the slice and goes back', async () => {
     const written = recordWrites({ success: true });
     const { store } = open(NEW);
-    const week = getWeekDates();
-    const lines = [makeLine(week.weekDates[1]), makeLine(week.weekDates[2], { quantity: 3 })];
+    const lines = [makeLine('2026-01-12'), makeLine('2026-01-13', { quantity: 3 })];
     act(() => {
       store.dispatch(updateTimesheetEntry(lines));
     });
@@ -113,8 +120,8 @@ describe('a new sheet', () => {
         path: 'timesheet/create',
         headers: HRMS_HEADERS,
         body: {
-          beginDate: `${week.startOfWeek}T00:00:00`,
-          endDate: `${week.endOfWeek}T00:00:00`,
+          beginDate: '2026-01-11T00:00:00',
+          endDate: '2026-01-17T00:00:00',
           action: 'Draft',
           description: 'Sprint 4',
           entries: lines,
@@ -135,7 +142,7 @@ describe('a new sheet', () => {
   it('Cancel empties the slice and goes back', async () => {
     const { store } = open(NEW);
     act(() => {
-      store.dispatch(updateTimesheetEntry([makeLine(getWeekDates().weekDates[0])]));
+      store.dispatch(updateTimesheetEntry([makeLine('2026-01-11')]));
     });
     fireEvent.press(button('Cancel'));
     expect(currentRoute().name).toBe('myTimeSheets');
@@ -144,7 +151,7 @@ describe('a new sheet', () => {
 
   it('the back arrow empties the slice; opening the entry screen keeps the lines', async () => {
     const { store } = open(NEW);
-    const line = makeLine(getWeekDates().weekDates[0]);
+    const line = makeLine('2026-01-11');
     act(() => {
       store.dispatch(updateTimesheetEntry([line]));
     });
@@ -160,32 +167,42 @@ describe('a new sheet', () => {
     expect(store.getState().timesheet.data.entries).toEqual([]);
   });
 
-  const today = new Date().getDate();
   it.each([
-    ['a day of another week', today > 15 ? 3 : 20],
-    ['today, in the week already shown', today],
-  ])('picking %s shows its week, drops every line and keeps the calendar open', async (_name, pick) => {
+    [
+      'a day of another week',
+      '20',
+      ['2026-01-18', '2026-01-19', '2026-01-20', '2026-01-21', '2026-01-22', '2026-01-23', '2026-01-24'],
+    ],
+    ['today, in the week already shown', '14', WEEK],
+  ])('picking %s shows its week, drops every line and keeps the calendar open', async (_name, pick, dates) => {
     const { store } = open(NEW);
     act(() => {
-      store.dispatch(updateTimesheetEntry([makeLine(getWeekDates().weekDates[0])]));
+      store.dispatch(updateTimesheetEntry([makeLine('2026-01-11')]));
     });
     fireEvent.press(screen.getByRole('button', { name: /^Begin Date/ }));
     // The calendar comes after the day rows, whose day numbers could read the same.
-    fireEvent.press(screen.getAllByText(String(pick)).at(-1)!);
-    const picked = new Date();
-    picked.setDate(pick);
-    const iso = [picked.getFullYear(), picked.getMonth() + 1, pick].map((n) => String(n).padStart(2, '0')).join('-');
-    expect(store.getState().timesheet.quantity.map((s) => s.date)).toEqual(getWeekDates(iso).weekDates);
+    fireEvent.press(screen.getAllByText(pick).at(-1)!);
+    expect(store.getState().timesheet.quantity.map((s) => s.date)).toEqual(dates);
     expect(store.getState().timesheet.data.entries).toEqual([]);
     expect(screen.getAllByText('No entries found')).toHaveLength(7);
     fireEvent.press(screen.getByText('Close'));
+  });
+
+  it('the description box scrolls to its end when the text changes and when it grows', () => {
+    const toEnd = ScrollView.prototype.scrollToEnd as jest.Mock;
+    open(NEW);
+    toEnd.mockClear();
+    fireEvent.changeText(screen.getByLabelText('Description'), 'Line one\nLine two\nLine three\nLine four\nLine five');
+    expect(toEnd).toHaveBeenCalledTimes(1);
+    fireEvent(screen.getByTestId('description-box'), 'contentSizeChange', 300, 180);
+    expect(toEnd).toHaveBeenCalledTimes(2);
   });
 
   it('a refused save keeps every line and the description on screen and tells the service’s message', async () => {
     const written = recordWrites({ success: false, error: { message: 'A timesheet for this week already exists.' } });
     const { store } = open(NEW);
     await loaded();
-    const lines = [makeLine(getWeekDates().weekDates[3], { quantity: 6 })];
+    const lines = [makeLine('2026-01-14', { quantity: 6 })];
     act(() => {
       store.dispatch(updateTimesheetEntry(lines));
     });
@@ -202,7 +219,14 @@ describe('a new sheet', () => {
 });
 
 describe('a new sheet for a week that already has one', () => {
-  const week = () => getWeekDates();
+  // Wednesday 14 January 2026 on the device: this week runs Sunday 11 to Saturday 17.
+  beforeEach(() => {
+    jest.useFakeTimers({
+      now: new Date(2026, 0, 14, 10, 30),
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+  });
+  afterEach(() => jest.useRealTimers());
   const summary = (begin: string, id: number | string = 55, action = 'Draft') => ({
     id,
     beginDate: `${begin}T00:00:00`,
@@ -211,13 +235,13 @@ describe('a new sheet for a week that already has one', () => {
   });
 
   it('opens the week’s own sheet with its lines before anything can be typed, and says so', async () => {
-    const reads = serveOwnList({ result: { data: [summary('2020-01-05', 41), summary(week().startOfWeek, 55)] } });
+    const reads = serveOwnList({ result: { data: [summary('2020-01-05', 41), summary('2026-01-11', 55)] } });
     serveSheet('timesheet', 55, {
       result: {
-        beginDate: `${week().startOfWeek}T00:00:00`,
-        endDate: `${week().endOfWeek}T00:00:00`,
+        beginDate: '2026-01-11T00:00:00',
+        endDate: '2026-01-17T00:00:00',
         description: 'This week so far.',
-        entries: [makeLine(week().weekDates[1], { recordNo: 501, timesheetId: 55, quantity: 7 })],
+        entries: [makeLine('2026-01-12', { recordNo: 501, timesheetId: 55, quantity: 7 })],
       },
     });
     open(NEW);
@@ -238,18 +262,14 @@ describe('a new sheet for a week that already has one', () => {
   });
 
   it('a week picked in the calendar that has a sheet opens that sheet', async () => {
-    const today = new Date().getDate();
-    const pick = today > 15 ? 3 : 20;
-    const picked = new Date();
-    picked.setDate(pick);
-    const iso = [picked.getFullYear(), picked.getMonth() + 1, pick].map((n) => String(n).padStart(2, '0')).join('-');
-    serveOwnList({ result: { data: [summary(getWeekDates(iso).startOfWeek, 'ts-9', 'Submitted')] } });
+    // Tuesday 20 January lies in the week of Sunday 18.
+    serveOwnList({ result: { data: [summary('2026-01-18', 'ts-9', 'Submitted')] } });
     serveSheet('timesheet', 'ts-9', { result: { entries: [] } });
     open(NEW);
     await loaded();
     expect(currentRoute().params).toEqual(NEW);
     fireEvent.press(screen.getByRole('button', { name: /^Begin Date/ }));
-    fireEvent.press(screen.getAllByText(String(pick)).at(-1)!);
+    fireEvent.press(screen.getAllByText('20').at(-1)!);
     await waitFor(() =>
       expect(currentRoute().params).toEqual({
         title: 'View Timesheet',
@@ -263,10 +283,7 @@ describe('a new sheet for a week that already has one', () => {
   it.each([
     ['the list cannot be read', () => serveOwnList({ message: 'down' }, 500)],
     ['the list is not a list', () => serveOwnList({ result: { data: 'none' } })],
-    [
-      'the week’s sheet has no id',
-      () => serveOwnList({ result: { data: [{ beginDate: `${week().startOfWeek}T00:00:00` }] } }),
-    ],
+    ['the week’s sheet has no id', () => serveOwnList({ result: { data: [{ beginDate: '2026-01-11T00:00:00' }] } })],
   ])('when %s the new sheet stays as it is', async (_name, serve) => {
     serve();
     open(NEW);
@@ -395,6 +412,80 @@ describe('an own saved sheet', () => {
     expect(screen.getByText('Total Hrs: 20')).toBeTruthy();
   });
 
+  it('an open hours editor closes when its line goes: a new line for the day is never overwritten', async () => {
+    serveSheet('timesheet', 55, { result: SEPT_SHEET });
+    const { store } = open(ownDraft());
+    await loaded();
+    fireEvent.press(button('edit hours Mon'));
+    fireEvent.changeText(screen.getByLabelText('hours Mon'), '12');
+    fireEvent.press(button('delete Mon'));
+    // The entry screen brings a new line for Monday.
+    act(() => {
+      store.dispatch(setQuantity([{ day: 'Mon', text: '3' }]));
+      store.dispatch(
+        addEntries({
+          selectedCustomer: { label: 'Initech', value: 9 },
+          selectedProject: { label: 'Ledger', value: 23, locationId: 2, departmentId: 11 },
+          selectedTask: { label: 'Review', value: 34, billable: false, classId: 4 },
+        }),
+      );
+    });
+    const monday = within(screen.getByLabelText('Mon 2024-09-02'));
+    expect(monday.getByText('Initech')).toBeTruthy();
+    expect(screen.queryByLabelText('hours Mon')).toBeNull();
+    expect(monday.getByText('3')).toBeTruthy();
+
+    fireEvent.press(button('edit hours Mon'));
+    expect(screen.getByLabelText('hours Mon').props.value).toBe('3');
+    fireEvent.press(button('save hours Mon'));
+    expect(store.getState().timesheet.data.entries.find((l) => l.customerName === 'Initech')?.quantity).toBe(3);
+  });
+
+  it('a sheet opened while another loads keeps its own week and lines when the first reply comes late', async () => {
+    const OCT_SHEET = {
+      beginDate: '2024-10-06T00:00:00',
+      endDate: '2024-10-12T00:00:00',
+      description: 'October week',
+      entries: [makeLine('2024-10-08', { recordNo: 701, timesheetId: 56, quantity: 5, customerName: 'Umbrella' })],
+    };
+    const first = holdReply();
+    serveSheet('timesheet', 55, { result: SEPT_SHEET }, 200, first.held);
+    serveSheet('timesheet', 56, { result: OCT_SHEET });
+    const written = recordWrites({ success: true });
+    const { store } = open(ownDraft(55));
+    act(() => openRoute('timesheetScreen', ownDraft(56)));
+    await waitFor(() => expect(screen.getByDisplayValue('October week')).toBeTruthy());
+    await loaded();
+
+    await act(async () => {
+      first.release();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(store.getState().timesheet.quantity.map((slot) => slot.date)).toEqual([
+      '2024-10-06',
+      '2024-10-07',
+      '2024-10-08',
+      '2024-10-09',
+      '2024-10-10',
+      '2024-10-11',
+      '2024-10-12',
+    ]);
+    expect(store.getState().timesheet.data.entries).toEqual(OCT_SHEET.entries);
+    expect(screen.getByLabelText('Begin Date 6 Oct 2024')).toBeTruthy();
+    expect(screen.queryByText('Globex')).toBeNull();
+
+    fireEvent.press(button('Draft'));
+    await waitFor(() => expect(written).toHaveLength(1));
+    expect(written[0].body).toEqual({
+      beginDate: '2024-10-06T00:00:00',
+      endDate: '2024-10-12T00:00:00',
+      action: 'Draft',
+      description: 'October week',
+      entries: OCT_SHEET.entries,
+      timesheetId: 56,
+    });
+  });
+
   it.each(['Submitted', 'Partially Approved', 'Approved', 'Declined'])(
     'a %s own sheet shows no control but the back arrow',
     async (Status) => {
@@ -414,12 +505,20 @@ describe('an own saved sheet', () => {
   );
 
   it('a failed load tells so and keeps the current week without lines', async () => {
-    serveSheet('timesheet', 55, { message: 'no' }, 500);
-    const { store } = open(ownDraft());
-    await loaded();
-    expect(alert).toHaveBeenCalledWith('Something unexpected occured while fetching timesheet data');
-    expect(store.getState().timesheet.quantity[0].date).toBe(getWeekDates().startOfWeek);
-    expect(screen.getAllByText('No entries found')).toHaveLength(7);
+    jest.useFakeTimers({
+      now: new Date(2026, 0, 14, 10, 30),
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    try {
+      serveSheet('timesheet', 55, { message: 'no' }, 500);
+      const { store } = open(ownDraft());
+      await loaded();
+      expect(alert).toHaveBeenCalledWith('Something unexpected occured while fetching timesheet data');
+      expect(store.getState().timesheet.quantity[0].date).toBe('2026-01-11');
+      expect(screen.getAllByText('No entries found')).toHaveLength(7);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
@@ -537,7 +636,7 @@ describe('what a write reply means on screen', () => {
     const written = recordWrites(reply);
     const { store } = open(NEW);
     act(() => {
-      store.dispatch(updateTimesheetEntry([makeLine(getWeekDates().weekDates[1])]));
+      store.dispatch(updateTimesheetEntry([makeLine('2026-01-12')]));
     });
     fireEvent.press(button('Draft'));
     await waitFor(() => expect(written).toHaveLength(1));

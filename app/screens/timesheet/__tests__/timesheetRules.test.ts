@@ -1,12 +1,6 @@
-import {
-  buildTimesheetRecord,
-  controlsFor,
-  filterHours,
-  readWriteResult,
-  savedHours,
-  totalHours,
-} from '../timesheetRules';
+import { buildTimesheetRecord, controlsFor, filterHours, readWriteResult, totalHours } from '../timesheetRules';
 import { makeLine } from '../__fixtures__/timesheets';
+import { hoursOf } from '../timesheetSlice';
 
 // One row per origin and title; each letter group runs over the statuses New, Draft, Submitted,
 // Partially Approved, Approved, Declined. Letters: p calendar and description, a add icon, o owner's
@@ -61,10 +55,10 @@ describe('hours', () => {
   it.each([
     ['016', 16],
     ['8', 8],
-    ['00', null],
-    ['', null],
-  ])('%j saves as %j', (text, hours) => {
-    expect(savedHours(text)).toBe(hours);
+    ['00', 0],
+    ['', 0],
+  ])('%j reads as %j hours (0 is refused by the editor)', (text, hours) => {
+    expect(hoursOf(text)).toBe(hours);
   });
 
   it('the total adds every line’s hours, unreadable ones as 0', () => {

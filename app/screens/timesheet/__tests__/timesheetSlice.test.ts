@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { storage } from '../../../platform/storage';
-import { makeStore } from '../../../store/store';
+import { makeStore, type AppStore } from '../../../store/store';
 import { server } from '../../../../test/msw';
 import { clearStorage, holdRequests, recordRequests, TMS } from '../../../../test/wire';
 import { logoutApp } from '../../../navigation/logout/signOut';
@@ -22,6 +22,7 @@ import reducer, {
   updateTimesheetEntry,
 } from '../timesheetSlice';
 import type { TimesheetLine, TimesheetSliceState } from '../timesheetTypes';
+import { cardDate } from '../timesheetWeek';
 
 const customer = { label: 'Acme', value: 7 };
 const project = { label: 'Portal', value: 'p-1', locationId: 3, departmentId: 11 };
@@ -69,6 +70,24 @@ describe('the day slots', () => {
       ['Fri', '2024-10-04', 'Oct', null],
       ['Sat', '2024-10-05', 'Oct', null],
     ]);
+  });
+
+  it('name their months in the device’s language, while the list cards keep the English names', () => {
+    const DeviceFormat = Intl.DateTimeFormat;
+    // A device set to French: a format asked for without a language takes the device's.
+    const french = jest
+      .spyOn(Intl, 'DateTimeFormat')
+      .mockImplementation(
+        ((locale?: string | string[], options?: Intl.DateTimeFormatOptions) =>
+          new DeviceFormat(locale ?? 'fr', options)) as typeof Intl.DateTimeFormat,
+      );
+    try {
+      const state = weekOf('2024-09-29');
+      expect(state.quantity.map((s) => s.month)).toEqual(['sept.', 'sept.', 'oct.', 'oct.', 'oct.', 'oct.', 'oct.']);
+      expect(cardDate('2024-09-29T00:00:00')).toBe('Sep-29-2024');
+    } finally {
+      french.mockRestore();
+    }
   });
 
   it('setQuantity reads texts as numbers: empty or unreadable is 0; unknown days are ignored', () => {
@@ -177,9 +196,12 @@ describe('line reducers', () => {
     expect(reducer(held, removeDecidedEntry('1')).data.entries).toHaveLength(3);
   });
 
-  it('updateHours sets the hours of the first line of that exact date', () => {
-    const state = reducer(held, updateHours({ hours: 12, entryDate: '2024-09-03T00:00:00' }));
-    expect(state.data.entries.map((l) => l.quantity)).toEqual([4, 4, 12]);
+  it.each([
+    ['the edited digits', '012', 12],
+    ['a number', 12, 12],
+  ])('updateHours reads %s into the hours of the line of that exact date', (_name, hours, stored) => {
+    const state = reducer(held, updateHours({ hours, entryDate: '2024-09-03T00:00:00' }));
+    expect(state.data.entries.map((l) => l.quantity)).toEqual([4, 4, stored]);
   });
 
   it('resetTimesheetState returns lines, lists and slots to their start', () => {
@@ -218,16 +240,35 @@ describe('the option thunks', () => {
     expect(store.getState().timesheet.isLoading).toBe(false);
   });
 
+  it('an option reply without a `result` cannot be read: the thunk fails and the list stays', async () => {
+    const store = makeStore();
+    recordRequests({ json: { result: [{ taskId: 1 }] } });
+    await store.dispatch(fetchTasks(TMS + 'task/list/5'));
+    recordRequests({ json: [{ taskId: 2 }] });
+    const action = await store.dispatch(fetchTasks(TMS + 'task/list/5'));
+    expect(action.type).toBe('timesheet/fetchTasks/rejected');
+    expect(store.getState().timesheet.tasks).toEqual({ result: [{ taskId: 1 }] });
+    expect(store.getState().timesheet.isLoading).toBe(false);
+  });
+
   it.each([
-    ['fetchCustomers', fetchCustomers, 'customer/getcustomersbyemployee'],
-    ['fetchProjects', fetchProjects, 'project/list/7'],
-    ['fetchTasks', fetchTasks, 'task/list/p-1'],
-    ['fetchDepartmentList', fetchDepartmentList, 'department/list'],
-  ] as const)('%s writes nothing when its reply lands after a sign-out', async (_name, thunk, path) => {
+    [
+      'fetchCustomers',
+      (store: AppStore, url: string) => store.dispatch(fetchCustomers(url)),
+      'customer/getcustomersbyemployee',
+    ],
+    ['fetchProjects', (store: AppStore, url: string) => store.dispatch(fetchProjects(url)), 'project/list/7'],
+    ['fetchTasks', (store: AppStore, url: string) => store.dispatch(fetchTasks(url)), 'task/list/p-1'],
+    [
+      'fetchDepartmentList',
+      (store: AppStore, url: string) => store.dispatch(fetchDepartmentList(url)),
+      'department/list',
+    ],
+  ] as const)('%s writes nothing when its reply lands after a sign-out', async (_name, start, path) => {
     for (const reply of [{ json: { result: [{ customerId: 1, departmentId: 1 }] } }, { status: 500 }] as const) {
       const held = holdRequests(reply);
       const store = makeStore();
-      const pending = store.dispatch(thunk(TMS + path));
+      const pending = start(store, TMS + path);
       await waitFor(() => expect(held.arrived()).toBe(1));
       await logoutApp({ dispatch: store.dispatch, setIsLoggedIn: () => undefined });
       held.release();

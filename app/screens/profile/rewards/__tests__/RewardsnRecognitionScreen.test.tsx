@@ -254,7 +254,6 @@ describe('opening', () => {
 
   it.each([
     ['a status other than 200', pdf(6), { file: 404 }],
-    ['a plain http address', { ...pdf(6), fileUrl: 'http://cdn.zentavo.test/6.pdf' }, {}],
     ['another app’s content address', { ...pdf(6), fileUrl: 'content://com.android.contacts/contacts/1' }, {}],
   ])('%s gives "Unable to open the PDF"', async (_name, doc, options) => {
     serve([[doc]], options);
@@ -262,6 +261,27 @@ describe('opening', () => {
     await press('award-6.pdf');
     expect(alerts()).toEqual([['Error', 'Unable to open the PDF. Please try again.']]);
     expect(launcher).not.toHaveBeenCalled();
+  });
+
+  it('a PDF on a plain http address is fetched without a token or origin and opened', async () => {
+    const fetched: Record<string, string | null>[] = [];
+    server.use(
+      http.get('http://files.zentavo.test/*', ({ request }) => {
+        fetched.push({
+          url: request.url,
+          authorization: request.headers.get('authorization'),
+          originvalue: request.headers.get('originvalue'),
+        });
+        return new HttpResponse(pdfBytes, { status: 200 });
+      }),
+    );
+    serve([[{ ...pdf(6), fileUrl: 'http://files.zentavo.test/6.pdf' }]]);
+    await open();
+    await press('award-6.pdf');
+    expect(fetched).toEqual([{ url: 'http://files.zentavo.test/6.pdf', authorization: null, originvalue: null }]);
+    expect(Array.from(written.get('file:///app/Documents/award-6.pdf') ?? [])).toEqual(Array.from(pdfBytes));
+    expect(launcher).toHaveBeenCalledTimes(1);
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -79,6 +79,7 @@ describe('the local copy of a PDF', () => {
 describe('where a PDF may be fetched from', () => {
   it.each([
     ['an https address', 'https://cdn.zentavo.test/a.pdf', 'web'],
+    ['a plain http address', 'http://cdn.zentavo.test/a.pdf', 'web'],
     ['an upper-case scheme', 'HTTPS://cdn.zentavo.test/a.pdf', 'web'],
     ['an own file', 'content://com.zentavo.app.FileSystemFileProvider/documents/a.pdf', 'ownFile'],
   ])('%s is followed', (_name, address, kind) => {
@@ -86,7 +87,7 @@ describe('where a PDF may be fetched from', () => {
   });
 
   it.each([
-    ['plain http', 'http://cdn.zentavo.test/a.pdf'],
+    ['http without a host', 'http:///a.pdf'],
     ['another app’s content', 'content://com.android.contacts/contacts/1'],
     ['a look-alike provider', 'content://com.zentavo.app.FileSystemFileProviderX/a.pdf'],
     ['an own-provider address that climbs out', 'content://com.zentavo.app.FileSystemFileProvider/documents/../../x'],
