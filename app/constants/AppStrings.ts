@@ -271,6 +271,8 @@ export const AppStrings = {
   StoryTimeSeparator: ' ● ',
   // Spoken names of the story viewer's two invisible tap areas
   PreviousStory: 'Previous story',
+  PauseStory: 'Pause story',
+  PlayStory: 'Play story',
   NextStory: 'Next story',
 
   // Reaction bar
@@ -281,6 +283,7 @@ export const AppStrings = {
   // Who reacted
   AllText: 'All',
   TabsLabel: 'Tabs',
+  SkipToTabs: 'Skip to tabs',
   Reactions: 'Reactions',
 
   // Post composer, writing suggestions, template browser and post editing
@@ -443,6 +446,7 @@ export const AppStrings = {
   SelectTask: 'Please select a task.',
   FillInEntries: 'Please fill in entries for the timesheet.',
   EntriesAbove16: 'Entries cannot be greater than 16.',
+  WholeHoursOnly: 'Enter whole hours, without a decimal point.',
   AddText: 'Add',
   NoBillable: '--',
   BillableYes: 'Yes',

@@ -5,6 +5,7 @@ import { AppColors } from '../constants/AppColors';
 import { AppStrings } from '../constants/AppStrings';
 import { useAppSelector } from '../store/hooks';
 import { TabBarIcon } from './TabBarIcon';
+import { tabBarRegion } from './tabBarFocus';
 import { TabScene } from './TabScene';
 import { TAB_TABLE, type TabEntry } from './tabTable';
 import type { TabParamList } from './types';
@@ -14,7 +15,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 /** The tab bar is the page's navigation region. */
 function TabBar(props: BottomTabBarProps) {
   return (
-    <View role="navigation" aria-label={AppStrings.TabsLabel}>
+    <View ref={tabBarRegion} role="navigation" aria-label={AppStrings.TabsLabel}>
       <BottomTabBar {...props} />
     </View>
   );

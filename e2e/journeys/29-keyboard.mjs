@@ -136,6 +136,32 @@ export const journeys = {
     if (body.reason !== 'Family trip' || body.attendanceStatusId !== 6) throw new Error(`body sent: ${sent.body}`);
   },
 
+  'from the top of the feed one Tab and Enter reach the first tab': async ({ page, baseUrl, artifacts }) => {
+    await signIn(page);
+    await stubServices(page, [
+      ['/api/Post/posts', (url) => (url.searchParams.get('page') === '1' ? [makePost(1, 'A post', EMPLOYEES[0])] : [])],
+    ]);
+    await page.goto(baseUrl);
+    await page.getByText('A post').waitFor({ timeout: 30000 });
+    await page.keyboard.press('Tab');
+    await focusOn(page, /^Skip to tabs$/);
+    // Out of sight until the keyboard reaches it, then shown at the top.
+    const box = await page.getByRole('button', { name: 'Skip to tabs' }).boundingBox();
+    if (!box || box.y < 0 || box.height === 0) throw new Error(`skip link not shown on focus: ${JSON.stringify(box)}`);
+    await page.screenshot({ path: join(artifacts, 'keyboard-skip-link.png') });
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(
+      () =>
+        document.activeElement?.getAttribute('role') === 'tab' &&
+        Boolean(document.activeElement.closest('[role="navigation"][aria-label="Tabs"]')),
+      null,
+      { timeout: 5000 },
+    );
+    await focusOn(page, /^Home/);
+    await page.keyboard.press('Tab');
+    await focusOn(page, /^Expenses/);
+  },
+
   'a post with a mention is written and published with the keyboard alone': async ({ page, baseUrl, artifacts }) => {
     await signIn(page);
     let published = null;

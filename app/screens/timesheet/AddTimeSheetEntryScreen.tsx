@@ -7,11 +7,12 @@ import { AppColors } from '../../constants/AppColors';
 import { AppStrings } from '../../constants/AppStrings';
 import { goBack } from '../../navigation/routeHelper';
 import { showAlert } from '../../platform/alert';
+import { announce } from '../../platform/announce';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { DropDownContainer } from './DropDownContainer';
 import { billableText, entryProblem } from './entryRules';
 import { addEntries, setQuantity } from './timesheetSlice';
-import { filterHours } from './timesheetRules';
+import { filterHours, hasFraction } from './timesheetRules';
 import { entryDateLabel } from './timesheetWeek';
 import { useEntryOptions } from './useEntryOptions';
 
@@ -24,6 +25,18 @@ export function AddTimeSheetEntryScreen() {
   const choices = useEntryOptions();
   const { customer, project, task } = choices;
   const [hours, setHours] = useState<Record<string, string>>({});
+  // The day whose last change carried a decimal mark; its row says the hours are whole.
+  const [fractionDay, setFractionDay] = useState<string | null>(null);
+
+  const changeHours = (day: string, typed: string) => {
+    if (hasFraction(typed)) {
+      setFractionDay(day);
+      announce(AppStrings.WholeHoursOnly);
+      return;
+    }
+    setFractionDay((held) => (held === day ? null : held));
+    setHours((held) => ({ ...held, [day]: filterHours(held[day] ?? '', typed) }));
+  };
 
   const handleAddEntries = () => {
     const problem = entryProblem({ customer, project, task, hours });
@@ -70,21 +83,28 @@ export function AddTimeSheetEntryScreen() {
       </View>
       <ScrollView contentContainerStyle={styles.days} keyboardShouldPersistTaps="handled">
         {slots.map((slot) => (
-          <View key={slot.day} style={styles.dayRow}>
-            <View>
-              <Text style={styles.dayName}>{slot.day}</Text>
-              <Text style={styles.bold}>{entryDateLabel(slot.date)}</Text>
+          <View key={slot.day} style={styles.dayCard}>
+            <View style={styles.dayRow}>
+              <View>
+                <Text style={styles.dayName}>{slot.day}</Text>
+                <Text style={styles.bold}>{entryDateLabel(slot.date)}</Text>
+              </View>
+              <TextInput
+                aria-label={`hours ${slot.day}`}
+                aria-invalid={fractionDay === slot.day}
+                aria-describedby={fractionDay === slot.day ? `hours-note-${slot.day}` : undefined}
+                value={hours[slot.day] ?? ''}
+                onChangeText={(typed) => changeHours(slot.day, typed)}
+                keyboardType="numeric"
+                maxLength={2}
+                style={styles.hoursInput}
+              />
             </View>
-            <TextInput
-              aria-label={`hours ${slot.day}`}
-              value={hours[slot.day] ?? ''}
-              onChangeText={(typed) =>
-                setHours((held) => ({ ...held, [slot.day]: filterHours(held[slot.day] ?? '', typed) }))
-              }
-              keyboardType="numeric"
-              maxLength={2}
-              style={styles.hoursInput}
-            />
+            {fractionDay === slot.day ? (
+              <Text nativeID={`hours-note-${slot.day}`} style={styles.hoursNote}>
+                {AppStrings.WholeHoursOnly}
+              </Text>
+            ) : null}
           </View>
         ))}
       </ScrollView>
@@ -108,10 +128,7 @@ const styles = StyleSheet.create({
   billable: { marginTop: 14, color: AppColors.blackColor, fontSize: 15 },
   bold: { fontWeight: 'bold', color: AppColors.blackColor },
   days: { padding: 16 },
-  dayRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+  dayCard: {
     backgroundColor: AppColors.textColorwhite,
     borderRadius: 8,
     borderWidth: 1,
@@ -119,6 +136,8 @@ const styles = StyleSheet.create({
     padding: 12,
     marginBottom: 8,
   },
+  dayRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  hoursNote: { marginTop: 6, color: AppColors.darkred, fontSize: 13 },
   dayName: { color: AppColors.blackColor, fontSize: 13 },
   hoursInput: {
     width: 60,

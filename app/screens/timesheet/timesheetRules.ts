@@ -98,6 +98,11 @@ export function filterHours(previous: string, typed: string): string {
   return digits !== '' && Number(digits) > MAX_DAY_HOURS ? previous : digits;
 }
 
+/** A typed decimal point or comma: the hours are whole, and dropping the mark would save 7.5 as 75 or 7. */
+export function hasFraction(typed: string): boolean {
+  return /[.,]/.test(typed);
+}
+
 export type SaveInput = {
   beginDate: string;
   endDate: string;

@@ -27,6 +27,11 @@ function StoryViewer({ isVisible, onClose, stories, backButtonText }: ViewerProp
   const [currentIndex, setCurrentIndex] = useState(0);
   // The stories are those of the circle when it was tapped, so the bars are made once.
   const [player] = useState<StoryPlayer>(() => createStoryPlayer(stories.length));
+  const [held, setHeld] = useState(false);
+  const toggleHeld = () => {
+    player.holdStory(!held);
+    setHeld(!held);
+  };
 
   useEffect(() => {
     player.listen({ onIndex: setCurrentIndex, onClosed: () => onClose?.() });
@@ -78,6 +83,15 @@ function StoryViewer({ isVisible, onClose, stories, backButtonText }: ViewerProp
             />
           </View>
           <StoryProgressBars bars={player.bars} />
+          <Pressable
+            style={styles.pause}
+            role="button"
+            aria-label={held ? AppStrings.PlayStory : AppStrings.PauseStory}
+            onPress={toggleHeld}
+            hitSlop={8}
+          >
+            {held ? <View style={styles.playMark} /> : <View style={styles.pauseMark} />}
+          </Pressable>
           <Pressable style={styles.back} accessibilityRole="button" onPress={player.closeStoryModal}>
             <WhiteBackIcon />
             <Text style={styles.backText}>{backButtonText}</Text>
@@ -90,7 +104,7 @@ function StoryViewer({ isVisible, onClose, stories, backButtonText }: ViewerProp
 
 /**
  * The full-screen story viewer of a home-header circle: each story for 5000 ms under its bar, taps
- * on the halves to step back and on, a long press to pause, and several ways to close. Each opening
+ * on the halves to step back and on, a long press or the pause button to pause, and several ways to close. Each opening
  * gets a fresh viewer (first story, empty bars), also when the owner keeps this mounted.
  */
 export function StoryModal({ isVisible = false, onClose, stories, backButtonText = '' }: StoryModalProps) {
@@ -121,5 +135,26 @@ const styles = StyleSheet.create({
   tapAreas: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
   half: { flex: 1, height: '100%' },
   back: { position: 'absolute', top: 28, left: 6, flexDirection: 'row', alignItems: 'center' },
+  pause: {
+    position: 'absolute',
+    top: 26,
+    right: 10,
+    width: 32,
+    height: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Two white bars; a white triangle pointing right.
+  pauseMark: { width: 14, height: 16, borderLeftWidth: 5, borderRightWidth: 5, borderColor: AppColors.textColorwhite },
+  playMark: {
+    width: 0,
+    height: 0,
+    borderTopWidth: 9,
+    borderBottomWidth: 9,
+    borderLeftWidth: 15,
+    borderTopColor: 'transparent',
+    borderBottomColor: 'transparent',
+    borderLeftColor: AppColors.textColorwhite,
+  },
   backText: { marginLeft: 6, color: AppColors.textColorwhite, fontWeight: 'bold' },
 });

@@ -25,6 +25,8 @@ export type StoryPlayer = {
   handleSwipeRight: () => void;
   pauseStory: () => void;
   resumeStory: () => void;
+  /** The pause button: while held, no story moves on, a released long press included. */
+  holdStory: (held: boolean) => void;
   closeStoryModal: () => void;
   /** Stops every animation and timer without closing (the viewer went away). */
   dispose: () => void;
@@ -44,6 +46,7 @@ export function createStoryPlayer(count: number): StoryPlayer {
   let guardTimer: ReturnType<typeof setTimeout> | null = null;
   let elapsedAtPause = 0;
   let paused = false;
+  let held = false;
   let closing = false;
   let disposed = false;
 
@@ -97,6 +100,12 @@ export function createStoryPlayer(count: number): StoryPlayer {
     stopProgress();
     if (i > 0) bars[i - 1].setValue(1);
     bars[i].setValue(0);
+    if (held) {
+      // A step while held shows the story and waits at its start.
+      paused = true;
+      elapsedAtPause = 0;
+      return;
+    }
     runBar(i, STORY_MS);
   }
 
@@ -107,6 +116,22 @@ export function createStoryPlayer(count: number): StoryPlayer {
     Animated.timing(scale, { toValue: 0, duration: CLOSE_MS, useNativeDriver: NATIVE_DRIVER }).start(() =>
       events.onClosed(),
     );
+  }
+
+  function pauseStory() {
+    if (closing || !running) return;
+    stopProgress();
+    bars[index].stopAnimation((fill) => {
+      elapsedAtPause = fill * STORY_MS;
+    });
+    paused = true;
+  }
+
+  function resumeStory() {
+    if (!paused || held) return;
+    paused = false;
+    if (!closing) runBar(index, Math.max(0, STORY_MS - elapsedAtPause));
+    elapsedAtPause = 0;
   }
 
   return {
@@ -141,19 +166,12 @@ export function createStoryPlayer(count: number): StoryPlayer {
       moveTo(index + 1);
       startProgressAnimation(index);
     },
-    pauseStory() {
-      if (closing || !running) return;
-      stopProgress();
-      bars[index].stopAnimation((fill) => {
-        elapsedAtPause = fill * STORY_MS;
-      });
-      paused = true;
-    },
-    resumeStory() {
-      if (!paused) return;
-      paused = false;
-      if (!closing) runBar(index, Math.max(0, STORY_MS - elapsedAtPause));
-      elapsedAtPause = 0;
+    pauseStory,
+    resumeStory,
+    holdStory(next) {
+      held = next;
+      if (held) pauseStory();
+      else resumeStory();
     },
     closeStoryModal,
     dispose() {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert } from 'react-native';
+import { AccessibilityInfo, Alert } from 'react-native';
 
 import { makeStore } from '../../../store/store';
 import { server } from '../../../../test/msw';
@@ -156,6 +156,26 @@ describe('the entry screen', () => {
       typeHours('Tue', typed);
       expect(screen.getByLabelText('hours Tue').props.value).toBe(kept);
     }
+  });
+
+  it('refuses a decimal mark with a note by the field, said to the screen reader, until hours are typed again', () => {
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    serveOptions();
+    open();
+    typeHours('Wed', '7');
+    for (const typed of ['7.', '7,5']) {
+      typeHours('Wed', typed);
+      expect(screen.getByLabelText('hours Wed').props.value).toBe('7');
+      expect(screen.getByLabelText('hours Wed').props['aria-invalid']).toBe(true);
+      expect(screen.getByText('Enter whole hours, without a decimal point.')).toBeTruthy();
+    }
+    expect(said).toHaveBeenLastCalledWith('Enter whole hours, without a decimal point.');
+    // Another day's row carries no note.
+    expect(screen.getAllByText('Enter whole hours, without a decimal point.')).toHaveLength(1);
+    typeHours('Wed', '8');
+    expect(screen.getByLabelText('hours Wed').props.value).toBe('8');
+    expect(screen.queryByText('Enter whole hours, without a decimal point.')).toBeNull();
+    said.mockRestore();
   });
 
   it('checks in order: customer, project, task, then some hours', async () => {

@@ -93,6 +93,51 @@ describe('StoryModal timing', () => {
   });
 });
 
+describe('StoryModal pause button', () => {
+  const pauseButton = () => screen.getByRole('button', { name: 'Pause story' });
+  const playButton = () => screen.getByRole('button', { name: 'Play story' });
+
+  it('holds the story until Play is pressed, then runs the rest of its time', async () => {
+    const onClose = openViewer(2);
+    await advance(2516);
+    fireEvent.press(pauseButton());
+    expect(playButton()).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Pause story' })).toBeNull();
+
+    await advance(20_000);
+    expect(screen.getByText('story 1')).toBeOnTheScreen();
+
+    fireEvent.press(playButton());
+    expect(pauseButton()).toBeOnTheScreen();
+    await advance(2300);
+    expect(screen.getByText('story 1')).toBeOnTheScreen();
+    await advance(400);
+    expect(screen.getByText('story 2')).toBeOnTheScreen();
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('stays held through a released long press and through a step to the next story', async () => {
+    const onClose = openViewer(2);
+    await advance(1500);
+    fireEvent.press(pauseButton());
+    fireEvent(next(), 'longPress');
+    fireEvent(next(), 'pressOut');
+    await advance(20_000);
+    expect(screen.getByText('story 1')).toBeOnTheScreen();
+
+    fireEvent.press(next());
+    expect(screen.getByText('story 2')).toBeOnTheScreen();
+    await advance(20_000);
+    expect(onClose).not.toHaveBeenCalled();
+
+    fireEvent.press(playButton());
+    await advance(4900);
+    expect(onClose).not.toHaveBeenCalled();
+    await advance(500);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('StoryModal taps', () => {
   it('ignores a right tap within the first 1000 ms when more stories follow, then steps on', async () => {
     openViewer(3);
