@@ -1,10 +1,26 @@
 import { axeAudit } from '../a11y.mjs';
-import { EMPLOYEE, MANAGER, openOwnProfile, presetSignedIn, seededMonth, showReviewYearOf } from '../helpers.mjs';
+import {
+  choosePickerOption,
+  EMPLOYEE,
+  MANAGER,
+  openOwnProfile,
+  presetSignedIn,
+  seededMonth,
+  showReviewYearOf,
+} from '../helpers.mjs';
 
 // The screens of timesheets, reviews, expenses and the profile in the states the seeded data gives
 // them, each checked with axe: no critical or serious finding.
 
 const back = (page) => page.getByRole('button', { name: 'Back' }).last().click();
+
+/** Chooses in the timesheet picker box that is already open. */
+async function pickOpen(page, box, label) {
+  const list = page.locator('select').last();
+  await list.locator('option', { hasText: label }).waitFor({ state: 'attached' });
+  await list.selectOption({ label });
+  await page.getByRole('button', { name: box }).filter({ hasText: label }).waitFor();
+}
 
 export const journeys = {
   'seeded timesheets: the own list, a loaded draft, the entry screen': async ({ page, baseUrl, artifacts }) => {
@@ -123,6 +139,111 @@ export const journeys = {
     await page.getByRole('button', { name: 'Certificate of Excellence.svg', exact: true }).click();
     await page.getByRole('button', { name: 'Close' }).last().waitFor({ timeout: 10000 });
     await audit.check('picture view');
+    audit.finish();
+  },
+  'seeded timesheets: a submitted and an approved sheet, the entry pickers, a saved draft': async ({
+    page,
+    baseUrl,
+    artifacts,
+  }) => {
+    const audit = axeAudit(page, artifacts, 'seeded-timesheet-sheets');
+    await presetSignedIn(page, EMPLOYEE);
+    await page.goto(baseUrl);
+    await page.getByRole('tab', { name: 'TimeSheet' }).click({ timeout: 30000 });
+    await page.getByRole('button', { name: 'My Timesheets' }).click();
+    await page.getByText('Draft', { exact: true }).first().waitFor({ timeout: 15000 });
+    // Newest first: this week's draft, then last week's submitted sheet and the approved one before it.
+    await page.getByRole('button', { name: /^Week/ }).nth(1).click();
+    await page.getByLabel('status Submitted').waitFor({ timeout: 15000 });
+    await audit.check('submitted sheet');
+    await back(page);
+    await page.getByRole('button', { name: /^Week/ }).nth(2).click();
+    await page.getByLabel('status Approved').waitFor({ timeout: 15000 });
+    await audit.check('approved sheet');
+    await back(page);
+    await page.getByRole('button', { name: /^Week/ }).first().click();
+    await page.getByText('Total Hrs: 15').waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Add Timesheet Entry' }).click();
+    await page.getByRole('button', { name: 'Choose Customer' }).click();
+    await page.locator('select').last().waitFor({ state: 'attached' });
+    await audit.check('customer picker open');
+    await pickOpen(page, 'Choose Customer', 'Northwind Traders');
+    await choosePickerOption(page, 'Choose Project', 'Warehouse Mobile');
+    await page.getByRole('button', { name: 'Choose Task' }).click();
+    await page.locator('select').last().waitFor({ state: 'attached' });
+    await audit.check('task picker open');
+    await pickOpen(page, 'Choose Task', 'Code review');
+    await page.getByLabel('hours Wed').click();
+    await page.keyboard.type('6');
+    await audit.check('entry filled in');
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await page.getByText('Total Hrs: 21').waitFor();
+    await audit.check('draft with the new line');
+    await page.getByRole('button', { name: 'Draft' }).click();
+    await page.getByText('Timesheet has been saved successfully.').waitFor();
+    await audit.check('draft saved');
+    audit.finish();
+  },
+
+  'seeded expenses: a draft edited, a receipt line’s page, the camera, the submit success': async ({
+    page,
+    baseUrl,
+    artifacts,
+  }) => {
+    const audit = axeAudit(page, artifacts, 'seeded-expense-edit');
+    await presetSignedIn(page, EMPLOYEE);
+    await page.goto(baseUrl);
+    await page.getByRole('tab', { name: 'Expenses' }).click({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Edit EXP-1042-0007' }).click({ timeout: 20000 });
+    await page.getByText('Receipt Details (1)').waitFor({ timeout: 15000 });
+    await audit.check('saved draft in the editor');
+    await page.getByRole('button', { name: 'Edit', exact: true }).click();
+    await page.getByRole('combobox', { name: 'Company Name' }).waitFor({ timeout: 15000 });
+    await audit.check('report data edit page');
+    await page.getByRole('button', { name: 'Cancel', exact: true }).last().click();
+    await page.getByText('Receipt Details (1)').waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Edit Receipt#1' }).click();
+    await page.getByPlaceholder('Amount').waitFor();
+    await audit.check('receipt line edit page');
+    await page.getByRole('button', { name: 'Update Changes' }).click();
+    await page.getByText('Receipt Details (1)').waitFor({ timeout: 15000 });
+    // Adding another receipt to the saved report opens the receipt sheet on a new line's page.
+    await page.getByRole('button', { name: 'Add Receipt', exact: true }).click();
+    await page.getByRole('dialog', { name: 'Add Receipt' }).waitFor({ timeout: 15000 });
+    await audit.check('receipt sheet on a new line page');
+    await page.getByRole('button', { name: 'Camera', exact: true }).click();
+    await page.getByRole('button', { name: 'Close camera' }).waitFor({ timeout: 15000 });
+    await audit.check('camera as the browser shows it');
+    await page.getByRole('button', { name: 'Close camera' }).click();
+    await page.getByRole('button', { name: 'Close camera' }).waitFor({ state: 'hidden' });
+    // Closing the camera leaves the new line unstarted and goes back to the report.
+    await page.getByText('Receipt Details (1)').waitFor({ timeout: 15000 });
+    await audit.check('report page after the camera');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByText('Submitted Successfully').waitFor({ timeout: 15000 });
+    await audit.check('expense submitted');
+    audit.finish();
+  },
+
+  'seeded review: a member reviewed, and the success sheet': async ({ page, baseUrl, artifacts }) => {
+    const audit = axeAudit(page, artifacts, 'seeded-review-success');
+    await presetSignedIn(page, MANAGER);
+    await page.goto(baseUrl);
+    await page.getByRole('tab', { name: 'Performance' }).click({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Add Review Arjun Nair' }).click({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Project' }).click();
+    await page.getByRole('radio', { name: 'Route Planner API' }).click();
+    for (const skill of ['Effectiveness', 'Delivery', 'Leadership', 'Growth']) {
+      await page.getByRole('button', { name: `${skill} Skill Rating` }).click();
+      await page.getByRole('radio', { name: 'Meets Expectation' }).click();
+      await page.getByLabel(`${skill} Comments`).fill('Steady month.');
+      if (skill !== 'Growth') await page.getByRole('button', { name: 'Next skill' }).click();
+    }
+    await page.getByText('4/4').waitFor();
+    await audit.check('review form complete');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByText('Review Submitted').waitFor({ timeout: 15000 });
+    await audit.check('review submitted');
     audit.finish();
   },
 };

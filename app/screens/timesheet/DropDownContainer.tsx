@@ -96,7 +96,8 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     marginTop: 12,
   },
-  boxText: { flex: 1, color: '#888', fontSize: 15 },
+  // The placeholder's grey, dark enough to read on white.
+  boxText: { flex: 1, color: AppColors.secondaryText, fontSize: 15 },
   chosenText: { color: AppColors.blackColor },
   panel: { width: '80%', padding: 16 },
 });

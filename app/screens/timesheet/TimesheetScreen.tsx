@@ -22,7 +22,7 @@ import {
   updateQuantityWithDates,
   updateTimesheetEntry,
 } from './timesheetSlice';
-import { controlsFor, lineForDay, savesAsNew, totalHours } from './timesheetRules';
+import { controlsFor, holdsNoControl, lineForDay, savesAsNew, totalHours } from './timesheetRules';
 import { getWeekDates } from './timesheetWeek';
 import { useSheetActions } from './useSheetActions';
 import { useWeekSheetLookup } from './useWeekSheetLookup';
@@ -112,6 +112,7 @@ function WeekSheet({ params }: { params: TimesheetScreenParams }) {
 
   const checkingWeek = useWeekSheetLookup(savesAsNew(title, timesheetId), week.startOfWeek);
   const controls = controlsFor({ title, origin, status, loaded });
+  const readOnly = holdsNoControl(controls);
   const total = useMemo(() => totalHours(entries), [entries]);
   const actions = useSheetActions({
     title,
@@ -136,7 +137,13 @@ function WeekSheet({ params }: { params: TimesheetScreenParams }) {
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <BreadCrumbNavigation title={title} />
-      <ScrollView ref={scrollRef} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        ref={scrollRef}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        // A sheet only to read holds no Tab stop, so the page itself takes one to be scrolled by keys.
+        {...(readOnly ? { tabIndex: 0, role: 'region', 'aria-label': title } : {})}
+      >
         <View style={styles.dates}>
           <DatePicker
             label={AppStrings.BeginDate}

@@ -42,6 +42,18 @@ export function controlsFor({ title, origin, status, loaded }: ControlInput): We
   };
 }
 
+/** True when the screen offers nothing to press or type: a sheet only to read. */
+export function holdsNoControl(controls: WeekControls): boolean {
+  return (
+    !controls.canPickWeek &&
+    !controls.lineEditing &&
+    !controls.addIcon &&
+    !controls.ownerBar &&
+    !controls.approverBar &&
+    !controls.lineDecisions
+  );
+}
+
 /** The status box's colours. */
 export function statusColors(status: string): { background: string; text: string } {
   switch (status) {

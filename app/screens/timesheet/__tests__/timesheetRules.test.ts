@@ -1,4 +1,11 @@
-import { buildTimesheetRecord, controlsFor, filterHours, readWriteResult, totalHours } from '../timesheetRules';
+import {
+  buildTimesheetRecord,
+  controlsFor,
+  filterHours,
+  holdsNoControl,
+  readWriteResult,
+  totalHours,
+} from '../timesheetRules';
 import { makeLine } from '../__fixtures__/timesheets';
 import { hoursOf } from '../timesheetSlice';
 
@@ -30,6 +37,17 @@ describe('who may change what', () => {
       controls.approverBar && controls.lineDecisions ? 'v' : '-',
     ].join('');
     expect(shown).toBe(code);
+  });
+
+  it.each([
+    ['My Timesheets', 'View Timesheet', 'Submitted', true],
+    ['My Timesheets', 'View Timesheet', 'Approved', true],
+    ['TIMESHEET DASHBOARD', 'View Timesheet', 'Declined', true],
+    ['My Timesheets', 'View Timesheet', 'Draft', false],
+    ['My Timesheets', 'Add Timesheet', 'Approved', false],
+    ['Approvals', 'View Timesheet', 'Approved', false],
+  ])('%s, %s, %s: only to read is %s', (origin, title, status, readOnly) => {
+    expect(holdsNoControl(controlsFor({ origin, title, status, loaded: true }))).toBe(readOnly);
   });
 
   it('an approver’s sheet that did not load keeps the line buttons but offers no sheet decision', () => {
