@@ -52,7 +52,8 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'react-hooks/exhaustive-deps': 'error',
+      // useLoad(load, deps) takes its deps like useEffect: they are checked the same way.
+      'react-hooks/exhaustive-deps': ['error', { additionalHooks: '^useLoad$' }],
       'no-console': ['warn', { allow: ['warn', 'error'] }],
     },
   },
