@@ -52,8 +52,7 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      // useLoad(load, deps) takes its deps like useEffect: they are checked the same way.
-      'react-hooks/exhaustive-deps': ['error', { additionalHooks: '^useLoad$' }],
+      'react-hooks/exhaustive-deps': 'error',
       'no-console': ['warn', { allow: ['warn', 'error'] }],
     },
   },

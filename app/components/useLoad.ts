@@ -57,7 +57,7 @@ export function useLoad<T>(load: () => Promise<T>, deps: DependencyList): Loaded
     return () => {
       current = false;
     };
-    // The caller's deps decide when to load again (checked at each call site by the lint rule).
+    // The caller's deps decide when to load again, as with an effect's.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, key);
 
