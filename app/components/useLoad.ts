@@ -23,12 +23,17 @@ type Settled<T> = Pick<Loaded<T>, 'value' | 'failed' | 'error'> & {
 const sameKey = (a: readonly unknown[], b: readonly unknown[]) =>
   a.length === b.length && a.every((item, index) => Object.is(item, b[index]));
 
+export type LoadOptions<T> = {
+  /** Called with each reply that is taken (never with a dropped one), for state the reply seeds. */
+  onValue?: (value: T) => void;
+};
+
 /**
  * Runs `load` at the first render and whenever `deps` change. Only the reply to the latest run is
  * taken: one that lands after the deps changed, after a reload or after the screen closed is dropped,
  * so a slow answer to an earlier choice never overwrites the current one.
  */
-export function useLoad<T>(load: () => Promise<T>, deps: DependencyList): Loaded<T> {
+export function useLoad<T>(load: () => Promise<T>, deps: DependencyList, options: LoadOptions<T> = {}): Loaded<T> {
   const [settled, setSettled] = useState<Settled<T>>({
     answers: undefined,
     value: undefined,
@@ -37,18 +42,20 @@ export function useLoad<T>(load: () => Promise<T>, deps: DependencyList): Loaded
   });
   const [attempt, setAttempt] = useState(0);
   const key = [...deps, attempt];
-  // The load of the render that started the run; the deps say when a run starts.
-  const latestLoad = useRef(load);
+  // The load (and reply handler) of the latest render; the deps say when a run starts.
+  const latest = useRef({ load, onValue: options.onValue });
   useEffect(() => {
-    latestLoad.current = load;
+    latest.current = { load, onValue: options.onValue };
   });
 
   useEffect(() => {
     let current = true;
     const answers = key;
-    latestLoad.current().then(
+    latest.current.load().then(
       (value) => {
-        if (current) setSettled({ answers, value, failed: false, error: undefined });
+        if (!current) return;
+        setSettled({ answers, value, failed: false, error: undefined });
+        latest.current.onValue?.(value);
       },
       (error: unknown) => {
         if (current) setSettled((now) => ({ ...now, answers, failed: true, error }));

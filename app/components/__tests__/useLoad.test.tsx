@@ -143,3 +143,20 @@ describe('useLoad', () => {
     expect(result.current.value).toEqual(['x', 'y', 'z']);
   });
 });
+
+describe('useLoad with onValue', () => {
+  it('hands on each reply taken, with the latest handler, and never a dropped one', async () => {
+    const { runs, next } = heldLoads<string>();
+    const taken: string[] = [];
+    const { rerender } = renderHook(
+      ({ key, tag }: { key: string; tag: string }) =>
+        useLoad(() => next(key), [key], { onValue: (value) => taken.push(`${tag}:${value}`) }),
+      { initialProps: { key: 'a', tag: 'first' } },
+    );
+    rerender({ key: 'b', tag: 'second' });
+
+    await settle(() => runs[1].reply.resolve('for b'));
+    await settle(() => runs[0].reply.resolve('for a'));
+    expect(taken).toEqual(['second:for b']);
+  });
+});
