@@ -11,13 +11,12 @@ import { AppStrings } from '../../constants/AppStrings';
 import { openRoute } from '../../navigation/routeHelper';
 import type { RootStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
-import { ApiHandler } from '../../services/ApiHandler';
+import { loadApi } from '../../services/loadApi';
 import { TimesheetCard } from './TimesheetCard';
 import { ApprovalSearchIcon } from './timesheetIcons';
 import { cardTitle, emptyText, isApprovals, listAddress, readSummaries, shownSummaries } from './timesheetLists';
 import type { TimesheetSummary } from './timesheetTypes';
 
-const api = ApiHandler();
 /** The list is read this long after the screen comes into view. */
 export const LIST_WAIT_MS = 2000;
 
@@ -37,14 +36,15 @@ export function MyTimeSheets() {
       let live = true;
       setLoading(true);
       const wait = setTimeout(() => {
-        void api.fetchDataForTMS({ url: listAddress(title) }).then((result) => {
+        void (async () => {
+          const result = await (await loadApi()).fetchDataForTMS({ url: listAddress(title) });
           // A reply for a view the employee has left answers an older list.
           if (!live) return;
           const { sheets: received, failed } = readSummaries(result);
           if (failed) showAlert(AppStrings.FetchTimesheetsFailed);
           setSheets(received);
           setLoading(false);
-        });
+        })();
       }, LIST_WAIT_MS);
       return () => {
         live = false;
