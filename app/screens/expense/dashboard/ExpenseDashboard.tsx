@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,8 +9,8 @@ import { AppColors } from '../../../constants/AppColors';
 import { AppStrings } from '../../../constants/AppStrings';
 import { openRoute } from '../../../navigation/routeHelper';
 import { showAlert } from '../../../platform/alert';
-import { ApiHandler } from '../../../services/ApiHandler';
-import type { ExpenseReportSummary } from '../../../services/api/expenses';
+import type { ExpenseFailure, ExpenseReportSummary } from '../../../services/api/expenses';
+import { loadApi } from '../../../services/loadApi';
 import { searchReports } from './dashboardRules';
 import { AddExpenseIcon, EmptyExpense } from './dashboardDrawings';
 import { ExpenseCard } from './ExpenseCard';
@@ -34,7 +34,6 @@ function EmptyState() {
 
 /** The employee's own expense reports, loaded afresh on every visit of the tab. */
 export function ExpenseDashboard() {
-  const api = useMemo(() => ApiHandler(), []);
   const [received, setReceived] = useState<ExpenseReportSummary[] | null>(null);
   const [shown, setShown] = useState<ExpenseReportSummary[]>([]);
   const [search, setSearch] = useState('');
@@ -52,9 +51,9 @@ export function ExpenseDashboard() {
       setSearch('');
       const timer = setTimeout(() => {
         void (async () => {
-          let reply: Awaited<ReturnType<typeof api.MyExpense>> | undefined;
+          let reply: ExpenseReportSummary[] | ExpenseFailure | undefined;
           try {
-            reply = await api.MyExpense();
+            reply = await (await loadApi()).MyExpense();
           } catch {
             reply = undefined;
           }
@@ -71,7 +70,7 @@ export function ExpenseDashboard() {
       }, DASHBOARD_LOAD_DELAY_MS);
       // Leaving before the wait is over sends nothing; a request already sent still lands.
       return () => clearTimeout(timer);
-    }, [api]),
+    }, []),
   );
 
   const onSearch = (text: string) => {
