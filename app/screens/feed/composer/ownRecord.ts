@@ -1,7 +1,7 @@
 import { AppStrings } from '../../../constants/AppStrings';
 import type { EmployeeProfile } from '../../../navigation/types';
 import { storage } from '../../../platform/storage';
-import { ApiHandler } from '../../../services/ApiHandler';
+import { loadApi } from '../../../services/loadApi';
 import { isRecord } from '../../../services/http';
 
 /** The cached own record, with the id the composer posts under. */
@@ -34,7 +34,7 @@ export async function loadOwnRecord(): Promise<OwnRecordLoad> {
   }
   if (!hasId(profile)) return { kind: 'read', record: { profile, credits: undefined } };
   try {
-    const reply = await ApiHandler().getUserCredits(profile.id);
+    const reply = await (await loadApi()).getUserCredits(profile.id);
     const credits = reply?.data.credits;
     if (typeof credits !== 'number') return { kind: 'failed', what: 'credits' };
     return { kind: 'read', record: { profile, credits } };

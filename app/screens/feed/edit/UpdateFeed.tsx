@@ -13,7 +13,7 @@ import { AppStrings } from '../../../constants/AppStrings';
 import { goBack, openRoute } from '../../../navigation/routeHelper';
 import type { RootStackParamList } from '../../../navigation/types';
 import { storage } from '../../../platform/storage';
-import { ApiHandler } from '../../../services/ApiHandler';
+import { loadApi } from '../../../services/loadApi';
 import { useAppDispatch } from '../../../store/hooks';
 import { MentionInput } from '../composer/MentionInput';
 import type { MentionCandidate } from '../composer/mentions';
@@ -60,7 +60,7 @@ export function UpdateFeed() {
     saving.current = true;
     setBusy(true);
     try {
-      const result = await ApiHandler().updateFeedCard(params.id, postEditQuery(userId, draft, new Date()));
+      const result = await (await loadApi()).updateFeedCard(params.id, postEditQuery(userId, draft, new Date()));
       if (isSaved(result)) {
         dispatch(updateLocalFeeds({ postId: Number(params.id), newContent: draft }));
         openRoute('successScreen', { data: UPDATED_DATA });
