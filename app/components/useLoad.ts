@@ -16,8 +16,8 @@ export type Loaded<T> = {
 };
 
 type Settled<T> = Pick<Loaded<T>, 'value' | 'failed' | 'error'> & {
-  /** The deps (and reload count) of the run that settled; none before the first. */
-  answers: readonly unknown[] | undefined;
+  /** The run that settled; none before the first. */
+  answers: number | undefined;
 };
 
 const sameKey = (a: readonly unknown[], b: readonly unknown[]) =>
@@ -28,20 +28,30 @@ export type LoadOptions<T> = {
   onValue?: (value: T) => void;
 };
 
+/** One run of a load; its signal aborts when the run is no longer the latest (see `pause`). */
+export type Load<T> = (signal: AbortSignal) => Promise<T>;
+
 /**
  * Runs `load` at the first render and whenever `deps` change. Only the reply to the latest run is
  * taken: one that lands after the deps changed, after a reload or after the screen closed is dropped,
- * so a slow answer to an earlier choice never overwrites the current one.
+ * so a slow answer to an earlier choice never overwrites the current one; the run's signal aborts
+ * then. A `load` of null loads nothing for these deps (the screen is out of view, say): the last
+ * value stays and `loading` is false. The deps must hold what decides that.
  */
-export function useLoad<T>(load: () => Promise<T>, deps: DependencyList, options: LoadOptions<T> = {}): Loaded<T> {
+export function useLoad<T>(load: Load<T> | null, deps: DependencyList, options: LoadOptions<T> = {}): Loaded<T> {
   const [settled, setSettled] = useState<Settled<T>>({
     answers: undefined,
     value: undefined,
     failed: false,
     error: undefined,
   });
-  const [attempt, setAttempt] = useState(0);
-  const key = [...deps, attempt];
+  // Each change of deps, and each reload, is a new run; a key seen before is still a new run.
+  const [run, setRun] = useState({ deps, id: 0 });
+  let runId = run.id;
+  if (!sameKey(run.deps, deps)) {
+    runId = run.id + 1;
+    setRun({ deps, id: runId });
+  }
   // The load (and reply handler) of the latest render; the deps say when a run starts.
   const latest = useRef({ load, onValue: options.onValue });
   useEffect(() => {
@@ -49,9 +59,12 @@ export function useLoad<T>(load: () => Promise<T>, deps: DependencyList, options
   });
 
   useEffect(() => {
+    const run = latest.current.load;
+    if (!run) return undefined;
     let current = true;
-    const answers = key;
-    latest.current.load().then(
+    const answers = runId;
+    const controller = new AbortController();
+    run(controller.signal).then(
       (value) => {
         if (!current) return;
         setSettled({ answers, value, failed: false, error: undefined });
@@ -63,12 +76,11 @@ export function useLoad<T>(load: () => Promise<T>, deps: DependencyList, options
     );
     return () => {
       current = false;
+      controller.abort();
     };
-    // The caller's deps decide when to load again, as with an effect's.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, key);
+  }, [runId]);
 
-  const reload = useCallback(() => setAttempt((n) => n + 1), []);
+  const reload = useCallback(() => setRun((now) => ({ ...now, id: now.id + 1 })), []);
   const setValue = useCallback(
     (update: (current: T | undefined) => T | undefined) => setSettled((now) => ({ ...now, value: update(now.value) })),
     [],
@@ -76,6 +88,25 @@ export function useLoad<T>(load: () => Promise<T>, deps: DependencyList, options
 
   const { answers, value, failed, error } = settled;
   // Loading until the run of the current deps has settled.
-  const loading = answers === undefined || !sameKey(answers, key);
+  const loading = load !== null && answers !== runId;
   return { loading, value, failed, error, reload, setValue };
+}
+
+/** Waits `ms`, or rejects as soon as the run is aborted (and its timer cleared): nothing is sent after. */
+export function pause(ms: number, signal: AbortSignal): Promise<void> {
+  return new Promise((resolve, reject) => {
+    if (signal.aborted) {
+      reject(signal.reason);
+      return;
+    }
+    const timer = setTimeout(() => {
+      signal.removeEventListener('abort', stop);
+      resolve();
+    }, ms);
+    function stop() {
+      clearTimeout(timer);
+      reject(signal.reason);
+    }
+    signal.addEventListener('abort', stop, { once: true });
+  });
 }

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useLoad } from '../useLoad';
+import { pause, useLoad } from '../useLoad';
 
 type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void };
 
@@ -158,5 +158,88 @@ describe('useLoad with onValue', () => {
     await settle(() => runs[1].reply.resolve('for b'));
     await settle(() => runs[0].reply.resolve('for a'));
     expect(taken).toEqual(['second:for b']);
+  });
+});
+
+describe('useLoad runs that are no longer the latest', () => {
+  it('aborts the signal of a run whose deps changed, and of the last run at unmount', () => {
+    const signals: AbortSignal[] = [];
+    const { rerender, unmount } = renderHook(
+      ({ key }: { key: string }) =>
+        useLoad(
+          (signal) => {
+            signals.push(signal);
+            return new Promise<string>(() => undefined);
+          },
+          [key],
+        ),
+      { initialProps: { key: 'a' } },
+    );
+    rerender({ key: 'b' });
+    expect(signals.map((signal) => signal.aborted)).toEqual([true, false]);
+    unmount();
+    expect(signals[1].aborted).toBe(true);
+  });
+
+  it('loads nothing while the load is null, keeps the value, and loads again when it is back', async () => {
+    const { runs, next } = heldLoads<string>();
+    const { result, rerender } = renderHook(
+      ({ shown }: { shown: boolean }) => useLoad(shown ? () => next('shown') : null, [shown]),
+      { initialProps: { shown: true } },
+    );
+    await settle(() => runs[0].reply.resolve('first'));
+
+    rerender({ shown: false });
+    expect(runs).toHaveLength(1);
+    expect(result.current).toMatchObject({ loading: false, value: 'first' });
+
+    rerender({ shown: true });
+    expect(runs).toHaveLength(2);
+    expect(result.current).toMatchObject({ loading: true, value: 'first' });
+  });
+
+  it('drops the reply of a run left for a null load', async () => {
+    const { runs, next } = heldLoads<string>();
+    const { result, rerender } = renderHook(
+      ({ shown }: { shown: boolean }) => useLoad(shown ? () => next('shown') : null, [shown]),
+      { initialProps: { shown: true } },
+    );
+    rerender({ shown: false });
+    await settle(() => runs[0].reply.resolve('late'));
+    expect(result.current).toMatchObject({ loading: false, value: undefined });
+  });
+});
+
+describe('pause', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('resolves after its time', async () => {
+    const done = jest.fn();
+    void pause(2000, new AbortController().signal).then(done);
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(done).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(done).toHaveBeenCalled();
+  });
+
+  it('rejects at once when aborted, and its timer is gone', async () => {
+    const controller = new AbortController();
+    const done = jest.fn();
+    const stopped = jest.fn();
+    void pause(2000, controller.signal).then(done, stopped);
+    await jest.advanceTimersByTimeAsync(500);
+    controller.abort();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(stopped).toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(done).not.toHaveBeenCalled();
+  });
+
+  it('rejects without waiting when the run was aborted already', async () => {
+    const controller = new AbortController();
+    controller.abort();
+    await expect(pause(2000, controller.signal)).rejects.toBeDefined();
   });
 });
