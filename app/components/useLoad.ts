@@ -28,6 +28,9 @@ export type LoadOptions<T> = {
   onValue?: (value: T) => void;
 };
 
+/** Thrown by a load whose reply gave nothing to show: the run fails and the last value stays. */
+export class NothingLoaded extends Error {}
+
 /** One run of a load; its signal aborts when the run is no longer the latest (see `pause`). */
 export type Load<T> = (signal: AbortSignal) => Promise<T>;
 

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { useLoad } from '../../components/useLoad';
+import { NothingLoaded, useLoad } from '../../components/useLoad';
 import { AppStrings } from '../../constants/AppStrings';
 import { showAlert } from '../../platform/alert';
 import type { LeaveApprovalItem } from '../../services/api/leave';
@@ -14,8 +14,6 @@ type RequestId = LeaveApprovalItem['RequestId'];
 /** The requests of the last reply, and whether that reply had none. */
 type Received = { requests: LeaveApprovalItem[]; empty: boolean };
 
-class NoReply extends Error {}
-
 /**
  * The approver's requests and the decision on one. The first load shows the spinner, and so does a
  * decision; the reload after a decision runs without it. A failed load keeps the list on screen.
@@ -27,7 +25,7 @@ export function useLeaveApprovals() {
   const decided = useRef(new Set<RequestId>());
   const { loading, value, failed, reload, setValue } = useLoad(async (): Promise<Received> => {
     const reply = await (await loadApi()).AllRequests();
-    if (reply === null) throw new NoReply();
+    if (reply === null) throw new NothingLoaded();
     const stale = (item: LeaveApprovalItem) => decided.current.has(item.RequestId) && item.Status === AppStrings.Open;
     const requests = reply.filter((item) => !stale(item));
     return { requests, empty: requests.length === 0 };

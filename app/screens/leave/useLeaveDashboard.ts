@@ -1,13 +1,10 @@
 import { useFocusVisits } from '../../components/useFocusVisits';
-import { useLoad } from '../../components/useLoad';
+import { NothingLoaded, useLoad } from '../../components/useLoad';
 import type { HolidayListBody } from '../../navigation/types';
 import { loadApi } from '../../services/loadApi';
 import { EMPTY_COUNTS, readDashboardCounts } from './leaveDashboard';
 
 const NO_HOLIDAYS: HolidayListBody | [] = [];
-
-/** Thrown by a loader whose reply gave nothing: the load fails and the last values stay. */
-class NothingLoaded extends Error {}
 
 /**
  * The tab's counts and the holiday list, loaded at each visit. Each keeps its last value when its

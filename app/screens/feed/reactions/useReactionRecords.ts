@@ -1,8 +1,6 @@
-import { useLoad } from '../../../components/useLoad';
+import { NothingLoaded, useLoad } from '../../../components/useLoad';
 import { loadApi } from '../../../services/loadApi';
 import { readReactions, type ReactionRecord } from './allReactionLogic';
-
-class NoRecords extends Error {}
 
 /**
  * Who reacted to the post, read once per post; null until then. A failed load leaves what showed;
@@ -10,9 +8,9 @@ class NoRecords extends Error {}
  */
 export function useReactionRecords(postId: number | string | undefined): ReactionRecord[] | null {
   const { value } = useLoad(async () => {
-    if (postId === undefined || postId === '') throw new NoRecords();
+    if (postId === undefined || postId === '') throw new NothingLoaded();
     const records = readReactions(await (await loadApi()).FetchAllReactions(postId));
-    if (records === null) throw new NoRecords();
+    if (records === null) throw new NothingLoaded();
     return records;
   }, [postId]);
   return value ?? null;
