@@ -72,11 +72,12 @@ describe('useLoad', () => {
     expect(result.current).toMatchObject({ loading: true, value: undefined });
   });
 
-  it('drops a reply that lands after unmount', async () => {
+  it('drops a reply that lands after unmount: nothing renders and nothing is handed on', async () => {
     const { runs, next } = heldLoads<string>();
     const seen: (string | undefined)[] = [];
+    const taken = jest.fn();
     const { unmount } = renderHook(() => {
-      const state = useLoad(() => next('a'), []);
+      const state = useLoad(() => next('a'), [], { onValue: taken });
       seen.push(state.value);
       return state;
     });
@@ -85,6 +86,7 @@ describe('useLoad', () => {
 
     await settle(() => runs[0].reply.resolve('late'));
     expect(seen).toHaveLength(renders);
+    expect(taken).not.toHaveBeenCalled();
   });
 
   it('does not load again on a render with the same deps', () => {
