@@ -62,12 +62,12 @@ export function useLoad<T>(load: Load<T> | null, deps: DependencyList, options: 
   });
 
   useEffect(() => {
-    const run = latest.current.load;
-    if (!run) return undefined;
+    const start = latest.current.load;
+    if (!start) return undefined;
     let current = true;
     const answers = runId;
     const controller = new AbortController();
-    run(controller.signal).then(
+    start(controller.signal).then(
       (value) => {
         if (!current) return;
         setSettled({ answers, value, failed: false, error: undefined });
