@@ -3,13 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLoad } from '../../../components/useLoad';
 import { AppStrings } from '../../../constants/AppStrings';
 import { openRoute } from '../../../navigation/routeHelper';
-import type { EmployeeProfile, SuccessScreenParams } from '../../../navigation/types';
+import type { SuccessScreenParams } from '../../../navigation/types';
 import { showAlert } from '../../../platform/alert';
 import { showToast } from '../../../platform/toast';
+import { readCached } from '../../../services/cache';
 import { isRecord, toFormData } from '../../../services/http';
 import { loadApi } from '../../../services/loadApi';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { readOwnProfile } from '../../profile/ownProfile';
 import { employeeShortName } from '../expenseAmounts';
 import { loadInitialExpenseData, removeExpenseEntry, resetExpenseState } from '../expenseSlice';
 import { reportFormParts, sendsByEdit, type SubmitState } from '../reportForm';
@@ -59,19 +59,10 @@ export function useExpenseReport(recordNo: number | string | undefined, mode: st
   const dispatch = useAppDispatch();
   const report = useAppSelector((state) => state.expense.expense);
   const [submitting, setSubmitting] = useState(false);
-  const [profile, setProfile] = useState<EmployeeProfile | null>(null);
   const [recreateOnSubmit, setRecreateOnSubmit] = useState(false);
   const sending = useRef(false);
 
-  useEffect(() => {
-    let live = true;
-    void readOwnProfile().then((read) => {
-      if (live) setProfile(read);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const profile = useLoad(() => readCached(AppStrings.EmployeeDetails), []).value ?? null;
 
   const hasRecord = recordNo !== undefined && recordNo !== null && recordNo !== '';
   // A reply for a record number this screen no longer shows is dropped; the spinner shows while
