@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { CustomButton } from '../../../components/CustomButton';
 import { Cancel } from '../../../components/icons';
 import { KeyboardDismissArea } from '../../../components/KeyboardDismissArea';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
+import { useLoad } from '../../../components/useLoad';
 import { AppColors } from '../../../constants/AppColors';
 import { AppStrings } from '../../../constants/AppStrings';
 import { goBack, openRoute } from '../../../navigation/routeHelper';
@@ -35,22 +36,18 @@ export function UpdateFeed() {
   const original = params.post ?? '';
   const { draft, revision, report } = useMentionDraft(original);
   const candidates = useMentionCandidates();
-  const [userId, setUserId] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   const saving = useRef(false);
 
-  useEffect(() => {
-    let open = true;
-    storage
-      .getItem(AppStrings.UserId)
-      .then((stored) => {
-        if (open) setUserId(stored);
-      })
-      .catch((error: unknown) => console.warn('Own id could not be read', error));
-    return () => {
-      open = false;
-    };
-  }, []);
+  const userId =
+    useLoad(async () => {
+      try {
+        return await storage.getItem(AppStrings.UserId);
+      } catch (error) {
+        console.warn('Own id could not be read', error);
+        return null;
+      }
+    }, []).value ?? null;
 
   // The edit is sent under the stored employee id, so it waits until that id has been read.
   const enabled = userId !== null && userId !== '' && canUpdate(draft, original);
