@@ -63,7 +63,9 @@ describe('useFocusReturn', () => {
   function openWithFocusInside(shown: boolean) {
     const opener = document.getElementById('opener') as HTMLButtonElement;
     opener.focus();
-    const hook = renderHook(({ visible }) => useFocusReturn(visible), { initialProps: { visible: shown } });
+    const hook = renderHook(({ visible }: { visible: boolean }) => useFocusReturn(visible), {
+      initialProps: { visible: shown },
+    });
     opener.blur();
     return { opener, hook };
   }
