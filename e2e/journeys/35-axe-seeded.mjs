@@ -193,7 +193,7 @@ export const journeys = {
     await audit.check('draft with the new line');
     // The week's own hours editor refuses a decimal point and says the hours are whole.
     await page.getByRole('button', { name: 'edit hours Wed' }).click();
-    const hours = page.getByLabel('hours Wed');
+    const hours = page.getByRole('textbox', { name: 'hours Wed', exact: true });
     await hours.click();
     await page.keyboard.press('End');
     await page.keyboard.type('.');
