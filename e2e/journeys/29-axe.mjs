@@ -30,6 +30,7 @@ const TYPES = [
   { value: '7', text: 'Sick Leave' },
 ];
 const TODAY = new Date('2026-12-01T09:00:00');
+const NO_CONNECTION = 'Oops! No connection Found';
 // A one-pixel PNG: the receipt picked through the browser's file input.
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -70,6 +71,15 @@ async function dismissAlert(page) {
     await dialog.waitFor({ state: 'hidden' });
   }
 }
+
+export const expectedConsole = [
+  {
+    pattern: /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/,
+    reason:
+      'the browser build fetches the picture of the notice only once it shows, by then offline; an app bundles it',
+    journey: 'profile: the menu and its screens, the no-connection notice',
+  },
+];
 
 export const journeys = {
   'signed out: the sign-in screen': async ({ page, baseUrl, artifacts }) => {
@@ -194,7 +204,7 @@ export const journeys = {
     audit.finish();
   },
 
-  'profile: the menu and its screens': async ({ page, baseUrl, artifacts }) => {
+  'profile: the menu and its screens, the no-connection notice': async ({ page, context, baseUrl, artifacts }) => {
     const audit = axeAudit(page, artifacts, 'profile');
     await signedIn(page, [['/Mobile/documents', []]]);
     await page.goto(baseUrl);
@@ -208,6 +218,14 @@ export const journeys = {
       await dismissAlert(page);
       await page.getByRole('button', { name: 'Back' }).last().click();
     }
+    // The connection lost: the notice covers the app, with the focus on its button, until it is back.
+    await context.setOffline(true);
+    const notice = page.getByRole('dialog', { name: NO_CONNECTION });
+    await notice.waitFor({ timeout: 10000 });
+    await focusOn(page, /^Reconnect$/);
+    await audit.check('no connection notice');
+    await context.setOffline(false);
+    await notice.waitFor({ state: 'hidden', timeout: 10000 });
     audit.finish();
   },
 
