@@ -42,9 +42,5 @@ export function takeEarlyPage(page: number): Promise<ReadPage> | null {
   if (page !== 1 || early === null) return null;
   const { session, reply } = early;
   early = null;
-  if (!isSessionCurrent(session)) return null;
-  // Handed over in a task of its own, as a reply from the network always comes. A page that landed
-  // within the home feed's mounting task left the browser list at its first four cards: it drew no
-  // more as further pages came, so paging stopped.
-  return reply.then((page) => new Promise<ReadPage>((resolve) => setTimeout(() => resolve(page), 0)));
+  return isSessionCurrent(session) ? reply : null;
 }
