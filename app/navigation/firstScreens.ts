@@ -1,4 +1,3 @@
-import { prefetchFirstPage } from '../screens/feed/feedRequest';
 import { homeFeed } from './homeFeed';
 import { lazyScreen } from './lazyScreen';
 import type { SplashRoad } from './splashStart';
@@ -14,10 +13,9 @@ export function preloadFirstScreen(road: SplashRoad): void {
   if (road === 'Login') void loginScreen.preload();
   else if (road === 'HomePage') {
     // All at once, not one after the other once the splash has gone: the tab container, the feed's
-    // screen, the request layer its first page and header go through, and the first page itself.
+    // screen and the request layer its first page and header go through.
     void homeTabs.preload();
     void homeFeed.preload();
     import('../services/handler.chunk').catch(() => undefined);
-    prefetchFirstPage();
   }
 }
