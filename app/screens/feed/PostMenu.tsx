@@ -1,13 +1,14 @@
 import { useRef } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../constants/AppColors';
 import { AppStrings } from '../../constants/AppStrings';
 import { openRoute } from '../../navigation/routeHelper';
 import { moveFocus } from '../../platform/focus';
 import { ModalBackdrop } from '../../platform/modalBackdrop';
+import { Overlay } from '../../platform/overlay';
 import { showToast } from '../../platform/toast';
-import { ApiHandler } from '../../services/ApiHandler';
+import { loadApi } from '../../services/loadApi';
 import { useAppDispatch } from '../../store/hooks';
 import { DeleteIcon, EditIcon } from './drawings/cardDrawings';
 import { deleteFeed } from './feedSlice';
@@ -37,7 +38,7 @@ export function PostMenu({ cardTop, cardLeft, postId, post, imageUrl, onClose }:
   };
 
   const remove = async () => {
-    const result = await ApiHandler().deletePost(postId);
+    const result = await (await loadApi()).deletePost(postId);
     if (isSuccessReply(result)) {
       dispatch(deleteFeed({ postId }));
       showToast('success', DeleteMessage.PostDeletedMessage, 'bottom');
@@ -60,7 +61,7 @@ export function PostMenu({ cardTop, cardLeft, postId, post, imageUrl, onClose }:
   };
 
   return (
-    <Modal
+    <Overlay
       visible
       transparent
       animationType="fade"
@@ -87,7 +88,7 @@ export function PostMenu({ cardTop, cardLeft, postId, post, imageUrl, onClose }:
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 

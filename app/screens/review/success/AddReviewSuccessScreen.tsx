@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { BackHandler, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Cancel } from '../../../components/icons';
@@ -9,7 +9,8 @@ import { AppColors } from '../../../constants/AppColors';
 import { AppStrings } from '../../../constants/AppStrings';
 import { openRoute } from '../../../navigation/routeHelper';
 import type { RootStackParamList } from '../../../navigation/types';
-import { ApiHandler } from '../../../services/ApiHandler';
+import { Overlay } from '../../../platform/overlay';
+import { loadApi } from '../../../services/loadApi';
 import { openTeamsApp } from '../teams';
 import { LEAVE_DELAY_MS, meetingOfferOf } from './successOffer';
 
@@ -19,7 +20,6 @@ const DISC_SIZE = 260;
 export function AddReviewSuccessScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'addReviewSuccess'>>();
   const offer = useMemo(() => meetingOfferOf(route.params), [route.params]);
-  const api = useMemo(() => ApiHandler(), []);
   const insets = useSafeAreaInsets();
   const focused = useIsFocused();
   const [visible, setVisible] = useState(true);
@@ -46,12 +46,12 @@ export function AddReviewSuccessScreen() {
 
   const schedule = async () => {
     if (!offer) return;
-    if (await api.ScheduleMeeting(offer.reviewId, true)) void openTeamsApp();
+    if (await (await loadApi()).ScheduleMeeting(offer.reviewId, true)) void openTeamsApp();
   };
 
   return (
     <View style={styles.blank}>
-      <Modal
+      <Overlay
         aria-label={AppStrings.SuccessTitle}
         visible={visible && focused}
         transparent
@@ -86,7 +86,7 @@ export function AddReviewSuccessScreen() {
             </View>
           ) : null}
         </View>
-      </Modal>
+      </Overlay>
     </View>
   );
 }
