@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { currentRoute, renderScreen } from '../../../../../test/render';
 import { advance, flush } from '../../../../../test/timers';
-import { BASE, clearStorage, storeLoginToken } from '../../../../../test/wire';
+import { signedIn } from '../../../../../test/signedIn';
+import { BASE } from '../../../../../test/wire';
 import { storage } from '../../../../platform/storage';
 import { fakeBackend, sentTo, type FakeReply } from '../../composer/__fixtures__/backend';
 import type { PostRecord } from '../../feedSlice';
@@ -55,21 +55,14 @@ const update = () => screen.getByRole('button', { name: 'Update' });
 
 const pressUpdate = () => pressAndSettle('Update');
 
-let alert: jest.SpyInstance;
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers({
     now: new Date('2025-07-10T09:05:07.321Z'),
     doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
   });
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  await clearStorage();
-  await storeLoginToken();
-  await storage.setItem('UserId', '42');
 });
-afterEach(() => {
-  alert.mockRestore();
-  jest.useRealTimers();
-});
+const { alert } = signedIn({ UserId: '42' });
+afterEach(() => jest.useRealTimers());
 
 describe('post editing', () => {
   it('opens with the stored text, its mark-up length as the count, and "Update" disabled', async () => {

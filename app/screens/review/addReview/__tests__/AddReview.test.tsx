@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import ReactNativeModal from 'react-native-modal';
-import { Alert, Dimensions, Linking } from 'react-native';
+import { Dimensions, Linking } from 'react-native';
 
 import { server } from '../../../../../test/msw';
 import { currentRoute, renderScreen } from '../../../../../test/render';
 import { flush } from '../../../../../test/timers';
-import { BASE, clearStorage, storeLoginToken } from '../../../../../test/wire';
+import { signedIn } from '../../../../../test/signedIn';
+import { BASE } from '../../../../../test/wire';
 import { fakeBackend, sentTo, type FakeRoutes } from '../../../feed/composer/__fixtures__/backend';
 import { AddReview } from '../AddReview';
 
@@ -84,14 +85,8 @@ const picked = (name: string, mimeType: string | undefined) => ({
 });
 const photo = { canceled: false, assets: [{ uri: 'file:///cache/camera/shot.jpg', fileName: null, mimeType: null }] };
 
-let alert: jest.SpyInstance;
-beforeEach(async () => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  await clearStorage();
-  await storeLoginToken();
-});
+const { alert } = signedIn();
 afterEach(() => {
-  alert.mockRestore();
   picker().mockReset().mockResolvedValue({ canceled: true, assets: null });
   camera().mockReset().mockResolvedValue({ canceled: true, assets: null });
   permission().mockReset().mockResolvedValue({ granted: true, canAskAgain: true, status: 'granted' });
