@@ -4,7 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { goBack } from '../../../../navigation/routeHelper';
 import { server } from '../../../../../test/msw';
 import { currentRoute, renderScreen } from '../../../../../test/render';
-import { BASE, clearStorage, storeLoginToken } from '../../../../../test/wire';
+import { signIn } from '../../../../../test/signedIn';
+import { BASE } from '../../../../../test/wire';
 import { ShowDetails } from '../ShowDetails';
 
 jest.setTimeout(30000);
@@ -44,8 +45,7 @@ const monthCards = () =>
 
 async function show(today: Date, params: object) {
   jest.useFakeTimers({ now: today, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  await clearStorage();
-  await storeLoginToken();
+  await signIn();
   renderScreen('ShowDetails', { component: ShowDetails, params, beneath: [{ name: 'HomePage' }] });
   await loaded();
 }
