@@ -14,7 +14,7 @@ import {
   TYPES,
   texts,
   boxName,
-} from '../testing/leaveRequestHarness';
+} from '../__fixtures__/leaveRequest';
 
 // Today is Monday 3 March 2025 on the device.
 const TODAY = new Date(2025, 2, 3, 10, 0);

@@ -2,12 +2,12 @@ import { waitFor } from '@testing-library/react-native';
 
 import { currentRoute } from '../../../../test/render';
 import { signedIn } from '../../../../test/signedIn';
-import { openForm, pickDay, serveLeave, submit, typeReason, texts } from '../testing/leaveRequestHarness';
+import { openForm, pickDay, serveLeave, submit, typeReason, texts } from '../__fixtures__/leaveRequest';
 
 // Runs under UTC, Asia/Kolkata and America/Los_Angeles. Early morning and late evening of Monday
 // 3 March 2025 on the device lie on another UTC day in one of the zones; the form must not notice.
 
-const { alert } = signedIn();
+signedIn();
 afterEach(() => jest.useRealTimers());
 
 describe.each([

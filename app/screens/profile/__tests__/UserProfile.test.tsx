@@ -7,7 +7,7 @@ import { currentRoute, renderScreen } from '../../../../test/render';
 import { signedIn } from '../../../../test/signedIn';
 import { BASE } from '../../../../test/wire';
 import { UserProfile } from '../UserProfile';
-import { colleague, serveColleague } from './profileTesting';
+import { colleague, serveColleague } from '../__fixtures__/profile';
 
 jest.setTimeout(30000);
 

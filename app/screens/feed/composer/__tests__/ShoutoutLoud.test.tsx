@@ -7,7 +7,7 @@ import { signedIn } from '../../../../../test/signedIn';
 import { goBack, openRoute } from '../../../../navigation/routeHelper';
 import { storage } from '../../../../platform/storage';
 import type { PostRecord } from '../../feedSlice';
-import { fakeBackend, sentTo, type FakeRoutes } from '../__fixtures__/backend';
+import { fakeBackend, sentTo, type FakeRoutes } from '../../../../../test/fakeBackend';
 import { ShoutoutLoud } from '../ShoutoutLoud';
 import { pressAndSettle, typeInto } from '../__fixtures__/mentionTyping';
 

@@ -5,7 +5,8 @@ import { advance, flush } from '../../../../../test/timers';
 import { signedIn } from '../../../../../test/signedIn';
 import { BASE } from '../../../../../test/wire';
 import { storage } from '../../../../platform/storage';
-import { fakeBackend, sentTo, type FakeReply } from '../../composer/__fixtures__/backend';
+import { fakeBackend, sentTo, type FakeReply } from '../../../../../test/fakeBackend';
+import { makePost } from '../../__fixtures__/posts';
 import type { PostRecord } from '../../feedSlice';
 import { UpdateFeed } from '../UpdateFeed';
 import { pressAndSettle, typeInto } from '../../composer/__fixtures__/mentionTyping';
@@ -15,19 +16,13 @@ const EDIT = '/api/Post/edit//55';
 const EMPLOYEE_LIST = '/api/User/getAllEmployees';
 const PLACEHOLDER = 'Type your message here';
 
-const post = (postId: number, content: string): PostRecord => ({
-  postId,
-  usersId: 42,
-  content,
-  timestamp: '2025-07-01T08:00:00',
-  media: [],
-  reactionCount: 0,
-  reactionHexCode: null,
-  reactionId: null,
-  badgeName: '',
-  isBadge: false,
-  userDetails: { firstName: 'Meera', lastName: 'Iyer', profileSasURL: '' },
-});
+const post = (postId: number, content: string): PostRecord =>
+  makePost(postId, {
+    usersId: 42,
+    content,
+    timestamp: '2025-07-01T08:00:00',
+    userDetails: { firstName: 'Meera', lastName: 'Iyer', profileSasURL: '' },
+  });
 const FEED = [post(55, STORED), post(56, 'other')];
 
 function backend(edit: FakeReply = { json: {} }) {

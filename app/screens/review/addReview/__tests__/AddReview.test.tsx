@@ -8,7 +8,8 @@ import { currentRoute, renderScreen } from '../../../../../test/render';
 import { flush } from '../../../../../test/timers';
 import { signedIn } from '../../../../../test/signedIn';
 import { BASE } from '../../../../../test/wire';
-import { fakeBackend, sentTo, type FakeRoutes } from '../../../feed/composer/__fixtures__/backend';
+import { fakeBackend, sentTo, type FakeRoutes } from '../../../../../test/fakeBackend';
+import { NESTED } from '../__fixtures__/reviewParams';
 import { AddReview } from '../AddReview';
 
 jest.setTimeout(30000);
@@ -17,17 +18,6 @@ const REVIEWS = '/api/v1/monthly_reviews';
 const PROJECTS = `${REVIEWS}/active-projects-monthly-reviews`;
 const EMAILS = `${REVIEWS}/ReviewEmails`;
 
-const NESTED = {
-  name: {
-    employeeName: 'Asha Rao',
-    managerName: 'Meera Iyer',
-    employeeId: 315,
-    managerEmail: 'meera@example.test',
-    userEmail: 'asha@example.test',
-    month: 0,
-    year: 2025,
-  },
-};
 const FLAT = { ...NESTED.name, name: 'Asha Rao', month: 12, year: 2024 };
 
 const PROJECT_LIST = [

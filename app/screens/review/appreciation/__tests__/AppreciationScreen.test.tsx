@@ -8,7 +8,7 @@ import { flush } from '../../../../../test/timers';
 import { signedIn } from '../../../../../test/signedIn';
 import { BASE, recordRequests } from '../../../../../test/wire';
 import type { SentRequest } from '../../../../../test/wire';
-import { fakeBackend, type FakeRoutes } from '../../../feed/composer/__fixtures__/backend';
+import { fakeBackend, type FakeRoutes } from '../../../../../test/fakeBackend';
 import { AppreciationScreen } from '../AppreciationScreen';
 
 jest.setTimeout(30000);
