@@ -6,22 +6,12 @@ import { server } from '../../../../../test/msw';
 import { currentRoute, renderScreen } from '../../../../../test/render';
 import { signIn } from '../../../../../test/signedIn';
 import { BASE } from '../../../../../test/wire';
+import { memberYear } from '../__fixtures__/member';
 import { ShowDetails } from '../ShowDetails';
 
 jest.setTimeout(30000);
 
-const details = (months: unknown[]) => [
-  {
-    firstName: 'Asha',
-    lastName: 'Rao',
-    managerName: 'Vikram',
-    managerEmail: 'vikram@example.invalid',
-    reportingManagerName: 'Meera',
-    reportingManagerEmail: 'meera@example.invalid',
-    userEmail: 'asha@example.invalid',
-    employeeMonthlyReview: months,
-  },
-];
+const details = memberYear;
 
 function serve(answers: Record<string, unknown>) {
   const asked: string[] = [];
