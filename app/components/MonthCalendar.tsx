@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
 
-import type { CalendarDay } from './CalendarSheet';
+import type { CalendarDay } from './calendarDay';
 import { SUB_HEADING } from './webAria';
 
 type Props = { current?: string; markedDates: MarkedDates; onDayPress: (day: CalendarDay) => void };
