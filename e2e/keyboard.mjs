@@ -20,3 +20,29 @@ export async function tabTo(page, name, { back = false, max = 80 } = {}) {
   }
   throw new Error(`no Tab stop named ${name}; passed: ${seen.slice(0, 40).join(' | ')}`);
 }
+
+/** Waits for the focus to rest on a control named like `name`. */
+export async function focusOn(page, name) {
+  for (let i = 0; i < 30; i++) {
+    if (name.test(await focusedName(page))) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`focus on "${await focusedName(page)}", not ${name}`);
+}
+
+/** Waits for the focus to rest on a control inside the dialog named `name`, not on its backdrop. */
+export async function focusInsideDialog(page, name) {
+  await page
+    .waitForFunction(
+      (label) => {
+        const el = document.activeElement;
+        const dialog = el?.closest('[role="dialog"], [role="alertdialog"]');
+        return Boolean(dialog && dialog.getAttribute('aria-label') === label && !el.closest('[aria-hidden="true"]'));
+      },
+      name,
+      { timeout: 5000 },
+    )
+    .catch(async () => {
+      throw new Error(`focus on "${await focusedName(page)}", not inside the dialog "${name}"`);
+    });
+}
