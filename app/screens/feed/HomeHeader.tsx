@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../constants/AppColors';
 import { AppStrings } from '../../constants/AppStrings';
 import { storage } from '../../platform/storage';
-import { ApiHandler } from '../../services/ApiHandler';
+import { loadApi } from '../../services/loadApi';
 import { isSessionCurrent, sessionMark } from '../../services/session';
 import { KorvixLogo } from './drawings/homeDrawings';
 import { ProfileIcon } from './ProfileIcon';
@@ -57,8 +57,8 @@ export function HomeHeader({ ref }: { ref?: Ref<HomeHeaderHandle> }) {
 
   const loadStories = useCallback(() => {
     const session = sessionMark();
-    return ApiHandler()
-      .getStories()
+    return loadApi()
+      .then((api) => api.getStories())
       .then(async (reply) => {
         const data = readStoryData(reply);
         setStoryData(data);
@@ -71,8 +71,8 @@ export function HomeHeader({ ref }: { ref?: Ref<HomeHeaderHandle> }) {
 
   const loadTemplates = useCallback(
     () =>
-      ApiHandler()
-        .getTemplates()
+      loadApi()
+        .then((api) => api.getTemplates())
         .then((reply) => setTemplates(readTemplates(reply))),
     [],
   );

@@ -8,7 +8,7 @@ import { moveFocus } from '../../platform/focus';
 import { ModalBackdrop } from '../../platform/modalBackdrop';
 import { Overlay } from '../../platform/overlay';
 import { showToast } from '../../platform/toast';
-import { ApiHandler } from '../../services/ApiHandler';
+import { loadApi } from '../../services/loadApi';
 import { useAppDispatch } from '../../store/hooks';
 import { DeleteIcon, EditIcon } from './drawings/cardDrawings';
 import { deleteFeed } from './feedSlice';
@@ -38,7 +38,7 @@ export function PostMenu({ cardTop, cardLeft, postId, post, imageUrl, onClose }:
   };
 
   const remove = async () => {
-    const result = await ApiHandler().deletePost(postId);
+    const result = await (await loadApi()).deletePost(postId);
     if (isSuccessReply(result)) {
       dispatch(deleteFeed({ postId }));
       showToast('success', DeleteMessage.PostDeletedMessage, 'bottom');

@@ -1,6 +1,6 @@
 import { AppStrings } from '../../constants/AppStrings';
 import type { EmployeeProfile } from '../../navigation/types';
-import { isRecord } from '../../services/http';
+import { isRecord } from '../../services/records';
 import type {
   CombinedStoryData,
   CompanyEvent,

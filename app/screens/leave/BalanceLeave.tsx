@@ -1,50 +1,20 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BreadCrumbNavigation } from '../../components/BreadCrumbNavigation';
 import { AppColors } from '../../constants/AppColors';
 import { AppStrings } from '../../constants/AppStrings';
-import { ApiHandler } from '../../services/ApiHandler';
-import type { LeaveBalanceItem, WireScalar } from '../../services/api/leave';
 import { LeaveItem, LeaveSummaryBox } from './BalanceParts';
-import { adHocCount, balanceFigures, shownBalanceRows } from './leaveBalance';
+import { balanceFigures } from './leaveBalance';
 import { shownText } from './leaveFigures';
 import { SpinnerLayer } from '../../components/SpinnerLayer';
-import { showAlert } from '../../platform/alert';
-
-const api = ApiHandler();
+import { useLeaveBalance } from './useLeaveBalance';
 
 /** The employee's leave balances: one split bar per type, then the ad hoc counts. Loads once. */
 export function BalanceLeave() {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const [loading, setLoading] = useState(false);
-  const [rows, setRows] = useState<LeaveBalanceItem[]>([]);
-  const [wfh, setWfh] = useState<WireScalar>(undefined);
-  const [lwp, setLwp] = useState<WireScalar>(undefined);
-
-  useEffect(() => {
-    const load = async () => {
-      setLoading(true);
-      try {
-        const result = await api.fetchRemainingBalance();
-        if (result && result.length > 0) {
-          setWfh(adHocCount(result, AppStrings.WFH));
-          setLwp(adHocCount(result, AppStrings.LWP));
-          setRows(shownBalanceRows(result));
-          setLoading(false);
-        } else {
-          setLoading(false);
-          showAlert(AppStrings.Oops, AppStrings.NoRemainingBalance);
-        }
-      } catch {
-        // Anything else keeps what the screen held.
-        setLoading(false);
-      }
-    };
-    void load();
-  }, []);
+  const { loading, rows, wfh, lwp } = useLeaveBalance();
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,19 +7,14 @@ import { SearchIcon } from '../../components/icons';
 import { SearchBar } from '../../components/SearchBar';
 import { AppColors } from '../../constants/AppColors';
 import { AppStrings } from '../../constants/AppStrings';
-import { ApiHandler } from '../../services/ApiHandler';
 import type { LeaveApprovalItem } from '../../services/api/leave';
-import { updateLeaveCount } from '../../store/approvalCountSlice';
-import { useAppDispatch } from '../../store/hooks';
 import { ApprovalCard } from './ApprovalCard';
 import { shownRequests, SORT_KEYS, STATUS_FILTERS, type SortKey, type StatusFilter } from './leaveApprovalsLogic';
 import { OptionSheet } from '../../components/OptionSheet';
 import { cardStyles } from './RequestCard';
 import { SpinnerLayer } from '../../components/SpinnerLayer';
-import { showAlert } from '../../platform/alert';
+import { useLeaveApprovals } from './useLeaveApprovals';
 
-const api = ApiHandler();
-type Decision = 'approve' | 'reject';
 type RequestId = LeaveApprovalItem['RequestId'];
 
 const asOptions = (values: readonly string[]) => values.map((value) => ({ value, label: value }));
@@ -28,8 +23,7 @@ const asOptions = (values: readonly string[]) => values.map((value) => ({ value,
 export function LeaveApproval() {
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
-  const dispatch = useAppDispatch();
-  const [requests, setRequests] = useState<LeaveApprovalItem[]>([]);
+  const { busy, requests, lastLoad, decide } = useLeaveApprovals();
   // The open card is the request's id, so a filter, sort or reload never opens another request.
   const [openId, setOpenId] = useState<RequestId | null>(null);
   const [filter, setFilter] = useState<StatusFilter>(AppStrings.Open);
@@ -37,54 +31,6 @@ export function LeaveApproval() {
   const [sheet, setSheet] = useState<'filter' | 'sort' | null>(null);
   const [searchShown, setSearchShown] = useState(false);
   const [query, setQuery] = useState('');
-  const [loading, setLoading] = useState(true);
-  // The last load's outcome: requests, an empty reply, or no reply (the list on screen then stays).
-  const [lastLoad, setLastLoad] = useState<'requests' | 'empty' | 'failed'>('requests');
-  const deciding = useRef(false);
-  // Requests decided on this screen: a reply that still lists one as open is older than the
-  // decision, so that entry stays off; once a reply lists it as decided, it shows like any other.
-  const decided = useRef(new Set<RequestId>());
-
-  const receive = useCallback((reply: LeaveApprovalItem[] | null) => {
-    if (reply === null) {
-      setLastLoad('failed');
-      return;
-    }
-    const stale = (item: LeaveApprovalItem) => decided.current.has(item.RequestId) && item.Status === AppStrings.Open;
-    const list = reply.filter((item) => !stale(item));
-    setRequests(list);
-    setLastLoad(list.length > 0 ? 'requests' : 'empty');
-  }, []);
-
-  // The first load shows the spinner, which is up from the start.
-  useEffect(() => {
-    void api.AllRequests().then((list) => {
-      receive(list);
-      setLoading(false);
-    });
-  }, [receive]);
-
-  const decide = async (decision: Decision, id: RequestId) => {
-    if (deciding.current) return;
-    deciding.current = true;
-    setLoading(true);
-    const reply = decision === 'approve' ? await api.ApproveRequest(id) : await api.RejectRequest(id);
-    if (reply?.status === 200) {
-      // Decided: the request leaves the open list at once, so no button of it is left to tap while
-      // the reload runs, and the count falls once for it.
-      decided.current.add(id);
-      setRequests((list) => list.filter((item) => item.RequestId !== id));
-      dispatch(updateLeaveCount());
-      // The reload runs without the spinner and replaces the list when it comes.
-      void api.AllRequests().then(receive);
-      showAlert(decision === 'approve' ? AppStrings.LeaveApprovedSuccessfully : AppStrings.LeaveRejectedSuccessfully);
-    } else {
-      showAlert(AppStrings.LeaveErrorTitle);
-    }
-    deciding.current = false;
-    setLoading(false);
-  };
-
   const shown = useMemo(() => shownRequests(requests, filter, query, sort), [requests, filter, query, sort]);
 
   return (
@@ -157,7 +103,7 @@ export function LeaveApproval() {
         onClose={() => setSheet(null)}
         closeLabel={AppStrings.Done}
       />
-      {loading ? <SpinnerLayer /> : null}
+      {busy ? <SpinnerLayer /> : null}
     </View>
   );
 }

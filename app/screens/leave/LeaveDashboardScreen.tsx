@@ -1,5 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import { DashboardFrame, DashboardRow, DashboardTile } from '../../components/DashboardFrame';
@@ -7,46 +5,18 @@ import { PlusRingIcon } from '../../components/icons';
 import { AppColors } from '../../constants/AppColors';
 import { AppStrings } from '../../constants/AppStrings';
 import { openRoute } from '../../navigation/routeHelper';
-import type { HolidayListBody } from '../../navigation/types';
-import { ApiHandler } from '../../services/ApiHandler';
 import { ApprovalsBadge, approvalsBadgeName } from '../../components/ApprovalsBadge';
 import { BalanceRing, MyRequest } from './DashboardTiles';
-import {
-  balanceFraction,
-  balanceText,
-  balanceTotal,
-  EMPTY_COUNTS,
-  readDashboardCounts,
-  type LeaveDashboardCounts,
-} from './leaveDashboard';
+import { balanceFraction, balanceText, balanceTotal } from './leaveDashboard';
 import { LeaveTexts } from './leaveTexts';
 import { SpinnerLayer } from '../../components/SpinnerLayer';
+import { useLeaveDashboard } from './useLeaveDashboard';
 
-const api = ApiHandler();
 const screenSize = Dimensions.get('window');
 
 /** The leaves tab: four tiles leading to every leave screen, reloaded each time it gains focus. */
 export function LeaveDashboardScreen() {
-  const [counts, setCounts] = useState<LeaveDashboardCounts>(EMPTY_COUNTS);
-  const [holidays, setHolidays] = useState<HolidayListBody | []>([]);
-  const [loading, setLoading] = useState(true);
-
-  useFocusEffect(
-    useCallback(() => {
-      const loadCounts = async () => {
-        const reply = await api.LeaveDashboard();
-        const next = reply ? readDashboardCounts(reply.data) : null;
-        if (next) setCounts(next);
-      };
-      const loadHolidays = async () => {
-        const reply = await api.HolidayList();
-        if ('data' in reply && reply.data) setHolidays(reply.data);
-      };
-      setLoading(true);
-      // Each loader keeps its own failure; the spinner ends when both have ended.
-      void Promise.allSettled([loadCounts(), loadHolidays()]).then(() => setLoading(false));
-    }, []),
-  );
+  const { loading, counts, holidays } = useLeaveDashboard();
 
   const total = balanceTotal(counts);
 

@@ -19,8 +19,8 @@ import { AppColors } from '../../constants/AppColors';
 import { AppStrings } from '../../constants/AppStrings';
 import { goBack, openRoute } from '../../navigation/routeHelper';
 import type { RootStackParamList } from '../../navigation/types';
-import { ApiHandler } from '../../services/ApiHandler';
-import type { LeaveDate, LeaveTypeOption } from '../../services/api/leave';
+import type { LeaveDate } from '../../services/api/leave';
+import { loadApi } from '../../services/loadApi';
 import { CalendarSheet } from './CalendarSheet';
 import { canPickToDate, countLeaveDays, formatDayCount, getTodayDate, holidaysOf } from './leaveDates';
 import { dateLines, FormBox } from './LeaveRequestBoxes';
@@ -30,7 +30,6 @@ import {
   initialForm,
   outcomeAlert,
   pickDate,
-  readTypeList,
   reasonFits,
   selectLeaveType,
   type DatePicking,
@@ -40,8 +39,8 @@ import { isSickType, labelOf, leaveTypeId, shortFormOf } from './leaveTypes';
 import { OptionSheet } from '../../components/OptionSheet';
 import { SpinnerLayer } from '../../components/SpinnerLayer';
 import { showAlert as showSystemAlert } from '../../platform/alert';
+import { useLeaveTypes } from './useLeaveTypes';
 
-const api = ApiHandler();
 // Scrolling here brings the reason box into view above the keyboard.
 const REASON_SCROLL_Y = 220;
 
@@ -58,11 +57,17 @@ export function LeaveRequest() {
   const scrollRef = useRef<ScrollView>(null);
 
   const [form, setForm] = useState(() => initialForm(getTodayDate()));
-  const [options, setOptions] = useState<LeaveTypeOption[]>([]);
   const [boxText, setBoxText] = useState('');
   const [picking, setPicking] = useState<DatePicking | null>(null);
   const [typeSheetOpen, setTypeSheetOpen] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const [raising, setRaising] = useState(false);
+  // The type chosen on opening brings its own rules as a picked one does: a sick type's forced
+  // reason (its box is hidden, so nothing could be typed), a fixed span's to-date.
+  const types = useLeaveTypes((chosen) =>
+    setForm((current) => selectLeaveType(current, chosen, current.descriptionValue, holidays)),
+  );
+  const { options } = types;
+  const busy = types.loading || raising;
 
   const typeId = leaveTypeId(form.inputValue);
   const counted = useMemo(
@@ -73,25 +78,6 @@ export function LeaveRequest() {
   useEffect(() => {
     if (counted.error !== undefined) showSystemAlert(AppStrings.ErrorCalculatingDaysDifference, counted.error);
   }, [counted]);
-
-  useEffect(() => {
-    const loadTypes = async () => {
-      setBusy(true);
-      const result = readTypeList(await api.fetchLeaveTypeList());
-      if (result.kind === 'loaded') {
-        setOptions(result.options);
-        // The type chosen on opening brings its own rules as a picked one does: a sick type's forced
-        // reason (its box is hidden, so nothing could be typed), a fixed span's to-date.
-        setForm((current) => selectLeaveType(current, result.chosen, current.descriptionValue, holidays));
-      } else if (result.kind === 'empty') {
-        showSystemAlert(AppStrings.SomethingWentWrong, AppStrings.PleaseTryAgain);
-      }
-      setBusy(false);
-    };
-    void loadTypes();
-    // Loaded once when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   useEffect(() => {
     const subscription = Keyboard.addListener('keyboardDidShow', () =>
@@ -125,9 +111,9 @@ export function LeaveRequest() {
       showAlert(refusal);
       return;
     }
-    setBusy(true);
-    const outcome = await api.RaiseLeaveRequest(formToSend(form));
-    setBusy(false);
+    setRaising(true);
+    const outcome = await (await loadApi()).RaiseLeaveRequest(formToSend(form));
+    setRaising(false);
     const failure = outcomeAlert(outcome, typeId);
     if (failure) showAlert(failure);
     else openRoute('myRequests', {});

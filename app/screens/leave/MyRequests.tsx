@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,16 +7,14 @@ import { BreadCrumbNavigation } from '../../components/BreadCrumbNavigation';
 import { AppColors } from '../../constants/AppColors';
 import { AppStrings } from '../../constants/AppStrings';
 import { openRoute } from '../../navigation/routeHelper';
-import { ApiHandler } from '../../services/ApiHandler';
 import type { MyLeaveRequest } from '../../services/api/leave';
 import { reasonText, shownText } from './leaveFigures';
 import { ownRequestFlag } from './leaveStatus';
-import { cancelDecision, showsCancel, withoutRequest } from './myRequestsLogic';
+import { showsCancel } from './myRequestsLogic';
 import { Card, CardHeader, cardStyles, Field, OpenMark } from './RequestCard';
 import { SpinnerLayer } from '../../components/SpinnerLayer';
-import { showAlert } from '../../platform/alert';
+import { useMyRequests } from './useMyRequests';
 
-const api = ApiHandler();
 const DASHBOARD = 'LeaveDashboardTab';
 
 type RequestId = MyLeaveRequest['RequestId'];
@@ -75,32 +73,9 @@ function MyRequestCard({ request, open, onToggle, onCancel }: MyRequestCardProps
 /** The employee's own leave requests, one card each; an open card may cancel its request. */
 export function MyRequests() {
   const insets = useSafeAreaInsets();
-  const [requests, setRequests] = useState<MyLeaveRequest[]>([]);
-  // The list as last set, for cancellations that finish one after another before a render.
-  const latest = useRef<MyLeaveRequest[]>([]);
+  const { loading, requests, loadNote, cancel } = useMyRequests(DASHBOARD);
   // The open card is the request's id, so no other request opens when the list changes under it.
   const [openId, setOpenId] = useState<RequestId | null>(null);
-  const [loading, setLoading] = useState(true);
-  // What the load brought besides requests: an empty reply, or no reply at all.
-  const [loadNote, setLoadNote] = useState<'empty' | 'failed' | null>(null);
-  // Requests whose cancellation is on its way: a second tap on their Cancel sends nothing.
-  const cancelling = useRef(new Set<RequestId>());
-
-  const replaceList = (next: MyLeaveRequest[]) => {
-    latest.current = next;
-    setRequests(next);
-  };
-
-  useEffect(() => {
-    const load = async () => {
-      setLoading(true);
-      const list = await api.fetchLeaveRequests();
-      setLoading(false);
-      if (list && list.length > 0) replaceList(list);
-      else setLoadNote(list ? 'empty' : 'failed');
-    };
-    void load();
-  }, []);
 
   // Both back ways lead to the leave tab, even when the leave request screen opened this one.
   useFocusEffect(
@@ -112,26 +87,6 @@ export function MyRequests() {
       return () => subscription.remove();
     }, []),
   );
-
-  const cancel = async (id: RequestId) => {
-    if (cancelling.current.has(id)) return;
-    cancelling.current.add(id);
-    const decision = cancelDecision(await api.cancelLeaveRequest(id));
-    cancelling.current.delete(id);
-    if (decision.kind === 'refused') {
-      showAlert(decision.alert.title, decision.alert.message);
-      return;
-    }
-    const next = withoutRequest(latest.current, id);
-    replaceList(next);
-    if (next.length === 0) {
-      showAlert(AppStrings.LeaveCancelledSuccessfully, '', [
-        { text: AppStrings.OK, onPress: () => openRoute(DASHBOARD) },
-      ]);
-    } else {
-      showAlert(AppStrings.LeaveCancelledSuccessfully);
-    }
-  };
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>

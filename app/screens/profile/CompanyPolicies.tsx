@@ -7,7 +7,7 @@ import { AppColors } from '../../constants/AppColors';
 import { AppStrings } from '../../constants/AppStrings';
 import { showAlert } from '../../platform/alert';
 import { deviceReach } from '../../platform/deviceReach';
-import { ApiHandler } from '../../services/ApiHandler';
+import { loadApi } from '../../services/loadApi';
 import { Download, Pdf } from './drawings/documentDrawings';
 import { cardsData, downloadFailedMessage, type PolicyCard } from './policyCards';
 
@@ -27,7 +27,7 @@ export function CompanyPolicies() {
     running.current.add(fileName);
     setBusy((flags) => ({ ...flags, [fileName]: true }));
     try {
-      const failure = await ApiHandler().DownloadCompanyPolicies(fileName);
+      const failure = await (await loadApi()).DownloadCompanyPolicies(fileName);
       if (failure) showAlert(AppStrings.DownloadFailedTitle, downloadFailedMessage(fileName));
     } finally {
       running.current.delete(fileName);

@@ -1,12 +1,12 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BreadCrumbNavigation } from '../../components/BreadCrumbNavigation';
+import { useLoad } from '../../components/useLoad';
 import { AppColors } from '../../constants/AppColors';
 import { AppStrings } from '../../constants/AppStrings';
 import { openRoute } from '../../navigation/routeHelper';
-import type { EmployeeProfile } from '../../navigation/types';
 import { readCached } from '../../services/cache';
 import { ArrowOut, Docs, Ellipse, Files, LogoutIcon, Pslip, RightNav, UseCircle } from './drawings/menuDrawings';
 import { fullName, textOf } from './ownProfile';
@@ -31,18 +31,8 @@ function MenuCard({ label, drawing, mark, onPress }: MenuRow) {
 /** The own page: picture, name, code and designation from the cached record, the menu and logout. */
 export function Profile() {
   const insets = useSafeAreaInsets();
-  const [record, setRecord] = useState<EmployeeProfile | null>(null);
-
-  useEffect(() => {
-    // Read once per mount: coming back to this screen shows the record as it was when it opened.
-    let live = true;
-    void readCached(AppStrings.EmployeeDetails).then((read) => {
-      if (live) setRecord(read);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  // Read once per mount: coming back to this screen shows the record as it was when it opened.
+  const record = useLoad(() => readCached(AppStrings.EmployeeDetails), []).value ?? null;
 
   const rows: MenuRow[] = [
     {

@@ -1,5 +1,4 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,14 +9,12 @@ import { AppStrings } from '../../constants/AppStrings';
 import { openRoute } from '../../navigation/routeHelper';
 import { useScreenHeading } from '../../navigation/useScreenHeading';
 import type { RootStackParamList } from '../../navigation/types';
-import { ApiHandler } from '../../services/ApiHandler';
-import { isRecord } from '../../services/http';
-import type { ColleagueProfile } from '../../services/api/employees';
 import { colleagueRows } from './detailRows';
 import { PillButton } from './drawings/detailDrawings';
 import { fullName, textOf } from './ownProfile';
 import { DetailRow } from './ProfileDetailRow';
 import { ProfilePicture } from './ProfilePicture';
+import { useColleague } from './useColleague';
 import { colleagueId } from './userId';
 
 /** Another employee's page, fetched by id; a failed or refused fetch leaves the empty page. */
@@ -26,25 +23,7 @@ export function UserProfile() {
   const heading = useScreenHeading(undefined);
   const { params } = useRoute<RouteProp<RootStackParamList, 'userProfile'>>();
   const id = colleagueId(params?.userId);
-  // The answer is kept with the id it answers, so a changed id shows the spinner until its own reply.
-  const [answer, setAnswer] = useState<{ forId: number | string; record: ColleagueProfile | null } | null>(null);
-
-  useEffect(() => {
-    if (id === undefined) return;
-    // A reply for an id the screen no longer shows is dropped.
-    let current = true;
-    void ApiHandler()
-      .getEmployeeData(id)
-      .then((reply) => {
-        if (current) setAnswer({ forId: id, record: isRecord(reply?.data) ? reply.data : null });
-      });
-    return () => {
-      current = false;
-    };
-  }, [id]);
-
-  const loading = id !== undefined && answer?.forId !== id;
-  const record = id !== undefined && answer?.forId === id ? answer.record : null;
+  const { loading, record } = useColleague(id);
   const rows = record ? colleagueRows(record) : [];
 
   return (

@@ -1,5 +1,5 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,16 +10,14 @@ import { AppColors } from '../../constants/AppColors';
 import { AppStrings } from '../../constants/AppStrings';
 import { openRoute } from '../../navigation/routeHelper';
 import type { RootStackParamList } from '../../navigation/types';
-import { showAlert } from '../../platform/alert';
-import { ApiHandler } from '../../services/ApiHandler';
 import { TimesheetCard } from './TimesheetCard';
 import { ApprovalSearchIcon } from './timesheetIcons';
-import { cardTitle, emptyText, isApprovals, listAddress, readSummaries, shownSummaries } from './timesheetLists';
+import { cardTitle, emptyText, isApprovals, shownSummaries } from './timesheetLists';
 import type { TimesheetSummary } from './timesheetTypes';
 
-const api = ApiHandler();
-/** The list is read this long after the screen comes into view. */
-export const LIST_WAIT_MS = 2000;
+import { useSheetList } from './useSheetList';
+
+export { LIST_WAIT_MS } from './useSheetList';
 
 /** The own timesheets, or those waiting for the signed-in approver, read anew at every focus. */
 export function MyTimeSheets() {
@@ -27,36 +25,14 @@ export function MyTimeSheets() {
   const title = params?.title ?? AppStrings.myTimesheets;
   const approvals = isApprovals(title);
   const insets = useSafeAreaInsets();
-  const [sheets, setSheets] = useState<TimesheetSummary[]>([]);
-  const [loading, setLoading] = useState(true);
+  const { loading, sheets, clear } = useSheetList(title);
   const [searchShown, setSearchShown] = useState(false);
   const [search, setSearch] = useState('');
-
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      setLoading(true);
-      const wait = setTimeout(() => {
-        void api.fetchDataForTMS({ url: listAddress(title) }).then((result) => {
-          // A reply for a view the employee has left answers an older list.
-          if (!live) return;
-          const { sheets: received, failed } = readSummaries(result);
-          if (failed) showAlert(AppStrings.FetchTimesheetsFailed);
-          setSheets(received);
-          setLoading(false);
-        });
-      }, LIST_WAIT_MS);
-      return () => {
-        live = false;
-        clearTimeout(wait);
-      };
-    }, [title]),
-  );
 
   const shown = useMemo(() => shownSummaries(sheets, approvals, search), [sheets, approvals, search]);
 
   const openSheet = (sheet: TimesheetSummary) => {
-    setSheets([]);
+    clear();
     setSearchShown(false);
     openRoute('timesheetScreen', {
       title: AppStrings.viewTimesheet,

@@ -13,7 +13,6 @@ import { goBack, openRoute } from '../../navigation/routeHelper';
 import type { RootStackParamList, TimesheetScreenParams } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ApproverBar, OwnerBar } from './ActionBars';
-import { loadTimesheet } from './loadTimesheet';
 import { TimesheetEntry } from './TimesheetEntry';
 import {
   removeEntry,
@@ -24,6 +23,7 @@ import {
 } from './timesheetSlice';
 import { controlsFor, holdsNoControl, lineForDay, savesAsNew, totalHours } from './timesheetRules';
 import { getWeekDates } from './timesheetWeek';
+import { useSavedSheet } from './useSavedSheet';
 import { useSheetActions } from './useSheetActions';
 import { useWeekSheetLookup } from './useWeekSheetLookup';
 import { DatePicker, DescriptionBox, StatusRow, TotalRow } from './WeekParts';
@@ -60,8 +60,6 @@ function WeekSheet({ params }: { params: TimesheetScreenParams }) {
   const [calendarDay, setCalendarDay] = useState(() => isoDayOf(localToday()));
   const [calendarOpen, setCalendarOpen] = useState(false);
   const [description, setDescription] = useState('');
-  const [loaded, setLoaded] = useState(false);
-  const [busy, setBusy] = useState(timesheetId !== undefined);
 
   // The slots always carry the dates of the week shown.
   const showWeek = useCallback(
@@ -76,21 +74,16 @@ function WeekSheet({ params }: { params: TimesheetScreenParams }) {
     // Lines of an earlier sheet must never show in, or be saved with, this one.
     dispatch(resetTimesheetState());
     dispatch(updateQuantityWithDates({ beginDate: getWeekDates().startOfWeek }));
-    if (timesheetId === undefined) return undefined;
-    let live = true;
-    void loadTimesheet(origin, timesheetId).then((sheet) => {
-      if (!live) return;
-      setBusy(false);
-      if (!sheet) return;
-      if (sheet.week) showWeek(sheet.week.startOfWeek, sheet.week.endOfWeek);
-      setDescription(sheet.description);
-      dispatch(updateTimesheetEntry(sheet.entries));
-      setLoaded(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [timesheetId, origin, dispatch, showWeek]);
+  }, [timesheetId, dispatch]);
+  // The sheet's own read, and a send of the sheet's actions, each hold the screen.
+  const [acting, setActing] = useState(false);
+  const saved = useSavedSheet(origin, timesheetId, (sheet) => {
+    if (sheet.week) showWeek(sheet.week.startOfWeek, sheet.week.endOfWeek);
+    setDescription(sheet.description);
+    dispatch(updateTimesheetEntry(sheet.entries));
+  });
+  const { loaded } = saved;
+  const busy = saved.busy || acting;
 
   useEffect(() => {
     const height = Dimensions.get('window').height;
@@ -121,7 +114,7 @@ function WeekSheet({ params }: { params: TimesheetScreenParams }) {
     endDate: week.endOfWeek,
     description,
     entries,
-    setBusy,
+    setBusy: setActing,
   });
 
   const handleDayPress = (day: CalendarDay) => {

@@ -1,13 +1,11 @@
 import { AppStrings } from '../../constants/AppStrings';
 import { showAlert } from '../../platform/alert';
 import { ApiEndpoints } from '../../services/ApiEndpoints';
-import { ApiHandler } from '../../services/ApiHandler';
+import { loadApi } from '../../services/loadApi';
 import { isRecord } from '../../services/http';
 import { parseIsoDay } from '../../dates/calendarDays';
 import type { TimesheetLine, TmsId } from './timesheetTypes';
 import { datePart } from './timesheetWeek';
-
-const api = ApiHandler();
 
 export type LoadedSheet = {
   /** The sheet's own week, when it names both days. */
@@ -27,7 +25,7 @@ export function sheetAddress(origin: string): string {
 
 /** Reads a saved sheet; on any failure tells the employee and gives null. */
 export async function loadTimesheet(origin: string, timesheetId: TmsId): Promise<LoadedSheet | null> {
-  const result = await api.fetchDataForTMS({ url: sheetAddress(origin), id: timesheetId });
+  const result = await (await loadApi()).fetchDataForTMS({ url: sheetAddress(origin), id: timesheetId });
   if (result instanceof Error || !isRecord(result)) {
     showAlert(AppStrings.FetchTimesheetFailed);
     return null;

@@ -4,7 +4,7 @@ import { AppStrings } from '../../constants/AppStrings';
 import { goBack, openRoute } from '../../navigation/routeHelper';
 import { showAlert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
-import { ApiHandler } from '../../services/ApiHandler';
+import { loadApi } from '../../services/loadApi';
 import type { TimesheetActionBody } from '../../services/api/timesheets';
 import { updateTMSCount } from '../../store/approvalCountSlice';
 import { useAppDispatch } from '../../store/hooks';
@@ -19,7 +19,6 @@ import {
 } from './timesheetRules';
 import type { TimesheetLine, TmsId } from './timesheetTypes';
 
-const api = ApiHandler();
 const TOAST_MS = 2000;
 
 export type Decision = 'approve' | 'decline';
@@ -34,7 +33,8 @@ type SheetContext = {
   setBusy: (busy: boolean) => void;
 };
 
-function decide(decision: Decision, data: TimesheetActionBody) {
+async function decide(decision: Decision, data: TimesheetActionBody) {
+  const api = await loadApi();
   return decision === 'approve' ? api.approveTimesheet({ data }) : api.declineTimesheet({ data });
 }
 
@@ -57,8 +57,8 @@ export function useSheetActions(context: SheetContext) {
       setBusy(true);
       const data = buildTimesheetRecord({ beginDate, endDate, action, description, entries, title, timesheetId });
       const result = savesAsNew(title, timesheetId)
-        ? await api.createTimesheet({ data })
-        : await api.updateTimesheet({ data });
+        ? await (await loadApi()).createTimesheet({ data })
+        : await (await loadApi()).updateTimesheet({ data });
       setBusy(false);
       if (readWriteResult(result).kind === 'done') {
         const word = action === 'Draft' ? AppStrings.SavedWord : AppStrings.SubmittedWord;
@@ -80,7 +80,7 @@ export function useSheetActions(context: SheetContext) {
   const remove = useCallback(async () => {
     if (timesheetId === undefined) return;
     setBusy(true);
-    const result = await api.deleteTimesheet({ timesheetId });
+    const result = await (await loadApi()).deleteTimesheet({ timesheetId });
     setBusy(false);
     // Only a reply that says so counts as deleted.
     if (readWriteResult(result).kind === 'done') {

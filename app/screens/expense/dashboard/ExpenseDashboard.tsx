@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,15 +8,13 @@ import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { AppColors } from '../../../constants/AppColors';
 import { AppStrings } from '../../../constants/AppStrings';
 import { openRoute } from '../../../navigation/routeHelper';
-import { showAlert } from '../../../platform/alert';
-import { ApiHandler } from '../../../services/ApiHandler';
 import type { ExpenseReportSummary } from '../../../services/api/expenses';
 import { searchReports } from './dashboardRules';
 import { AddExpenseIcon, EmptyExpense } from './dashboardDrawings';
 import { ExpenseCard } from './ExpenseCard';
+import { useExpenseReports } from './useExpenseReports';
 
-/** The wait after gaining focus before the list is asked for. */
-export const DASHBOARD_LOAD_DELAY_MS = 2000;
+export { DASHBOARD_LOAD_DELAY_MS } from './useExpenseReports';
 
 function EmptyState() {
   return (
@@ -34,50 +32,12 @@ function EmptyState() {
 
 /** The employee's own expense reports, loaded afresh on every visit of the tab. */
 export function ExpenseDashboard() {
-  const api = useMemo(() => ApiHandler(), []);
-  const [received, setReceived] = useState<ExpenseReportSummary[] | null>(null);
-  const [shown, setShown] = useState<ExpenseReportSummary[]>([]);
+  const { loading, received } = useExpenseReports();
   const [search, setSearch] = useState('');
-  const [loading, setLoading] = useState(true);
-  const receivedRef = useRef<ExpenseReportSummary[]>([]);
+  const shown = useMemo(() => searchReports(received ?? [], search), [received, search]);
 
-  // Each gain of focus starts a new load; a reply to an older one (the tab was left and entered
-  // again while it ran) is dropped, so it neither fills the list nor ends the newer load's spinner.
-  const latestLoad = useRef(0);
-
-  useFocusEffect(
-    useCallback(() => {
-      const load = (latestLoad.current += 1);
-      setLoading(true);
-      setSearch('');
-      const timer = setTimeout(() => {
-        void (async () => {
-          let reply: Awaited<ReturnType<typeof api.MyExpense>> | undefined;
-          try {
-            reply = await api.MyExpense();
-          } catch {
-            reply = undefined;
-          }
-          if (load !== latestLoad.current) return;
-          if (Array.isArray(reply)) {
-            receivedRef.current = reply;
-            setReceived(reply);
-            setShown(reply);
-          } else {
-            showAlert(AppStrings.FailedToFetchExpenseList, AppStrings.PleaseTryAgain);
-          }
-          setLoading(false);
-        })();
-      }, DASHBOARD_LOAD_DELAY_MS);
-      // Leaving before the wait is over sends nothing; a request already sent still lands.
-      return () => clearTimeout(timer);
-    }, [api]),
-  );
-
-  const onSearch = (text: string) => {
-    setSearch(text);
-    setShown(searchReports(receivedRef.current, text));
-  };
+  // Each visit starts with the whole list.
+  useFocusEffect(useCallback(() => setSearch(''), []));
 
   const openReport = (report: ExpenseReportSummary) =>
     openRoute('ExpenseReportInfo', { recordNo: report.recordNo, state: report.state });
@@ -96,7 +56,7 @@ export function ExpenseDashboard() {
             <SearchIcon />
             <TextInput
               value={search}
-              onChangeText={onSearch}
+              onChangeText={setSearch}
               placeholder={AppStrings.SearchPlaceholder}
               placeholderTextColor={AppColors.secondaryText}
               aria-label={AppStrings.SearchPlaceholder}

@@ -1,10 +1,10 @@
-import { useMemo, useRef, type Dispatch } from 'react';
+import { useRef, type Dispatch } from 'react';
 
 import { AppStrings } from '../../../constants/AppStrings';
 import { openRoute } from '../../../navigation/routeHelper';
 import { showAlert } from '../../../platform/alert';
-import { ApiHandler } from '../../../services/ApiHandler';
 import { toFormData } from '../../../services/http';
+import { loadApi } from '../../../services/loadApi';
 import { useAppDispatch } from '../../../store/hooks';
 import type { EditPageOptions } from '../edit/useEditPage';
 import { setInitialExpenseData } from '../expenseSlice';
@@ -21,7 +21,6 @@ type Args = { state: EditorState; dispatch: Dispatch<EditorAction>; options: Edi
 /** The two ways the report leaves the editor: saved now as a draft, or on to the preview to be submitted. */
 export function useReportSave({ state, dispatch, options }: Args) {
   const appDispatch = useAppDispatch();
-  const api = useMemo(() => ApiHandler(), []);
   const { companies, types, centres } = options;
 
   const previewAndSubmit = () => {
@@ -43,7 +42,7 @@ export function useReportSave({ state, dispatch, options }: Args) {
     saving.current = true;
     dispatch({ type: 'loading', on: true });
     try {
-      const reply = await api.createExpense(toFormData(draftFormParts(draftInput(state, now()))));
+      const reply = await (await loadApi()).createExpense(toFormData(draftFormParts(draftInput(state, now()))));
       if (draftSaved(reply)) {
         openRoute('ExpenseTab');
         dispatch({ type: 'draftSaved', now: now() });

@@ -1,9 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BreadCrumbNavigation } from '../../../components/BreadCrumbNavigation';
+import { useLoad } from '../../../components/useLoad';
 import { AppColors } from '../../../constants/AppColors';
 import { AppStrings } from '../../../constants/AppStrings';
 import { goBack, openRoute } from '../../../navigation/routeHelper';
@@ -16,24 +17,22 @@ import { isPdf, readsSize, type CapturedReceipt } from './galleryLogic';
 
 /** The tapped receipt's width over height, read anew for every other receipt tapped. */
 function useAspectRatio(receipt: CapturedReceipt | undefined): number | undefined {
-  const [ratio, setRatio] = useState<{ uri: string; value: number | undefined }>();
   const uri = readsSize(receipt) ? receipt.uri : undefined;
-  useEffect(() => {
-    if (uri === undefined) return;
-    let live = true;
-    readImageSize(uri)
-      .then(({ width, height }) => {
-        if (live) setRatio({ uri, value: height > 0 ? width / height : undefined });
-      })
-      .catch((error: unknown) => {
-        console.error(AppStrings.FailedToGetImageSize, error);
-        if (live) setRatio({ uri, value: undefined });
-      });
-    return () => {
-      live = false;
-    };
-  }, [uri]);
-  return ratio !== undefined && ratio.uri === uri ? ratio.value : undefined;
+  const { loading, value } = useLoad(
+    uri === undefined
+      ? null
+      : async () => {
+          try {
+            const { width, height } = await readImageSize(uri);
+            return height > 0 ? width / height : undefined;
+          } catch (error) {
+            console.error(AppStrings.FailedToGetImageSize, error);
+            return undefined;
+          }
+        },
+    [uri],
+  );
+  return uri !== undefined && !loading ? value : undefined;
 }
 
 /** A grid of receipts handed over by route: remove some, look at each, and go on with "Next". */

@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLoad } from '../../../components/useLoad';
 import { AppStrings } from '../../../constants/AppStrings';
 import { openRoute } from '../../../navigation/routeHelper';
-import type { EmployeeProfile, SuccessScreenParams } from '../../../navigation/types';
+import type { SuccessScreenParams } from '../../../navigation/types';
 import { showAlert } from '../../../platform/alert';
 import { showToast } from '../../../platform/toast';
-import { ApiHandler } from '../../../services/ApiHandler';
 import { readCached } from '../../../services/cache';
 import { isRecord, toFormData } from '../../../services/http';
+import { loadApi } from '../../../services/loadApi';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { employeeShortName } from '../expenseAmounts';
 import { loadInitialExpenseData, removeExpenseEntry, resetExpenseState } from '../expenseSlice';
@@ -58,42 +59,30 @@ export function useExpenseReport(recordNo: number | string | undefined, mode: st
   const dispatch = useAppDispatch();
   const report = useAppSelector((state) => state.expense.expense);
   const [submitting, setSubmitting] = useState(false);
-  const [profile, setProfile] = useState<EmployeeProfile | null>(null);
   const [recreateOnSubmit, setRecreateOnSubmit] = useState(false);
   const sending = useRef(false);
 
-  useEffect(() => {
-    let live = true;
-    void readCached(AppStrings.EmployeeDetails).then((read) => {
-      if (live) setProfile(read);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const profile = useLoad(() => readCached(AppStrings.EmployeeDetails), []).value ?? null;
 
   const hasRecord = recordNo !== undefined && recordNo !== null && recordNo !== '';
-  // The record number whose load has ended; the spinner shows while another one is loading.
-  const [loadedRecord, setLoadedRecord] = useState<number | string | undefined>(undefined);
-  const loading = hasRecord && loadedRecord !== recordNo;
-
+  // A reply for a record number this screen no longer shows is dropped; the spinner shows while
+  // another one is loading.
+  const shownRecord = hasRecord ? recordNo : undefined;
   useEffect(() => {
-    if (!hasRecord) return;
-    // A reply for a record number this screen no longer shows is dropped.
-    let current = true;
-    dispatch(resetExpenseState());
-    void (async () => {
-      const reply = await ApiHandler().MyExpenseDetails(recordNo);
-      if (!current) return;
-      if (!dispatch(loadInitialExpenseData(reply))) {
-        showAlert(AppStrings.SomethingWentWrongPlain, AppStrings.FailedToFetchExpenseData);
-      }
-      setLoadedRecord(recordNo);
-    })();
-    return () => {
-      current = false;
-    };
-  }, [dispatch, hasRecord, recordNo]);
+    if (shownRecord !== undefined) dispatch(resetExpenseState());
+  }, [dispatch, shownRecord]);
+  const recordLoad = useLoad(
+    shownRecord === undefined ? null : async () => (await loadApi()).MyExpenseDetails(shownRecord),
+    [shownRecord],
+    {
+      onValue: (reply) => {
+        if (!dispatch(loadInitialExpenseData(reply))) {
+          showAlert(AppStrings.SomethingWentWrongPlain, AppStrings.FailedToFetchExpenseData);
+        }
+      },
+    },
+  );
+  const loading = hasRecord && recordLoad.loading;
 
   const submit = useCallback(
     async (state: SubmitState) => {
@@ -116,7 +105,7 @@ export function useExpenseReport(recordNo: number | string | undefined, mode: st
         });
         const form = toFormData(parts);
         const byEdit = sendsByEdit(mode, recreateOnSubmit);
-        const api = ApiHandler();
+        const api = await loadApi();
         const reply = byEdit ? await api.EditExpense(form) : await api.createExpense(form);
         outcome = submitOutcome(byEdit ? 'edit' : 'create', reply, state);
       } catch {
@@ -135,8 +124,8 @@ export function useExpenseReport(recordNo: number | string | undefined, mode: st
     // A report not saved yet has nothing to delete on the backend.
     const record = deletableRecord(report.recordNumber);
     if (record === undefined) return;
-    void ApiHandler()
-      .DeleteExpense(record)
+    void loadApi()
+      .then((api) => api.DeleteExpense(record))
       .then((reply) => {
         if (isRecord(reply) && 'error' in reply) showAlert(AppStrings.FailedToDeleteReport);
       });

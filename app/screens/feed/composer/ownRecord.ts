@@ -1,7 +1,7 @@
 import { AppStrings } from '../../../constants/AppStrings';
 import type { EmployeeProfile } from '../../../navigation/types';
-import { ApiHandler } from '../../../services/ApiHandler';
 import { readCached } from '../../../services/cache';
+import { loadApi } from '../../../services/loadApi';
 
 /** The cached own record, with the id the composer posts under. */
 export type OwnProfile = EmployeeProfile & { id?: number | string };
@@ -26,7 +26,7 @@ export async function loadOwnRecord(): Promise<OwnRecordLoad> {
   if (!profile) return { kind: 'failed', what: 'record' };
   if (!hasId(profile)) return { kind: 'read', record: { profile, credits: undefined } };
   try {
-    const reply = await ApiHandler().getUserCredits(profile.id);
+    const reply = await (await loadApi()).getUserCredits(profile.id);
     const credits = reply?.data.credits;
     if (typeof credits !== 'number') return { kind: 'failed', what: 'credits' };
     return { kind: 'read', record: { profile, credits } };

@@ -2,7 +2,7 @@ import { AppStrings } from '../../../constants/AppStrings';
 import { openRoute } from '../../../navigation/routeHelper';
 import type { SuccessScreenData } from '../../../navigation/types';
 import type { SinglePost } from '../../../services/api/feed';
-import { ApiHandler } from '../../../services/ApiHandler';
+import { loadApi } from '../../../services/loadApi';
 import { isRecord, toFormData, type FormPart } from '../../../services/http';
 import type { AppDispatch } from '../../../store/store';
 import { updateNewPost, type PostAuthor, type PostRecord } from '../feedSlice';
@@ -39,7 +39,7 @@ export function toFeedRecord(post: SinglePost | undefined): PostRecord | null {
  * never led to publish it twice.
  */
 export async function publishPost(parts: readonly FormPart[], dispatch: AppDispatch): Promise<boolean> {
-  const api = ApiHandler();
+  const api = await loadApi();
   const created = await api.PostingPost(toFormData(parts));
   if (Array.isArray(created)) return false;
 

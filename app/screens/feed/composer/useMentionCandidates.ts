@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { ApiHandler } from '../../../services/ApiHandler';
+import { loadApi } from '../../../services/loadApi';
 import { toMentionCandidates, type MentionCandidate } from './mentions';
 
 /**
@@ -19,8 +19,8 @@ export function useMentionCandidates(reloadKey?: unknown): MentionCandidate[] {
   }, []);
 
   useEffect(() => {
-    ApiHandler()
-      .getEmployeeList()
+    loadApi()
+      .then((api) => api.getEmployeeList())
       .then((reply) => {
         if (mounted.current && reply && Array.isArray(reply.data)) setCandidates(toMentionCandidates(reply.data));
       })

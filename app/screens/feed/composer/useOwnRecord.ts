@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
-
+import { useLoad } from '../../../components/useLoad';
 import { loadOwnRecord, type OwnRecord, type OwnRecordLoad } from './ownRecord';
 
 /**
@@ -11,27 +10,11 @@ export function useOwnRecord(): {
   failed: Extract<OwnRecordLoad, { kind: 'failed' }>['what'] | null;
   retry: () => void;
 } {
-  const [load, setLoad] = useState<OwnRecordLoad | null>(null);
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    let open = true;
-    void loadOwnRecord().then((result) => {
-      if (open) setLoad(result);
-    });
-    return () => {
-      open = false;
-    };
-  }, [attempt]);
-
-  const retry = useCallback(() => {
-    setLoad(null);
-    setAttempt((n) => n + 1);
-  }, []);
-
+  const { loading, value, reload } = useLoad(() => loadOwnRecord(), []);
+  const load = loading ? undefined : value;
   return {
     own: load?.kind === 'read' ? load.record : null,
     failed: load?.kind === 'failed' ? load.what : null,
-    retry,
+    retry: reload,
   };
 }

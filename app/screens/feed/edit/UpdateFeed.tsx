@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,12 +8,13 @@ import { CustomButton } from '../../../components/CustomButton';
 import { Cancel } from '../../../components/icons';
 import { KeyboardDismissArea } from '../../../components/KeyboardDismissArea';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
+import { useLoad } from '../../../components/useLoad';
 import { AppColors } from '../../../constants/AppColors';
 import { AppStrings } from '../../../constants/AppStrings';
 import { goBack, openRoute } from '../../../navigation/routeHelper';
 import type { RootStackParamList } from '../../../navigation/types';
 import { storage } from '../../../platform/storage';
-import { ApiHandler } from '../../../services/ApiHandler';
+import { loadApi } from '../../../services/loadApi';
 import { useAppDispatch } from '../../../store/hooks';
 import { MentionInput } from '../composer/MentionInput';
 import type { MentionCandidate } from '../composer/mentions';
@@ -35,22 +36,18 @@ export function UpdateFeed() {
   const original = params.post ?? '';
   const { draft, revision, report } = useMentionDraft(original);
   const candidates = useMentionCandidates();
-  const [userId, setUserId] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   const saving = useRef(false);
 
-  useEffect(() => {
-    let open = true;
-    storage
-      .getItem(AppStrings.UserId)
-      .then((stored) => {
-        if (open) setUserId(stored);
-      })
-      .catch((error: unknown) => console.warn('Own id could not be read', error));
-    return () => {
-      open = false;
-    };
-  }, []);
+  const userId =
+    useLoad(async () => {
+      try {
+        return await storage.getItem(AppStrings.UserId);
+      } catch (error) {
+        console.warn('Own id could not be read', error);
+        return null;
+      }
+    }, []).value ?? null;
 
   // The edit is sent under the stored employee id, so it waits until that id has been read.
   const enabled = userId !== null && userId !== '' && canUpdate(draft, original);
@@ -60,7 +57,7 @@ export function UpdateFeed() {
     saving.current = true;
     setBusy(true);
     try {
-      const result = await ApiHandler().updateFeedCard(params.id, postEditQuery(userId, draft, new Date()));
+      const result = await (await loadApi()).updateFeedCard(params.id, postEditQuery(userId, draft, new Date()));
       if (isSaved(result)) {
         dispatch(updateLocalFeeds({ postId: Number(params.id), newContent: draft }));
         openRoute('successScreen', { data: UPDATED_DATA });

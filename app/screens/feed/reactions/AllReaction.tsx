@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,10 +8,8 @@ import { AppColors } from '../../../constants/AppColors';
 import { AppStrings } from '../../../constants/AppStrings';
 import type { RootStackParamList } from '../../../navigation/types';
 import { ROBOTO } from '../../../platform/typefaces';
-import { ApiHandler } from '../../../services/ApiHandler';
 import {
   getInitials,
-  readReactions,
   recordsForTab,
   REACTION_TABS,
   updateReactionsCount,
@@ -19,6 +17,7 @@ import {
   type ReactionTab,
 } from './allReactionLogic';
 import { kindByName } from './reactionKinds';
+import { useReactionRecords } from './useReactionRecords';
 
 type Props = { postId: number | string | undefined };
 
@@ -66,26 +65,12 @@ function TabItem({ tab, marked, spread, onPress }: TabProps) {
 function ReactionList({ postId }: Props) {
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
-  const [fullList, setFullList] = useState<ReactionRecord[] | null>(null);
-  const [tabs, setTabs] = useState<ReactionTab[]>(() => REACTION_TABS.map((tab) => ({ ...tab })));
+  const fullList = useReactionRecords(postId);
+  const tabs = useMemo<ReactionTab[]>(
+    () => (fullList ? updateReactionsCount(fullList) : REACTION_TABS.map((tab) => ({ ...tab }))),
+    [fullList],
+  );
   const [markedTab, setMarkedTab] = useState(0);
-
-  useEffect(() => {
-    let current = true;
-    // Without a post id (a push message naming the route alone) there is nothing to ask for.
-    if (postId === undefined || postId === '') return;
-    const fetchData = async () => {
-      const records = readReactions(await ApiHandler().FetchAllReactions(postId));
-      // A failed load leaves the screen as it opened.
-      if (!current || records === null) return;
-      setFullList(records);
-      setTabs(updateReactionsCount(records));
-    };
-    void fetchData();
-    return () => {
-      current = false;
-    };
-  }, [postId]);
 
   const handlePress = (index: number) => setMarkedTab(index);
   // A tab marked before the reply arrives keeps its filter once the records are in.

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../constants/AppColors';
 import { AppStrings } from '../../../constants/AppStrings';
 import { openRoute } from '../../../navigation/routeHelper';
-import { ApiHandler } from '../../../services/ApiHandler';
+import { loadApi } from '../../../services/loadApi';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import { updateOwnReaction, updateReactionId, type ReactionRecordId } from '../feedSlice';
 import { ReactionCount } from './drawings/ReactionCount';
@@ -41,7 +41,7 @@ const PICKER_LIFT = 110;
 /** A thrown failure gives null, like a failure value. */
 async function postReactionToApi(postId: number, reactionTypeId: string): Promise<unknown> {
   try {
-    return await ApiHandler().reactOnPost(postId, reactionTypeId);
+    return await (await loadApi()).reactOnPost(postId, reactionTypeId);
   } catch {
     return null;
   }
@@ -50,7 +50,7 @@ async function postReactionToApi(postId: number, reactionTypeId: string): Promis
 /** Gives the operation's result (its failure value when the change was refused), or null when it threw. */
 async function updateReactionToApi(reactionId: ReactionRecordId, reactionTypeId: string): Promise<unknown> {
   try {
-    return await ApiHandler().updateReaction(reactionId, reactionTypeId);
+    return await (await loadApi()).updateReaction(reactionId, reactionTypeId);
   } catch {
     return null;
   }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,38 +8,16 @@ import { AppColors } from '../../../constants/AppColors';
 import { AppStrings } from '../../../constants/AppStrings';
 import { openRoute } from '../../../navigation/routeHelper';
 import type { KudosSuggestionGroup } from '../../../services/api/feed';
-import { ApiHandler } from '../../../services/ApiHandler';
 import { ShoutOutAccordionIcons } from './ShoutOutAccordionIcons';
 import { SuggestionBox } from './SuggestionBox';
-import { groupOf, readSuggestionGroups, suggestionFailureText } from './suggestionGroups';
+import { groupOf } from './suggestionGroups';
+import { useKudosSuggestions } from './useKudosSuggestions';
 
 /** Ready-made appreciation texts by kudos category; a tap hands one back to the composer. */
 export function WritingSuggestionScreen() {
   const insets = useSafeAreaInsets();
-  const [groups, setGroups] = useState<KudosSuggestionGroup[]>([]);
-  const [failure, setFailure] = useState('');
-  const [loading, setLoading] = useState(true);
   const [selected, setSelected] = useState<KudosSuggestionGroup | undefined>(undefined);
-
-  useEffect(() => {
-    let open = true;
-    const fetchKudosSuggestions = async () => {
-      try {
-        const reply = readSuggestionGroups(await ApiHandler().getKudosSuggestions());
-        if (!open) return;
-        setGroups(reply);
-        setSelected(reply[0]);
-      } catch (error) {
-        if (open) setFailure(suggestionFailureText(error));
-      } finally {
-        if (open) setLoading(false);
-      }
-    };
-    void fetchKudosSuggestions();
-    return () => {
-      open = false;
-    };
-  }, []);
+  const { loading, groups, failure } = useKudosSuggestions((loaded) => setSelected(loaded[0]));
 
   const handleIconPress = useCallback((category: string) => setSelected(groupOf(groups, category)), [groups]);
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Animated, Dimensions, Easing, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,18 +7,10 @@ import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { AppColors } from '../../../constants/AppColors';
 import { AppStrings } from '../../../constants/AppStrings';
 import { openRoute } from '../../../navigation/routeHelper';
-import { ApiHandler } from '../../../services/ApiHandler';
 import { ShoutOutAccordionIcons } from '../suggestions/ShoutOutAccordionIcons';
-import {
-  readTemplateData,
-  slideDirection,
-  slideOffsets,
-  templateChoice,
-  templateEntries,
-  type TemplateData,
-  type TemplateEntry,
-} from './templateBrowser';
+import { slideDirection, slideOffsets, templateChoice, templateEntries, type TemplateEntry } from './templateBrowser';
 import { TemplateTile } from './TemplateTile';
+import { useTemplateData } from './useTemplateData';
 import { NATIVE_DRIVER } from '../../../platform/animation';
 
 // Read once, when this module first loads: the width is the slide distance.
@@ -41,36 +33,12 @@ function slide(offset: Animated.Value, toValue: number, then?: () => void) {
 export function BrowseTemplate() {
   const insets = useSafeAreaInsets();
   const [selected, setSelected] = useState<string>(AppStrings.ApplaudPerformanceText);
-  const [data, setData] = useState<TemplateData | null>(null);
   const [entries, setEntries] = useState<TemplateEntry[]>([]);
-  const [loading, setLoading] = useState(false);
+  const { loading, data } = useTemplateData((loaded) =>
+    setEntries(templateEntries(loaded, AppStrings.ApplaudPerformanceText)),
+  );
   const [loadedKeys, setLoadedKeys] = useState<ReadonlySet<string>>(new Set());
   const [offset] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    let open = true;
-    const fetchData = async () => {
-      setLoading(true);
-      try {
-        const api = ApiHandler();
-        const groups = await api.getTemplateOfShoutOutLoud();
-        const images = await api.getTemplateOfShoutOutLoudImage();
-        const next = groups && images ? readTemplateData(groups.data, images.data) : null;
-        if (open && next) {
-          setEntries(templateEntries(next, AppStrings.ApplaudPerformanceText));
-          setData(next);
-        }
-      } catch {
-        // Failed loads are silent: the header stays, with no pills and no tiles.
-      } finally {
-        if (open) setLoading(false);
-      }
-    };
-    void fetchData();
-    return () => {
-      open = false;
-    };
-  }, []);
 
   const handleIconPress = useCallback(
     (category: string) => {

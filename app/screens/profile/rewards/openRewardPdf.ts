@@ -1,6 +1,6 @@
 import { copyFileAsBase64, isOwnContentAddress, writeFileBytes } from '../../../platform/files';
 import { openInFileViewer } from '../../../platform/fileViewer';
-import { ApiHandler } from '../../../services/ApiHandler';
+import { loadApi } from '../../../services/loadApi';
 import { isPdf, safeFileName, type RewardDocument } from '../../../services/api/documents';
 
 export type PdfSource = { kind: 'ownFile'; address: string } | { kind: 'web'; address: string };
@@ -41,7 +41,7 @@ export async function openRewardPdf(doc: RewardDocument, address: string): Promi
         await copyFileAsBase64(source.address, path);
         return;
       }
-      const bytes = await ApiHandler().downloadDocumentFile(source.address);
+      const bytes = await (await loadApi()).downloadDocumentFile(source.address);
       if (!bytes) throw new Error('Document could not be fetched');
       // A 200 can carry an error page or a message: only a PDF is written and opened.
       if (!isPdf(bytes)) throw new Error('Document is not a PDF');

@@ -4,7 +4,7 @@ import { AppStrings } from '../../../constants/AppStrings';
 import { showAlert } from '../../../platform/alert';
 import { deviceReach } from '../../../platform/deviceReach';
 import { pickDocuments } from '../../../platform/documentPicker';
-import { ApiHandler } from '../../../services/ApiHandler';
+import { loadApi } from '../../../services/loadApi';
 import type { RewardDocument } from '../../../services/api/documents';
 import { openRewardPdf } from './openRewardPdf';
 import {
@@ -21,7 +21,7 @@ import {
 /** The stored documents as listed; an empty list when they cannot be had. */
 async function fetchDocuments(): Promise<RewardDocument[]> {
   try {
-    return documentsOf(await ApiHandler().getDocumentsForUser());
+    return documentsOf(await (await loadApi()).getDocumentsForUser());
   } catch {
     return [];
   }
@@ -80,7 +80,7 @@ export function useRewardDocuments() {
         showAlert(AppStrings.FileTooLargeTitle, AppStrings.FileTooLargeMessage);
         return;
       }
-      const result = await ApiHandler().uploadDocuments({ files: picked.map(toFilePart) });
+      const result = await (await loadApi()).uploadDocuments({ files: picked.map(toFilePart) });
       const stored = Array.isArray(result) ? documentsOf(result) : [];
       if (Array.isArray(result)) showAlert(AppStrings.SuccessTitle, AppStrings.DocumentUploaded);
       await loadList();
@@ -123,7 +123,7 @@ export function useRewardDocuments() {
       const confirmed = async () => {
         flag('deleting', true);
         try {
-          const result = await ApiHandler().deleteMedia(mediaId);
+          const result = await (await loadApi()).deleteMedia(mediaId);
           if (result.success) {
             // The very card asked about goes; the others keep their order.
             setDocuments((list) => list.filter((item) => item !== doc));

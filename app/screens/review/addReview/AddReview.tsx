@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,7 +10,6 @@ import { AppColors } from '../../../constants/AppColors';
 import { AppStrings } from '../../../constants/AppStrings';
 import { goBack } from '../../../navigation/routeHelper';
 import type { RootStackParamList } from '../../../navigation/types';
-import { ApiHandler } from '../../../services/ApiHandler';
 import type { ReviewProjectOption } from '../../../services/api/reviews';
 import type { RatingValue } from '../kit/ratings';
 import { monthBanner, readAddReviewParams } from './addReviewParams';
@@ -22,37 +21,24 @@ import { RatingSheet } from './RatingSheet';
 import { canSubmit, emptySkills, type SkillEntry } from './reviewForm';
 import { SkillPager } from './SkillPager';
 import { useAttachment } from './useAttachment';
+import { useReviewProjects } from './useReviewProjects';
 import { useReviewSubmit } from './useReviewSubmit';
 
 /** A manager's review of one employee's month: four rated skills, a project, a file and a mail. */
 export function AddReview() {
   const route = useRoute<RouteProp<RootStackParamList, 'addReview'>>();
   const fields = useMemo(() => readAddReviewParams(route.params), [route.params]);
-  const api = useMemo(() => ApiHandler(), []);
 
   const [skills, setSkills] = useState<SkillEntry[]>(emptySkills);
   const [rated, setRated] = useState(false);
   const [ratingSkill, setRatingSkill] = useState<number | null>(null);
-  const [projects, setProjects] = useState<ReviewProjectOption[]>([]);
   const [project, setProject] = useState<ReviewProjectOption | null>(null);
   const [projectSheet, setProjectSheet] = useState(false);
   const [search, setSearch] = useState('');
   const [mailManager, setMailManager] = useState(false);
   const { attachment, handleAttachFile, handleCaptureImage, handleUnattach } = useAttachment();
-  const { submitting, handleSubmit } = useReviewSubmit(api, fields);
-
-  const { employeeId } = fields;
-  useEffect(() => {
-    let live = true;
-    const fetchProjectList = async () => {
-      const list = await api.getProjectName(employeeId);
-      if (live && list) setProjects(list);
-    };
-    void fetchProjectList();
-    return () => {
-      live = false;
-    };
-  }, [api, employeeId]);
+  const { submitting, handleSubmit } = useReviewSubmit(fields);
+  const projects = useReviewProjects(fields.employeeId);
 
   const handleRatingSelect = (rating: RatingValue) => {
     if (ratingSkill == null) return;

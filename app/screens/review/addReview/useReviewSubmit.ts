@@ -2,9 +2,9 @@ import { useRef, useState } from 'react';
 
 import { AppStrings } from '../../../constants/AppStrings';
 import { openRoute } from '../../../navigation/routeHelper';
-import type { ApiOperations } from '../../../services/ApiHandler';
 import type { ReviewProjectOption } from '../../../services/api/reviews';
 import { isRecord } from '../../../services/http';
+import { loadApi } from '../../../services/loadApi';
 import type { AddReviewFields } from './addReviewParams';
 import type { Attachment } from './attachment';
 import { buildSubmission, overallOf, roadAfter, type SkillEntry } from './reviewForm';
@@ -17,7 +17,7 @@ type SubmitInput = {
 };
 
 /** Sends the review once per press, moves on by the overall rating, then mails the manager if asked. */
-export function useReviewSubmit(api: ApiOperations, fields: AddReviewFields) {
+export function useReviewSubmit(fields: AddReviewFields) {
   const [submitting, setSubmitting] = useState(false);
   const running = useRef(false);
 
@@ -28,6 +28,7 @@ export function useReviewSubmit(api: ApiOperations, fields: AddReviewFields) {
     try {
       const overall = overallOf(skills);
       const submission = buildSubmission({ fields, skills, project, attachment, now: Date.now() });
+      const api = await loadApi();
       const reply = await api.SubmitAddReview(submission);
       // A failed submission keeps every entry and shows nothing.
       if (!isRecord(reply)) return;

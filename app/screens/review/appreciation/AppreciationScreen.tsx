@@ -9,7 +9,7 @@ import { AppColors } from '../../../constants/AppColors';
 import { AppStrings } from '../../../constants/AppStrings';
 import { openRoute } from '../../../navigation/routeHelper';
 import type { RootStackParamList } from '../../../navigation/types';
-import { ApiHandler } from '../../../services/ApiHandler';
+import { loadApi } from '../../../services/loadApi';
 import { idOf } from '../kit/fieldValues';
 import { readAppreciationParams, rejectionParamsOf } from './appreciationParams';
 import { headerTitle, visibleSections, type AppreciationTab } from './appreciationView';
@@ -28,19 +28,17 @@ import { useMeetingSwitch } from './useMeetingSwitch';
 export function AppreciationScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'AppreciationScreen'>>();
   const fields = useMemo(() => readAppreciationParams(route.params), [route.params]);
-  const api = useMemo(() => ApiHandler(), []);
   const [tab, setTab] = useState<AppreciationTab>('reviewer_Comments');
   const { meetingOn, handleSwitchToggle, handleButtonClick } = useMeetingSwitch(
-    api,
     idOf(fields.review),
     fields.meetingScheduled,
   );
-  const { busy, handleApprove } = useApproval(api, fields);
+  const { busy, handleApprove } = useApproval(fields);
 
   const shows = visibleSections({ ...fields, tab });
   const prompt = <OneOnOnePrompt meetingOn={meetingOn} onSchedule={handleButtonClick} />;
   const handleReject = () => openRoute(AppStrings.rejectionStatusScreen, rejectionParamsOf(fields));
-  const handleDownload = (fileName: string) => void api.DownloadFile(fileName);
+  const handleDownload = (fileName: string) => void loadApi().then((api) => api.DownloadFile(fileName));
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 
 import { AppStrings } from '../../../constants/AppStrings';
 import { showAlert } from '../../../platform/alert';
-import type { ApiOperations } from '../../../services/ApiHandler';
+import { loadApi } from '../../../services/loadApi';
 import { openTeamsApp } from '../teams';
 
 function confirmTeams(onCancel: () => void, onOk: () => void): void {
@@ -21,7 +21,7 @@ function confirmTeams(onCancel: () => void, onOk: () => void): void {
  * The meeting switch and the schedule button. The switch ends on what the service holds: when a
  * request is not confirmed it goes back to where it was.
  */
-export function useMeetingSwitch(api: ApiOperations, reviewId: number | string | undefined, scheduled: boolean) {
+export function useMeetingSwitch(reviewId: number | string | undefined, scheduled: boolean) {
   const [on, setOnState] = useState(scheduled);
   // A tap while an earlier request runs acts on what the switch shows at that moment.
   const shown = useRef(scheduled);
@@ -31,7 +31,7 @@ export function useMeetingSwitch(api: ApiOperations, reviewId: number | string |
   };
 
   const schedule = async (value: boolean): Promise<boolean> =>
-    reviewId === undefined ? false : api.ScheduleMeeting(reviewId, value);
+    reviewId === undefined ? false : (await loadApi()).ScheduleMeeting(reviewId, value);
 
   const handleSwitchToggle = () => {
     if (shown.current) {

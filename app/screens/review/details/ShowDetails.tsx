@@ -1,5 +1,5 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,8 +7,6 @@ import { BreadCrumbNavigation } from '../../../components/BreadCrumbNavigation';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { openRoute } from '../../../navigation/routeHelper';
 import type { RootStackParamList } from '../../../navigation/types';
-import { ApiHandler } from '../../../services/ApiHandler';
-import type { ManagedUserDetails } from '../../../services/api/reviews';
 import { offeredFinancialYears, type FinancialYear } from '../kit/financialYear';
 import { YearButton } from '../kit/YearButton';
 import { YearPicker } from '../kit/YearPicker';
@@ -19,16 +17,10 @@ import {
   listedMonths,
   monthRoad,
   NO_SCORES,
-  ScoresData,
-  transformResponse,
   yearAtOpening,
   type ManagedMonthReview,
-  type ScoreSummary,
 } from './showDetailsLogic';
-
-const api = ApiHandler();
-
-type Shown = { fy: FinancialYear; details: ManagedUserDetails; slots: ManagedMonthReview[]; scores: ScoreSummary };
+import { useMemberYear } from './useMemberYear';
 
 /** One managed member's review year: the scores, the quarters and a card per month that is over. */
 export function ShowDetails() {
@@ -36,35 +28,8 @@ export function ShowDetails() {
   const params = useRoute<RouteProp<RootStackParamList, 'ShowDetails'>>().params ?? {};
   const employeeId = params.data;
   const [fy, setFy] = useState<FinancialYear>(() => yearAtOpening(params.Year, new Date()));
-  const [shown, setShown] = useState<Shown | null>(null);
-  const [loading, setLoading] = useState(false);
   const [listShown, setListShown] = useState(false);
-  const [today, setToday] = useState(() => new Date());
-  const loadId = useRef(0);
-
-  const fetchUserDetails = useCallback(
-    async (year: FinancialYear) => {
-      const id = ++loadId.current;
-      setLoading(true);
-      const reply = employeeId === undefined ? null : await api.FetchSpecificUserDetails(employeeId, year);
-      const details = Array.isArray(reply) ? reply[0] : undefined;
-      if (details && typeof details === 'object') {
-        const records = Array.isArray(details.employeeMonthlyReview) ? details.employeeMonthlyReview : [];
-        setShown({ fy: year, details, slots: transformResponse(records, year), scores: ScoresData(records) });
-      }
-      if (id === loadId.current) {
-        setToday(new Date());
-        setLoading(false);
-      }
-    },
-    [employeeId],
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      void fetchUserDetails(fy);
-    }, [fetchUserDetails, fy]),
-  );
+  const { loading, shown, today, reload } = useMemberYear(employeeId, fy);
 
   // The label names the year whose figures are on screen, also after a failed load of another.
   const labelYear = shown?.fy ?? fy;
@@ -104,7 +69,7 @@ export function ShowDetails() {
         onPick={(year) => {
           setListShown(false);
           // The year asked for last may differ from the one on show after a failed load.
-          if (year === fy) void fetchUserDetails(year);
+          if (year === fy) reload();
           else setFy(year);
         }}
         onClose={() => setListShown(false)}

@@ -6,7 +6,7 @@ import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { AppStrings } from '../../../constants/AppStrings';
 import { openRoute } from '../../../navigation/routeHelper';
 import { storage } from '../../../platform/storage';
-import { ApiHandler } from '../../../services/ApiHandler';
+import { loadApi } from '../../../services/loadApi';
 import type { SelfReviewResponse } from '../../../services/api/reviews';
 import { CustomStatusBar } from '../CustomStatusBar';
 import { currentFinancialYear, offeredFinancialYears, type FinancialYear } from '../kit/financialYear';
@@ -24,7 +24,6 @@ import {
   type SelfReviewSlot,
 } from './selfReviewSlots';
 
-const api = ApiHandler();
 const SELECTED_YEAR = 'selectedYear';
 export const NO_PREVIOUS_REVIEWS =
   'No previous reviews are available for this financial year. Please use the year picker to view data from previous financial years.';
@@ -43,7 +42,7 @@ export function MonthlyReviewDashboard() {
   const getSelfReview = useCallback(async (fy: FinancialYear) => {
     const id = ++loadId.current;
     setLoading(true);
-    const answer = monthList(await api.myReview(fy));
+    const answer = monthList(await (await loadApi()).myReview(fy));
     if (id !== loadId.current) return;
     const now = new Date();
     setToday(now);

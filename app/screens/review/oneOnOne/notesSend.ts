@@ -1,7 +1,5 @@
-import { ApiHandler } from '../../../services/ApiHandler';
+import { loadApi } from '../../../services/loadApi';
 import { noticeSent, notesChanged, type Step } from '../kit/noticeSteps';
-
-const api = ApiHandler();
 
 /** `SubmitReview` gives the failure itself when the notes were not created. */
 export const notesCreated = (reply: unknown): boolean => !(reply instanceof Error);
@@ -18,18 +16,21 @@ export type People = {
 /** The two notices, first to the employee, then to the manager. */
 export function noticeSteps(people: People): Step[] {
   return [
-    async () => noticeSent(await api.ReviewEmail(people.userEmail, people.firstName)),
-    async () => noticeSent(await api.ReviewEmail(people.reportingManagerEmail, people.reportingManagerName)),
+    async () => noticeSent(await (await loadApi()).ReviewEmail(people.userEmail, people.firstName)),
+    async () =>
+      noticeSent(await (await loadApi()).ReviewEmail(people.reportingManagerEmail, people.reportingManagerName)),
   ];
 }
 
 export function createSteps(reviewId: number | string | undefined, text: string): Step[] {
-  return [async () => reviewId !== undefined && notesCreated(await api.SubmitReview(reviewId, text, 'Pending'))];
+  return [
+    async () => reviewId !== undefined && notesCreated(await (await loadApi()).SubmitReview(reviewId, text, 'Pending')),
+  ];
 }
 
 export function resendSteps(notesId: number | string | undefined, text: string): Step[] {
   return [
-    async () => notesId !== undefined && notesUpdated(await api.updateNotes(notesId, text)),
-    async () => notesId !== undefined && notesChanged(await api.updateStatus(notesId, 'Pending')),
+    async () => notesId !== undefined && notesUpdated(await (await loadApi()).updateNotes(notesId, text)),
+    async () => notesId !== undefined && notesChanged(await (await loadApi()).updateStatus(notesId, 'Pending')),
   ];
 }

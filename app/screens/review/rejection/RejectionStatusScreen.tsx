@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,15 +8,11 @@ import { CustomButton } from '../../../components/CustomButton';
 import { SpinnerLayer } from '../../../components/SpinnerLayer';
 import { AppColors } from '../../../constants/AppColors';
 import { AppStrings } from '../../../constants/AppStrings';
-import { openRoute } from '../../../navigation/routeHelper';
 import type { RootStackParamList } from '../../../navigation/types';
 import { showAlert } from '../../../platform/alert';
-import { ApiHandler } from '../../../services/ApiHandler';
-import { idOf } from '../kit/fieldValues';
-import { notesChanged, noticeSent, type SendProgress } from '../kit/noticeSteps';
 import { TextArea } from '../kit/TextArea';
-import { useOnceSend } from '../kit/useOnceSend';
-import { readRejectionParams, rejectionSuccessParams } from './rejectionSteps';
+import { readRejectionParams } from './rejectionSteps';
+import { useRejectionSend } from './useRejectionSend';
 
 const REASON_LIMIT = 1000;
 
@@ -24,35 +20,8 @@ const REASON_LIMIT = 1000;
 export function RejectionStatusScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'rejectionStatusScreen'>>();
   const fields = useMemo(() => readRejectionParams(route.params), [route.params]);
-  const api = useMemo(() => ApiHandler(), []);
   const [reason, setReason] = useState('');
-
-  const build = useCallback(
-    (text: string) => {
-      const notesId = idOf(fields.notesID);
-      return [
-        async () =>
-          notesId !== undefined && notesChanged(await api.NotesStatus(notesId, AppStrings.Status, AppStrings.Reject)),
-        async () => notesId !== undefined && notesChanged(await api.NotesStatus(notesId, AppStrings.comment, text)),
-        async () => noticeSent(await api.ReviewEmail(fields.userEmail, fields.name)),
-        async () => noticeSent(await api.ReviewEmail(fields.managerEmail, fields.managerName)),
-      ];
-    },
-    [api, fields],
-  );
-  // While the reason is the one already saved, a retry sends only the notices still missing; a
-  // changed reason is sent again from the status on.
-  const keepsDone = useCallback((text: string, doneText: string) => text === doneText, []);
-  const onDone = useCallback(
-    (sent: string) => openRoute(AppStrings.successScreen, rejectionSuccessParams(fields, sent)),
-    [fields],
-  );
-  const onStopped = useCallback(({ done }: SendProgress) => {
-    // The first two steps save the rejection and its reason; after them only notices are missing.
-    const message = done >= 2 ? AppStrings.ReasonSavedNoticesNotSent : AppStrings.SomethingWentReason;
-    showAlert(AppStrings.ErrorTitle, message, [{ text: AppStrings.Ok }]);
-  }, []);
-  const { sending: busy, send } = useOnceSend({ build, keepsDone, onDone, onStopped });
+  const { sending: busy, send } = useRejectionSend(fields);
 
   const handleSubmit = () => {
     if (reason.trim() === '') {

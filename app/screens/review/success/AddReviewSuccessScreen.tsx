@@ -10,7 +10,7 @@ import { AppStrings } from '../../../constants/AppStrings';
 import { openRoute } from '../../../navigation/routeHelper';
 import type { RootStackParamList } from '../../../navigation/types';
 import { Overlay } from '../../../platform/overlay';
-import { ApiHandler } from '../../../services/ApiHandler';
+import { loadApi } from '../../../services/loadApi';
 import { openTeamsApp } from '../teams';
 import { LEAVE_DELAY_MS, meetingOfferOf } from './successOffer';
 
@@ -20,7 +20,6 @@ const DISC_SIZE = 260;
 export function AddReviewSuccessScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'addReviewSuccess'>>();
   const offer = useMemo(() => meetingOfferOf(route.params), [route.params]);
-  const api = useMemo(() => ApiHandler(), []);
   const insets = useSafeAreaInsets();
   const focused = useIsFocused();
   const [visible, setVisible] = useState(true);
@@ -47,7 +46,7 @@ export function AddReviewSuccessScreen() {
 
   const schedule = async () => {
     if (!offer) return;
-    if (await api.ScheduleMeeting(offer.reviewId, true)) void openTeamsApp();
+    if (await (await loadApi()).ScheduleMeeting(offer.reviewId, true)) void openTeamsApp();
   };
 
   return (

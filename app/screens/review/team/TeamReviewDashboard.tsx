@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import { CalendarIcon, SearchIcon } from '../../../components/icons';
@@ -7,7 +6,6 @@ import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { AppColors } from '../../../constants/AppColors';
 import { AppStrings } from '../../../constants/AppStrings';
 import { openRoute } from '../../../navigation/routeHelper';
-import { ApiHandler } from '../../../services/ApiHandler';
 import { CustomStatusBar } from '../CustomStatusBar';
 import { financialYearOf, previousCalendarMonth, sameMonth, type CalendarMonth } from '../kit/financialYear';
 import { MonthYearPicker } from './MonthYearPicker';
@@ -22,41 +20,17 @@ import {
   transformResponse,
 } from './teamReviewLogic';
 import { TeamReviewHeaderComp } from './TeamReviewHeaderComp';
+import { useTeamReviews } from './useTeamReviews';
 
-const api = ApiHandler();
 const EARLIEST: CalendarMonth = { year: 2024, month: 4 };
-
-/** The reply of one financial year, kept with the year it answers. */
-type KeptReply = { fy: number; list: unknown[] };
 
 /** The manager's view of the managed members for one month; loaded on focus and after a month change. */
 export function TeamReviewDashboard() {
-  const [today, setToday] = useState(() => new Date());
   const [selected, setSelected] = useState<CalendarMonth>(() => previousCalendarMonth(new Date()));
   const [pickerShown, setPickerShown] = useState(false);
   const [search, setSearch] = useState('');
   const [pendingOnly, setPendingOnly] = useState(false);
-  const [loading, setLoading] = useState(true);
-  const [kept, setKept] = useState<KeptReply | null>(null);
-  const loadId = useRef(0);
-
-  const fetchEmployeeReviews = useCallback(async (month: CalendarMonth) => {
-    const id = ++loadId.current;
-    setLoading(true);
-    const fy = financialYearOf(month);
-    const result = await api.TeamReview(fy);
-    if (Array.isArray(result)) setKept({ fy, list: result });
-    if (id === loadId.current) {
-      setToday(new Date());
-      setLoading(false);
-    }
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      void fetchEmployeeReviews(selected);
-    }, [fetchEmployeeReviews, selected]),
-  );
+  const { loading, kept, today, reload } = useTeamReviews(selected);
 
   const onValueChange = (chosen: CalendarMonth | null) => {
     setPickerShown(false);
@@ -130,11 +104,7 @@ export function TeamReviewDashboard() {
             ) : (
               <View style={styles.failed}>
                 <Text style={styles.failedText}>{AppStrings.ReviewsNotLoaded}</Text>
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={() => void fetchEmployeeReviews(selected)}
-                  style={styles.retry}
-                >
+                <Pressable accessibilityRole="button" onPress={reload} style={styles.retry}>
                   <Text style={styles.retryText}>{AppStrings.Retry}</Text>
                 </Pressable>
               </View>
