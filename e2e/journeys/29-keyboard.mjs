@@ -109,16 +109,25 @@ export const journeys = {
       throw new Error(`focus after the sheet: ${await focusedName(page)}`);
     }
 
-    for (const [box, day] of [
-      ['from date', '7'],
-      ['to date', '9'],
+    // The month grid is one Tab stop, on the from-date; the arrows move between days.
+    for (const [box, from, keys, to] of [
+      ['from date', 'Tuesday 1 December 2026', ['ArrowDown', 'ArrowLeft'], 'Monday 7 December 2026'],
+      ['to date', 'Monday 7 December 2026', ['ArrowRight', 'ArrowRight'], 'Wednesday 9 December 2026'],
     ]) {
       await tabTo(page, new RegExp(`^${box}`));
       await page.keyboard.press('Enter');
       await page.getByRole('dialog', { name: box }).waitFor();
-      await tabTo(page, new RegExp(`\\b${day} December 2026`), { max: 60 });
+      await tabTo(page, /December 2026/, { max: 6 });
+      await focusOn(page, new RegExp(`^(today, )?${from}`));
+      await page.keyboard.press('Tab');
+      await focusOn(page, /^Close$/);
+      await page.keyboard.press('Shift+Tab');
+      for (const key of keys) await page.keyboard.press(key);
+      await focusOn(page, new RegExp(`^${to}`));
       await page.keyboard.press('Enter');
       await page.waitForFunction(() => !document.querySelector('[role="dialog"]'), null, { timeout: 10000 });
+      // After the pick the focus is back on the box that opened the calendar.
+      await focusOn(page, new RegExp(`^${box}`));
     }
     await tabTo(page, /^reason$/);
     await page.keyboard.type('Family trip');
