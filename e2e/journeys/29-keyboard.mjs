@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 
 import { futureToken, makePost, presetStorage, stubServices } from '../helpers.mjs';
-import { focusedName, tabTo } from '../keyboard.mjs';
+import { focusedName, focusInside, focusOn, headingFocused, tabTo } from '../keyboard.mjs';
 
 const OWN = { id: 42, firstName: 'Meera', lastName: 'Iyer', profileSasURL: '', location: 'India' };
 const EMPLOYEES = [
@@ -20,33 +20,6 @@ async function signIn(page, today = new Date()) {
     AuthUserEmail: 'e2e@example.invalid',
     EmployeeDetails: JSON.stringify(OWN),
   });
-}
-
-/** Waits for a screen's heading to hold the focus, as a newly opened screen gives it. */
-async function headingFocused(page, name) {
-  await page.waitForFunction(
-    (text) => document.activeElement?.getAttribute('role') === 'heading' && document.activeElement.textContent === text,
-    name,
-    { timeout: 15000 },
-  );
-}
-
-/** Waits for the focus to rest on a control named like `name`. */
-async function focusOn(page, name) {
-  for (let i = 0; i < 30; i++) {
-    if (name.test(await focusedName(page))) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`focus on "${await focusedName(page)}", not ${name}`);
-}
-
-/** Waits for the focus to rest inside the dialog named `name`. */
-async function focusInside(page, name) {
-  await page.waitForFunction(
-    (label) => Boolean(document.activeElement?.closest(`[role="dialog"][aria-label="${label}"]`)),
-    name,
-    { timeout: 10000 },
-  );
 }
 
 export const journeys = {
