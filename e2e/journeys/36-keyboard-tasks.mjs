@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 
 import {
+  BUNDLE_SETTINGS,
   futureToken,
   MANAGER,
   presetSignedIn,
@@ -91,10 +92,12 @@ export const journeys = {
     await chooser.setFiles({ name: 'lunch.png', mimeType: 'image/png', buffer: PNG });
     await page.waitForTimeout(500);
     await trace(page, 'file chosen');
+    await page.screenshot({ path: join(artifacts, 'probe-file-chosen.png') });
     await tabTo(page, /^Done$/, { max: 10 });
     await page.keyboard.press('Enter');
     await page.waitForTimeout(800);
     await trace(page, 'after done');
+    console.log(await page.evaluate(() => document.querySelector('[role="alertdialog"]')?.textContent));
     await tabTo(page, /^Expense Type/, { max: 30 });
     await page.keyboard.press('Enter');
     await page.waitForTimeout(300);
@@ -170,6 +173,8 @@ export const journeys = {
     await trace(page, 'calendar');
     await tabTo(page, /December 2026/, { max: 6 });
     await trace(page, 'grid');
+    await page.waitForTimeout(1000);
+    console.log(await page.evaluate(() => [...document.querySelectorAll('[aria-modal]')].map((e) => `${e.getAttribute('role')}:${e.getAttribute('aria-label')}`).join(' ; ')));
     await page.keyboard.press('Escape');
     await page.waitForTimeout(300);
     await trace(page, 'calendar closed');
