@@ -271,3 +271,48 @@ export async function choosePickerOption(page, box, label) {
   await list.selectOption({ label });
   await page.getByRole('button', { name: box }).filter({ hasText: label }).waitFor();
 }
+
+// A one-pixel PNG: the receipt picked through the browser's file input.
+export const RECEIPT_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const resultAt = (n) =>
+  `${DOCUMENTS.replace(/\/+$/, '')}/formrecognizer/documentModels/prebuilt-invoice/analyzeResults/e2e-${n}?api-version=2023-07-31`;
+
+/**
+ * Answers the document-reading service with `invoice`: the nth analyze request points at result n. The first result is
+ * ready at once; every later one keeps running, so its reading ends without a result.
+ */
+export async function stubReading(page, invoice) {
+  const seen = [];
+  let analyzed = 0;
+  const cors = {
+    'Access-Control-Allow-Origin': '*',
+    'Access-Control-Allow-Headers': '*',
+    'Access-Control-Expose-Headers': 'operation-location',
+  };
+  await page.route(`${DOCUMENTS.replace(/\/+$/, '')}/**`, async (route) => {
+    const request = route.request();
+    seen.push({
+      method: request.method(),
+      url: request.url(),
+      headers: request.headers(),
+      size: request.postDataBuffer()?.length ?? 0,
+    });
+    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
+    if (request.method() === 'POST') {
+      analyzed += 1;
+      return route.fulfill({ status: 202, headers: { ...cors, 'operation-location': resultAt(analyzed) }, body: '' });
+    }
+    const ready = request.url().includes('/analyzeResults/e2e-1?');
+    return route.fulfill({
+      status: 200,
+      headers: cors,
+      contentType: 'application/json',
+      body: JSON.stringify(ready ? invoice : { status: 'running' }),
+    });
+  });
+  return seen;
+}

@@ -12,8 +12,8 @@ export type CalendarGrid = {
   focusDay: string;
   /** Moves the focused day for a key; false when the key is not one of the grid's. */
   onKey: (key: string) => boolean;
-  /** Set by a key move: the newly focused day takes the keyboard focus once it is drawn. */
-  focusWanted: { current: boolean };
+  /** True once after a key move: the newly focused day then takes the keyboard focus as it is drawn. */
+  claimFocus: () => boolean;
 };
 
 export const CalendarGridContext = createContext<CalendarGrid | null>(null);
@@ -28,9 +28,7 @@ export function CalendarDay({ date, state, marking, onPress, disableAllTouchEven
   const tabStop = grid?.focusDay === dateString;
 
   useEffect(() => {
-    if (!tabStop || !grid?.focusWanted.current) return;
-    grid.focusWanted.current = false;
-    ref.current?.focus();
+    if (tabStop && grid?.claimFocus()) ref.current?.focus();
   }, [tabStop, grid]);
 
   if (!date) return null;

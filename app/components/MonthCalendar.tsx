@@ -30,7 +30,11 @@ export function MonthCalendar({ current, markedDates, onDayPress }: Props) {
   const grid = useMemo<CalendarGrid>(
     () => ({
       focusDay,
-      focusWanted,
+      claimFocus: () => {
+        const wanted = focusWanted.current;
+        focusWanted.current = false;
+        return wanted;
+      },
       onKey: (key) => {
         const next = dayForKey(focusDay, key);
         if (next === null) return false;

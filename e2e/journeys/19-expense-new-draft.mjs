@@ -1,19 +1,17 @@
 import { join } from 'node:path';
 
-import { BUNDLE_SETTINGS, DOCUMENTS, futureToken, presetStorage, stubServices, textParts } from '../helpers.mjs';
+import {
+  BUNDLE_SETTINGS,
+  futureToken,
+  presetStorage,
+  RECEIPT_PNG,
+  stubReading,
+  stubServices,
+  textParts,
+} from '../helpers.mjs';
 
-// The document-reading service and the preselected company of the bundle's settings.
-const READING = DOCUMENTS;
+// The preselected company of the bundle's settings.
 const INDIA_COMPANY = BUNDLE_SETTINGS.EXPENSE_DEFAULT_COMPANY_INDIA;
-const resultAt = (n) =>
-  `${READING.replace(/\/+$/, '')}/formrecognizer/documentModels/prebuilt-invoice/analyzeResults/e2e-${n}?api-version=2023-07-31`;
-
-// A one-pixel PNG: the receipt picked through the browser's file input.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 const INVOICE = {
   status: 'succeeded',
   analyzeResult: {
@@ -30,42 +28,6 @@ const INVOICE = {
   },
 };
 
-/**
- * Answers the reading service: the nth analyze request points at result n. The first result is
- * ready at once; every later one keeps running, so its reading ends without a result.
- */
-async function stubReading(page) {
-  const seen = [];
-  let analyzed = 0;
-  const cors = {
-    'Access-Control-Allow-Origin': '*',
-    'Access-Control-Allow-Headers': '*',
-    'Access-Control-Expose-Headers': 'operation-location',
-  };
-  await page.route(`${READING.replace(/\/+$/, '')}/**`, async (route) => {
-    const request = route.request();
-    seen.push({
-      method: request.method(),
-      url: request.url(),
-      headers: request.headers(),
-      size: request.postDataBuffer()?.length ?? 0,
-    });
-    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
-    if (request.method() === 'POST') {
-      analyzed += 1;
-      return route.fulfill({ status: 202, headers: { ...cors, 'operation-location': resultAt(analyzed) }, body: '' });
-    }
-    const ready = request.url().includes('/analyzeResults/e2e-1?');
-    return route.fulfill({
-      status: 200,
-      headers: cors,
-      contentType: 'application/json',
-      body: JSON.stringify(ready ? INVOICE : { status: 'running' }),
-    });
-  });
-  return seen;
-}
-
 const alertDialog = (page) => page.getByRole('alertdialog');
 
 /** Picks a receipt file through the browser's file input on the open capture sheet and accepts it. */
@@ -74,7 +36,7 @@ async function pickReceipt(page, name) {
     page.waitForEvent('filechooser'),
     page.getByRole('button', { name: 'File', exact: true }).click(),
   ]);
-  await chooser.setFiles({ name, mimeType: 'image/png', buffer: PNG });
+  await chooser.setFiles({ name, mimeType: 'image/png', buffer: RECEIPT_PNG });
   await page.getByRole('button', { name: 'Done' }).click();
 }
 
@@ -97,7 +59,7 @@ export const journeys = {
         ['/api/Expense/ProfitCenter', [{ title: 'Delivery', departmentId: 'D1' }]],
         ['/api/Expense/CreateNewExpense', 'success'],
       ]);
-      const reading = await stubReading(page);
+      const reading = await stubReading(page, INVOICE);
 
       await page.goto(baseUrl);
       await page.getByRole('tab', { name: 'Expenses' }).click({ timeout: 30000 });
@@ -118,7 +80,7 @@ export const journeys = {
       if ((await amount.inputValue()) !== '1480.5') throw new Error(`the amount read is ${await amount.inputValue()}`);
       if ((await page.getByLabel('Paid To').inputValue()) !== 'Blue Cafe') throw new Error('the vendor was not read');
       const analyze = reading.find((r) => r.method === 'POST');
-      if (!analyze || analyze.headers['content-type'] !== 'image/png' || analyze.size !== PNG.length) {
+      if (!analyze || analyze.headers['content-type'] !== 'image/png' || analyze.size !== RECEIPT_PNG.length) {
         throw new Error(`analyze request: ${JSON.stringify(analyze)}`);
       }
       await page.getByRole('button', { name: 'Close camera' }).waitFor({ state: 'hidden' });

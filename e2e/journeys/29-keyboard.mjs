@@ -90,6 +90,8 @@ export const journeys = {
       await tabTo(page, new RegExp(`^${box}`));
       await page.keyboard.press('Enter');
       await page.getByRole('dialog', { name: box }).waitFor();
+      // The month grid comes in its own bundle.
+      await page.getByRole('heading', { name: 'December 2026' }).waitFor();
       await tabTo(page, /December 2026/, { max: 6 });
       await focusOn(page, new RegExp(`^(today, )?${from}`));
       await page.keyboard.press('Tab');
