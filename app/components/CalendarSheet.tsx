@@ -3,10 +3,12 @@ import type { MarkedDates } from 'react-native-calendars/src/types';
 
 import { AppColors } from '../constants/AppColors';
 import { AppStrings } from '../constants/AppStrings';
+import type { CalendarDay } from './calendarDay';
 import { lazyModule, useLazyModule } from './lazyModule';
 import { SheetModal } from './SheetModal';
 
-export type CalendarDay = { year: number; month: number; day: number; dateString: string };
+// Its own module, so the lazily loaded calendar can name it without importing the sheet.
+export type { CalendarDay };
 
 type CalendarSheetProps = {
   visible: boolean;

@@ -7,13 +7,13 @@ import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
 import { AppColors } from '../constants/AppColors';
 import { AppStrings } from '../constants/AppStrings';
 import { isoDayOf, localToday } from '../dates/calendarDays';
-import { CalendarDay, CalendarGridContext, type CalendarGrid } from './CalendarDay';
-import type { CalendarDay as PickedDay } from './CalendarSheet';
+import type { CalendarDay } from './calendarDay';
 import { dayForKey, monthOn, monthTitle } from './calendarKeys';
+import { CalendarGridContext, GridDay, type CalendarGrid } from './GridDay';
 import { ArrowIcon } from './icons';
 import { SUB_HEADING } from './webAria';
 
-type Props = { current?: string; markedDates: MarkedDates; onDayPress: (day: PickedDay) => void };
+type Props = { current?: string; markedDates: MarkedDates; onDayPress: (day: CalendarDay) => void };
 
 // The library's own header is a slider without a value and its day names too pale: we draw both.
 const NO_HEADER = () => null;
@@ -74,7 +74,7 @@ export function MonthCalendar({ current, markedDates, onDayPress }: Props) {
             disableMonthChange
             markedDates={markedDates}
             customHeader={NO_HEADER}
-            dayComponent={CalendarDay}
+            dayComponent={GridDay}
             // No Date is made from the pick, so no time zone can move it.
             onDayPress={(day: DateData) => {
               setFocusDay(day.dateString);

@@ -11,19 +11,30 @@ type SheetModalProps = {
   onClose: () => void;
   /** The panel's own look (width, padding, height). */
   panelStyle?: StyleProp<ViewStyle>;
-  /** The text of the button that closes the sheet. */
-  closeLabel: string;
+  /** The text of the button under the content that closes the sheet; none when the content has its own. */
+  closeLabel?: string;
   /** The sheet's name, as a screen reader announces the dialog. */
   label: string;
+  /** Centred on the backdrop (the default), or along the bottom edge. */
+  placement?: 'centre' | 'bottom';
   children: ReactNode;
 };
 
 /**
- * A white panel centred on a dimmed backdrop, with a closing button under its content. The hardware
- * back button and the backdrop close it as the button does.
+ * A white panel on a dimmed backdrop, with a closing button under its content when `closeLabel` is
+ * given. The hardware back button and the backdrop close it as the button does.
  */
-export function SheetModal({ visible, onClose, panelStyle, closeLabel, label, children }: SheetModalProps) {
+export function SheetModal({
+  visible,
+  onClose,
+  panelStyle,
+  closeLabel,
+  label,
+  placement = 'centre',
+  children,
+}: SheetModalProps) {
   const panel = useRef<View>(null);
+  const bottom = placement === 'bottom';
   return (
     <Modal
       isVisible={visible}
@@ -35,13 +46,15 @@ export function SheetModal({ visible, onClose, panelStyle, closeLabel, label, ch
       backdropOpacity={0.5}
       useNativeDriver={NATIVE_DRIVER}
       hideModalContentWhileAnimating
-      style={styles.modal}
+      style={bottom ? styles.bottomModal : styles.modal}
     >
-      <View ref={panel} style={[styles.panel, panelStyle]}>
+      <View ref={panel} style={[bottom ? styles.bottomPanel : styles.panel, panelStyle]}>
         {children}
-        <Pressable role="button" onPress={onClose} style={styles.close}>
-          <Text style={styles.closeText}>{closeLabel}</Text>
-        </Pressable>
+        {closeLabel !== undefined ? (
+          <Pressable role="button" onPress={onClose} style={styles.close}>
+            <Text style={styles.closeText}>{closeLabel}</Text>
+          </Pressable>
+        ) : null}
       </View>
     </Modal>
   );
@@ -49,7 +62,9 @@ export function SheetModal({ visible, onClose, panelStyle, closeLabel, label, ch
 
 const styles = StyleSheet.create({
   modal: { alignItems: 'center', justifyContent: 'center', margin: 0 },
+  bottomModal: { justifyContent: 'flex-end', margin: 0 },
   panel: { backgroundColor: AppColors.textColorwhite, borderRadius: 10 },
+  bottomPanel: { backgroundColor: AppColors.textColorwhite, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   close: {
     marginTop: 12,
     backgroundColor: AppColors.aprroveColorButton,

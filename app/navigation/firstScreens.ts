@@ -1,3 +1,4 @@
+import { homeFeed } from './homeFeed';
 import { lazyScreen } from './lazyScreen';
 import type { SplashRoad } from './splashStart';
 
@@ -7,9 +8,6 @@ export const loginScreen = lazyScreen(() => import('./LoginSSO'), 'default');
 
 // The tab container (its three routes share it).
 export const homeTabs = lazyScreen(() => import('./BottomTabNavigator'), 'default');
-
-// The first tab's screen, the home feed: the tab container draws it at once.
-export const homeFeed = lazyScreen(() => import('../screens/feed/HomePage'), 'HomePage');
 
 export function preloadFirstScreen(road: SplashRoad): void {
   if (road === 'Login') void loginScreen.preload();

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AppStrings } from '../constants/AppStrings';
-import { homeFeed } from './firstScreens';
+import { homeFeed } from './homeFeed';
 import { lazyScreen } from './lazyScreen';
 import type { TabName } from './types';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { ProfilePlaceholder } from '../feed/ProfilePlaceholder';
+import { ProfilePlaceholder } from '../../components/ProfilePlaceholder';
 
 const SIZE = 100;
 

@@ -1,8 +1,7 @@
 // Plain rules of the report's edit pages: what each page takes from the report, what it writes
 // back, and where each way out leads.
 
-import type { ReceiptForm } from '../editor/editorRules';
-import type { EditorState } from '../editor/editorState';
+import type { EditorState, ReceiptForm } from '../editor/editorTypes';
 import { amountForSending } from '../expenseAmounts';
 import type { ExpenseEntry, ExpenseReport } from '../expenseSlice';
 

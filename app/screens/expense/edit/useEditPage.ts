@@ -5,13 +5,9 @@ import { openRoute } from '../../../navigation/routeHelper';
 import type { AddExpenseParams } from '../../../navigation/types';
 import { showAlert } from '../../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { receiptChecked } from '../editor/editorChecks';
+import { blankReceiptForm, type ExpenseOption } from '../editor/editorRules';
 import type { EditorAction, EditorState } from '../editor/editorState';
-import {
-  blankReceiptForm,
-  isComplete,
-  validateExpensesAgainstFinancialYear,
-  type ExpenseOption,
-} from '../editor/editorRules';
 import { addReceiptInExpenseEntry, editBasicExpenseData, editExpenseEntry } from '../expenseSlice';
 import { crossReturnState, editPagePatch, isEditAction, lineFrom, ownLineNumber, reportPatch } from './editPageLogic';
 
@@ -66,19 +62,6 @@ export function useEditPage({ params, state, dispatch, options, openCapture }: A
 
   if (!action) return undefined;
 
-  const receiptChecked = (): boolean => {
-    if (!isComplete(state.form)) {
-      showAlert(AppStrings.MissingRequiredInformation, AppStrings.FillAllRequiredFields);
-      return false;
-    }
-    const dateFailure = validateExpensesAgainstFinancialYear([state.form], new Date());
-    if (dateFailure) {
-      showAlert(AppStrings.InvalidDate, dateFailure);
-      return false;
-    }
-    return true;
-  };
-
   const lineOptions = { types: options.types, centres: options.centres };
 
   const onConfirm = () => {
@@ -92,7 +75,7 @@ export function useEditPage({ params, state, dispatch, options, openCapture }: A
       backToReport(mode);
       return;
     }
-    if (!receiptChecked()) return;
+    if (!receiptChecked(state.form, new Date())) return;
     if (action === 'EditSecondPage') {
       const index = card ?? 0;
       appDispatch(editExpenseEntry({ index, data: lineFrom(state.form, lineOptions, ownLineNumber(report, index)) }));

@@ -7,19 +7,10 @@ import type { EmployeeProfile } from '../../../navigation/types';
 import { labelOf, lineFrom, type LabelledOption } from '../edit/editPageLogic';
 import { readAmount } from '../expenseAmounts';
 import type { ExpenseCompanyItem, ExpenseEntry, ExpenseTypeItem, ProfitCenterItem } from '../expenseSlice';
+import type { ReceiptForm } from './editorTypes';
 
 export { labelOf };
-
-/** The receipt on screen; every field is required. Extra keys (a saved line's `lineNumber`) travel along. */
-export type ReceiptForm = {
-  expenseTypeId: string | null;
-  amount: string | number | null;
-  paidTo: string | null;
-  paidFor: string | null;
-  expenseDate: string | null;
-  departmentId: string | number | null;
-  [extra: string]: unknown;
-};
+export type { ReceiptForm };
 
 export type ExpenseOption = LabelledOption;
 

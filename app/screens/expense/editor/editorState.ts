@@ -3,34 +3,10 @@
 
 import { lineAmount, linesTotal, roundTwo } from '../expenseAmounts';
 import { isReceiptFile, type ExpenseEntry, type ReceiptFile } from '../expenseSlice';
-import { blankReceiptForm, formFrom, makeReportNumber, utcDateText, type ReceiptForm } from './editorRules';
+import { blankReceiptForm, formFrom, makeReportNumber, utcDateText } from './editorRules';
+import type { EditorState, ReceiptForm } from './editorTypes';
 
-export type EditorState = {
-  companyId: string | number | null;
-  reportNumber: string;
-  currency: string | null;
-  reason: string | null;
-  /** The report's own date, today in UTC. */
-  reportDate: string;
-  step: 1 | 2;
-  /** One file per receipt, in receipt order; the last belongs to the receipt on screen. */
-  files: ReceiptFile[];
-  /** Every receipt but the one on screen. */
-  completedReceipts: ReceiptForm[];
-  form: ReceiptForm;
-  receiptCount: number;
-  runningTotal: number;
-  countedAmount: number;
-  /** The next accepted capture replaces the receipt on screen. */
-  retake: boolean;
-  /** Captured or picked and not yet accepted. */
-  pending: ReceiptFile | null;
-  readingEnabled: boolean;
-  shortName: string;
-  /** The cached employee record's code, from which each new report's number is drawn. */
-  empCode: string;
-  loading: boolean;
-};
+export type { EditorState };
 
 export function initialEditorState(now: Date): EditorState {
   return {

@@ -1,46 +1,31 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 
 import { AppStrings } from '../../../constants/AppStrings';
-import { goBack, openRoute } from '../../../navigation/routeHelper';
+import { goBack } from '../../../navigation/routeHelper';
 import type { AddExpenseParams } from '../../../navigation/types';
 import { showAlert } from '../../../platform/alert';
 import { readImageSize } from '../../../platform/imageSize';
 import { storage } from '../../../platform/storage';
-import { ApiHandler } from '../../../services/ApiHandler';
 import { Settings } from '../../../services/AppConfig';
-import { toFormData } from '../../../services/http';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { readOwnProfile } from '../../profile/ownProfile';
 import { useEditPage } from '../edit/useEditPage';
 import { employeeShortName } from '../expenseAmounts';
-import {
-  fetchCompanyName,
-  fetchExpenseType,
-  fetchProfitCenter,
-  resetExpenseState,
-  setInitialExpenseData,
-  type ReceiptFile,
-} from '../expenseSlice';
-import { handleCameraPermission, pickReceiptFile, pickReceiptImage } from '../capture/captureFlow';
-import type { CaptureChoice } from '../capture/OptionBar';
-import { draftFormParts } from './draftForm';
-import { DELETE_RECEIPT_DIALOG, DISCARD_DIALOG, type EditorDialog } from './editorDialogs';
+import { fetchCompanyName, fetchExpenseType, fetchProfitCenter, resetExpenseState } from '../expenseSlice';
 import {
   companyOptions,
   employeeDefaults,
   expenseTypeOptions,
-  isComplete,
   makeReportNumber,
   profitCenterOptions,
   readingSwitch,
-  reportDataPresent,
   stepTwoRefusal,
-  validateExpensesAgainstFinancialYear,
   type ExpenseOption,
 } from './editorRules';
 import { editorReducer, initialEditorState, type EmployeeDefaultsPatch } from './editorState';
-import { draftInput, draftSaved, previewDetails, previewLines } from './editorSubmit';
-import { readReceipt } from './readReceipt';
+import { useEditorDialogs } from './useEditorDialogs';
+import { useReceiptCapture } from './useReceiptCapture';
+import { useReportSave } from './useReportSave';
 
 const now = () => new Date();
 
@@ -78,29 +63,34 @@ async function loadEmployeeDefaults(): Promise<EmployeeDefaultsPatch> {
   }
 }
 
-/** Everything the expense report editor holds and does; the screen only draws it. */
+/**
+ * Everything the expense report editor holds and does; the screen only draws it. The capture flow,
+ * the dialogs and the save are hooks of their own; this one holds the state, the lists and what the
+ * route parameters ask for.
+ */
 export function useExpenseEditor(params: AddExpenseParams | undefined) {
   const appDispatch = useAppDispatch();
   const lists = useAppSelector((store) => store.expense);
   const report = lists.expense;
   const [state, dispatch] = useReducer(editorReducer, undefined, () => initialEditorState(now()));
-  const [sheetOpen, setSheetOpen] = useState(false);
   const [previewOpen, setPreviewOpen] = useState(false);
   const [aspectRatio, setAspectRatio] = useState<number | null>(null);
-  const [dialog, setDialog] = useState<EditorDialog | null>(null);
-  const api = useMemo(() => ApiHandler(), []);
 
   const companies = useOptions(lists.companyName, companyOptions);
   const types = useOptions(lists.expenseType, expenseTypeOptions);
   const centres = useOptions(lists.profitCenter, profitCenterOptions);
+  const options = { companies, types, centres };
   const isEditPage = params?.isEdit === true;
 
-  const openCapture = useCallback(() => {
-    dispatch({ type: 'pending', file: null });
-    void handleCameraPermission({ open: () => setSheetOpen(true), close: () => setSheetOpen(false) });
-  }, []);
-
-  const editPage = useEditPage({ params, state, dispatch, options: { companies, types, centres }, openCapture });
+  const capture = useReceiptCapture({ state, dispatch, isEditPage });
+  const editPage = useEditPage({ params, state, dispatch, options, openCapture: capture.openCapture });
+  const save = useReportSave({ state, dispatch, options });
+  const dialogs = useEditorDialogs({ params, state, dispatch, editPage, saveDraft: () => saveDraft() });
+  // The draft button and the discard dialog's save: the dialog closes first.
+  const saveDraft = () => {
+    dialogs.close();
+    void save.saveDraft();
+  };
 
   // Route parameters: handled on opening and on every return with new ones.
   const firstOpen = useRef(true);
@@ -136,54 +126,6 @@ export function useExpenseEditor(params: AddExpenseParams | undefined) {
       .catch(() => undefined);
   }, [state.files.length, lastFile]);
 
-  const alertMissing = () => showAlert(AppStrings.MissingRequiredInformation, AppStrings.FillAllRequiredFields);
-  const dateFailure = (forms: Parameters<typeof validateExpensesAgainstFinancialYear>[0]) => {
-    const failure = validateExpensesAgainstFinancialYear(forms, now());
-    if (failure) showAlert(AppStrings.InvalidDate, failure);
-    return failure !== null;
-  };
-
-  /** Reads the receipt just accepted into the form; alerts on the two failure roads. */
-  async function handleGenerateText(file: ReceiptFile, readingEnabled: boolean) {
-    dispatch({ type: 'loading', on: true });
-    try {
-      const outcome = await readReceipt(file, readingEnabled, now);
-      if (outcome.kind === 'filled') {
-        dispatch({ type: 'readingFilled', fields: outcome.fields });
-      } else if (outcome.kind === 'noResult') {
-        showAlert(AppStrings.ExtractionFailed, AppStrings.CouldNotExtract);
-        dispatch({ type: 'readingNoResult' });
-      } else {
-        showAlert(AppStrings.ErrorTitle, AppStrings.FailedToExtract);
-        dispatch({ type: 'readingFailed', now: now() });
-      }
-    } finally {
-      dispatch({ type: 'readingEnded' });
-    }
-  }
-
-  const acceptCapture = () => {
-    const capture = state.pending;
-    if (!capture) return;
-    dispatch({ type: 'acceptCapture', now: now() });
-    setSheetOpen(false);
-    void handleGenerateText(capture, state.readingEnabled);
-  };
-
-  const closeSheet = () => {
-    if (isEditPage) openRoute('ExpenseReportInfo', { state: 'Draft' });
-    dispatch({ type: 'pending', file: null });
-    // Closing without a capture ends a retake, so a later capture never replaces a finished receipt.
-    dispatch({ type: 'clearRetake' });
-    setSheetOpen(false);
-  };
-
-  const selectSource = async (choice: CaptureChoice) => {
-    if (choice === 'camera') return openCapture();
-    const picked = choice === 'gallery' ? await pickReceiptImage() : await pickReceiptFile();
-    if (picked) dispatch({ type: 'pending', file: picked });
-  };
-
   const changeStep = (step: 1 | 2) => {
     if (step === 1) return dispatch({ type: 'patch', patch: { step: 1 } });
     const refusal = stepTwoRefusal(state.files.length, state.reason);
@@ -191,114 +133,24 @@ export function useExpenseEditor(params: AddExpenseParams | undefined) {
     dispatch({ type: 'patch', patch: { step: 2 } });
   };
 
-  const addAnotherReceipt = () => {
-    const { form } = state;
-    if (!isComplete(form)) return alertMissing();
-    if (dateFailure([form])) return;
-    dispatch({ type: 'clearRetake' });
-    openCapture();
-  };
-
-  const checksPass = () => {
-    if (!reportDataPresent(state.files.length, state.reason) || !isComplete(state.form)) {
-      alertMissing();
-      return false;
-    }
-    return true;
-  };
-
-  const previewAndSubmit = () => {
-    if (!checksPass()) return;
-    const lines = previewLines(state, { types, centres });
-    if (dateFailure(lines)) return;
-    appDispatch(setInitialExpenseData([previewDetails(state, lines, companies)]));
-    openRoute('ExpenseReportInfo', { state: 'Create' });
-  };
-
-  // One draft at a time: the button, the discard dialog and the back key all lead here, and a
-  // second press while one is on its way would create a second report.
-  const saving = useRef(false);
-  const saveDraft = async () => {
-    setDialog(null);
-    if (saving.current) return;
-    if (!checksPass()) return;
-    // Each completed receipt passed the date rule when it was completed.
-    if (dateFailure([state.form])) return;
-    saving.current = true;
-    dispatch({ type: 'loading', on: true });
-    try {
-      const reply = await api.createExpense(toFormData(draftFormParts(draftInput(state, now()))));
-      if (draftSaved(reply)) {
-        openRoute('ExpenseTab');
-        dispatch({ type: 'draftSaved', now: now() });
-      }
-    } catch {
-      showAlert(AppStrings.SomethingWentWrongPlain, AppStrings.FailedToDraftReport);
-    } finally {
-      saving.current = false;
-      dispatch({ type: 'loading', on: false });
-    }
-  };
-
-  const discard = () => {
-    dispatch({ type: 'discard', now: now() });
-    goBack();
-  };
-
-  const onCross = () => {
-    if (editPage) return editPage.onCross();
-    if (state.step === 1 && state.files.length === 0) return goBack();
-    setDialog(DISCARD_DIALOG);
-  };
-
-  /** The hardware back button; true when handled here. */
-  const onHardwareBack = (): boolean => {
-    if (editPage) {
-      editPage.onBack();
-      return true;
-    }
-    if ((params?.state ?? 'Create') === 'Create' && state.files.length > 0) {
-      setDialog(DISCARD_DIALOG);
-      return true;
-    }
-    goBack();
-    return true;
-  };
-
-  /** The circular arrow: the next accepted capture replaces the receipt on screen. */
-  const handleRetake = () => {
-    dispatch({ type: 'startRetake' });
-    openCapture();
-  };
-
-  const deleteReceipt = () => dispatch({ type: 'deleteReceipt', now: now() });
-
   return {
     state,
     dispatch,
     editPage,
-    options: { companies, types, centres },
-    sheet: { open: sheetOpen, acceptCapture, closeSheet, selectSource },
+    options,
+    sheet: capture.sheet,
     preview: { open: previewOpen, setOpen: setPreviewOpen, aspectRatio, file: lastFile },
-    dialog: {
-      // While a reading or a draft is on its way the form is not ready to be saved (again).
-      current: dialog?.purpose === 'discard' && state.loading ? { ...dialog, Button3: null } : dialog,
-      close: () => setDialog(null),
-      onDestroy: () => (dialog?.purpose === 'discard' ? discard() : deleteReceipt()),
-      onSave: () => {
-        if (!state.loading) void saveDraft();
-      },
-    },
+    dialog: dialogs.dialog,
     actions: {
       changeStep,
-      openCapture,
-      addAnotherReceipt,
-      previewAndSubmit,
-      saveDraft: () => void saveDraft(),
-      askDeleteReceipt: () => setDialog(DELETE_RECEIPT_DIALOG),
-      handleRetake,
-      onCross,
-      onHardwareBack,
+      openCapture: capture.openCapture,
+      addAnotherReceipt: capture.addAnotherReceipt,
+      previewAndSubmit: save.previewAndSubmit,
+      saveDraft,
+      askDeleteReceipt: dialogs.askDeleteReceipt,
+      handleRetake: capture.handleRetake,
+      onCross: dialogs.onCross,
+      onHardwareBack: dialogs.onHardwareBack,
       leave: goBack,
     },
   };

@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { ProfilePlaceholder } from '../../../components/ProfilePlaceholder';
 import { AppColors } from '../../../constants/AppColors';
 import { AppStrings } from '../../../constants/AppStrings';
-import { ProfilePlaceholder } from '../ProfilePlaceholder';
 import { creditPill, hasCredits } from './credits';
 import { CreditsSvg } from './drawings';
 import type { OwnProfile } from './ownRecord';

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
-import Modal from '../../../platform/modal';
 
 import { CrossIcon } from '../../../components/icons';
+import { SheetModal } from '../../../components/SheetModal';
+import { SUB_HEADING } from '../../../components/webAria';
 import { AppColors } from '../../../constants/AppColors';
 import { AppStrings } from '../../../constants/AppStrings';
-import { NATIVE_DRIVER } from '../../../platform/animation';
-import { SUB_HEADING } from '../../../components/webAria';
 
 type BottomSheetProps = {
   visible: boolean;
@@ -16,31 +15,26 @@ type BottomSheetProps = {
   children: ReactNode;
 };
 
-/** A sheet that slides up over a half-transparent backdrop; the cross and the back key close it. */
+/** A sheet along the bottom edge over a half-transparent backdrop; the cross and the back key close it. */
 export function BottomSheet({ visible, title, onClose, height, children }: BottomSheetProps) {
   return (
-    <Modal
-      aria-label={title}
-      isVisible={visible}
-      onBackButtonPress={onClose}
-      onBackdropPress={onClose}
-      backdropOpacity={0.5}
-      useNativeDriver={NATIVE_DRIVER}
-      hideModalContentWhileAnimating
-      style={styles.modal}
+    <SheetModal
+      visible={visible}
+      onClose={onClose}
+      label={title}
+      placement="bottom"
+      panelStyle={[styles.panel, height != null ? { height } : null]}
     >
-      <View style={[styles.panel, height != null ? { height } : null]}>
-        <View style={styles.head}>
-          <Text accessibilityRole="header" {...SUB_HEADING} style={styles.title}>
-            {title}
-          </Text>
-          <Pressable accessibilityRole="button" accessibilityLabel={AppStrings.Close} onPress={onClose} hitSlop={12}>
-            <CrossIcon />
-          </Pressable>
-        </View>
-        {children}
+      <View style={styles.head}>
+        <Text accessibilityRole="header" {...SUB_HEADING} style={styles.title}>
+          {title}
+        </Text>
+        <Pressable accessibilityRole="button" accessibilityLabel={AppStrings.Close} onPress={onClose} hitSlop={12}>
+          <CrossIcon />
+        </Pressable>
       </View>
-    </Modal>
+      {children}
+    </SheetModal>
   );
 }
 
@@ -54,11 +48,7 @@ export function RadioMark({ selected }: { selected: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  modal: { justifyContent: 'flex-end', margin: 0 },
   panel: {
-    backgroundColor: AppColors.textColorwhite,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
     paddingHorizontal: 16,
     paddingTop: 16,
     paddingBottom: 24,

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Modal from '../../../platform/modal';
 
 import { ArrowIcon } from '../../../components/icons';
-import { NATIVE_DRIVER } from '../../../platform/animation';
-import { isBefore, type CalendarMonth } from '../kit/financialYear';
+import { SheetModal } from '../../../components/SheetModal';
 import { SUB_HEADING } from '../../../components/webAria';
+import { isBefore, type CalendarMonth } from '../kit/financialYear';
 
 type Props = {
   visible: boolean;
@@ -36,71 +35,59 @@ export function MonthYearPicker({ visible, value, earliest, latest, onReport }: 
   const outside = (month: CalendarMonth) => isBefore(month, earliest) || isBefore(latest, month);
 
   return (
-    <Modal
-      aria-label="Month picker"
-      isVisible={visible}
-      onBackButtonPress={dismiss}
-      onBackdropPress={dismiss}
-      backdropOpacity={0.5}
-      useNativeDriver={NATIVE_DRIVER}
-      hideModalContentWhileAnimating
-      style={styles.modal}
-    >
-      <View style={styles.panel} accessibilityLabel="Month picker">
-        <View style={styles.yearRow}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Previous year"
-            aria-disabled={year <= earliest.year}
-            disabled={year <= earliest.year}
-            onPress={() => setYear(year - 1)}
-            style={[styles.arrow, year <= earliest.year && styles.off]}
-          >
-            <ArrowIcon />
-          </Pressable>
-          <Text style={styles.year} accessibilityRole="header" {...SUB_HEADING}>
-            {year}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Next year"
-            aria-disabled={year >= latest.year}
-            disabled={year >= latest.year}
-            onPress={() => setYear(year + 1)}
-            style={[styles.arrow, year >= latest.year && styles.off]}
-          >
-            <ArrowIcon flip />
-          </Pressable>
-        </View>
-        <View style={styles.grid} role="radiogroup" aria-label={`${year}`}>
-          {MONTHS.map((month) => {
-            const off = outside({ year, month });
-            const chosen = value.year === year && value.month === month;
-            const name = shortName(year, month);
-            return (
-              <Pressable
-                key={month}
-                role="radio"
-                accessibilityLabel={`${name} ${year}`}
-                aria-disabled={off}
-                aria-checked={chosen}
-                disabled={off}
-                onPress={() => onReport({ year, month })}
-                style={[styles.cell, chosen && styles.chosen, off && styles.off]}
-              >
-                <Text style={[styles.cellText, chosen && styles.chosenText]}>{name}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
+    <SheetModal visible={visible} onClose={dismiss} label="Month picker" panelStyle={styles.panel}>
+      <View style={styles.yearRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Previous year"
+          aria-disabled={year <= earliest.year}
+          disabled={year <= earliest.year}
+          onPress={() => setYear(year - 1)}
+          style={[styles.arrow, year <= earliest.year && styles.off]}
+        >
+          <ArrowIcon />
+        </Pressable>
+        <Text style={styles.year} accessibilityRole="header" {...SUB_HEADING}>
+          {year}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Next year"
+          aria-disabled={year >= latest.year}
+          disabled={year >= latest.year}
+          onPress={() => setYear(year + 1)}
+          style={[styles.arrow, year >= latest.year && styles.off]}
+        >
+          <ArrowIcon flip />
+        </Pressable>
       </View>
-    </Modal>
+      <View style={styles.grid} role="radiogroup" aria-label={`${year}`}>
+        {MONTHS.map((month) => {
+          const off = outside({ year, month });
+          const chosen = value.year === year && value.month === month;
+          const name = shortName(year, month);
+          return (
+            <Pressable
+              key={month}
+              role="radio"
+              accessibilityLabel={`${name} ${year}`}
+              aria-disabled={off}
+              aria-checked={chosen}
+              disabled={off}
+              onPress={() => onReport({ year, month })}
+              style={[styles.cell, chosen && styles.chosen, off && styles.off]}
+            >
+              <Text style={[styles.cellText, chosen && styles.chosenText]}>{name}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </SheetModal>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { alignItems: 'center', justifyContent: 'center', margin: 0 },
-  panel: { width: '85%', backgroundColor: '#FFFFFF', borderRadius: 10, padding: 16 },
+  panel: { width: '85%', padding: 16 },
   yearRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
   arrow: { padding: 8 },
   year: { fontSize: 18, fontWeight: 'bold', color: '#343435' },

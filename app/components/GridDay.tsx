@@ -21,7 +21,7 @@ export const CalendarGridContext = createContext<CalendarGrid | null>(null);
 type Props = DayProps & { date?: DateData };
 
 /** One day of the month calendar, drawn by us so that the grid can be one Tab stop with arrow keys. */
-export function CalendarDay({ date, state, marking, onPress, disableAllTouchEventsForDisabledDays }: Props) {
+export function GridDay({ date, state, marking, onPress, disableAllTouchEventsForDisabledDays }: Props) {
   const grid = useContext(CalendarGridContext);
   const ref = useRef<View>(null);
   const dateString = date?.dateString ?? '';

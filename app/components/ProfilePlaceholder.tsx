@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { AppColors } from '../../constants/AppColors';
+import { AppColors } from '../constants/AppColors';
 
 // The head (radius 22 at 64|50) and the shoulders share one paint, so they are one path.
 const FIGURE =
