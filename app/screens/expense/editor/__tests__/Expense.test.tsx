@@ -499,6 +499,7 @@ describe('CustomDropdown', () => {
     );
     const box = screen.getByRole('combobox', { name: 'Expense Type' });
     fireEvent.press(box);
+    focus.mockClear();
     fireEvent.press(screen.getByRole('option', { name: 'Travel' }));
     expect(onChange).toHaveBeenCalledWith('Travel');
     expect(screen.queryByRole('option')).toBeNull();
