@@ -211,10 +211,52 @@ export async function openOwnProfile(page) {
  * Fixes the page's clock at `today` and stores a login token fresh at that moment for employee 1:
  * a signed-in start for a journey that answers the services itself (stubServices).
  */
-export async function signedInAt(page, today) {
+export async function signedInAt(page, today, entries = {}) {
   await page.clock.install({ time: today });
-  await presetStorage(page, { authToken: futureToken(today), UserId: '1', AuthUserEmail: 'e2e@example.invalid' });
+  await presetStorage(page, {
+    authToken: futureToken(today),
+    UserId: '1',
+    AuthUserEmail: 'e2e@example.invalid',
+    ...entries,
+  });
 }
+
+/** The stored entries of an employee in India with an employee code, as the expense editor reads them. */
+export const EXPENSE_EMPLOYEE = {
+  EmployeeDetails: JSON.stringify({ firstName: 'Asha', lastName: 'Rao', location: 'India', empCode: 'E042' }),
+};
+
+/** The timesheet service's token, stored as a sign-in leaves it, good for an hour from `today`. */
+export function timesheetToken(today) {
+  return { authTokenHRMS: JSON.stringify('tms-e2e'), tokenExpiry: String(today.getTime() + 3_600_000) };
+}
+
+/** The timesheet services a new week's lines need: two customers, one project, two tasks; a draft is taken. */
+export const TIMESHEET_SERVICES = [
+  ['/api/Authentication/IntactTokenGenerate', { access_token: 'tms-e2e' }],
+  ['/api/timesheet/dashboard', { result: { approvalRequests: 0 } }],
+  ['/api/department/list', { result: [{ departmentId: 11, departmentName: 'Delivery' }] }],
+  [
+    '/api/customer/getcustomersbyemployee',
+    {
+      result: [
+        { customerId: 7, customerName: 'Acme' },
+        { customerId: 8, customerName: 'Globex' },
+      ],
+    },
+  ],
+  ['/api/project/list/7', { result: [{ projectId: 21, projectName: 'Portal', locationId: 2, departmentId: 11 }] }],
+  [
+    '/api/task/list/21',
+    {
+      result: [
+        { taskId: 31, taskName: 'Build', billable: true, classId: 4 },
+        { taskId: 32, taskName: 'Meetings', billable: false, classId: 5 },
+      ],
+    },
+  ],
+  ['/api/timesheet/create', { success: true }],
+];
 
 /** A team member without ratings or reviews yet, as the managed-users list of the review service gives one. */
 export const REVIEW_MEMBER = {

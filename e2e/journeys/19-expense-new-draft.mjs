@@ -2,9 +2,9 @@ import { join } from 'node:path';
 
 import {
   BUNDLE_SETTINGS,
-  futureToken,
-  presetStorage,
+  EXPENSE_EMPLOYEE,
   RECEIPT_PNG,
+  signedInAt,
   stubReading,
   stubServices,
   textParts,
@@ -44,14 +44,7 @@ export const journeys = {
   'a new report gets a receipt file through the file input, the served reading fills it; a second receipt that cannot be read starts blank, gets a comma amount typed by hand, and the draft holds each line once':
     async ({ page, baseUrl, artifacts }) => {
       const today = new Date('2026-12-01T09:00:00');
-      await page.clock.install({ time: today });
-      await presetStorage(page, {
-        authToken: futureToken(today),
-        UserId: '1',
-        AuthUserEmail: 'e2e@example.invalid',
-        EmployeeDetails: JSON.stringify({ firstName: 'Asha', lastName: 'Rao', location: 'India', empCode: 'E042' }),
-        AzureSeviceEnabled: 'true',
-      });
+      await signedInAt(page, today, { ...EXPENSE_EMPLOYEE, AzureSeviceEnabled: 'true' });
       const seen = await stubServices(page, [
         ['/api/Expense/MyExpenses', []],
         ['/api/Expense/CompanyName', [{ name: 'Zentavo India', locationId: INDIA_COMPANY }]],

@@ -5,28 +5,21 @@ import { join } from 'node:path';
 
 import {
   BUNDLE_SETTINGS,
-  futureToken,
+  EXPENSE_EMPLOYEE,
   MANAGER,
   presetSignedIn,
-  presetStorage,
   RECEIPT_PNG,
+  signedInAt,
   stubReading,
   stubServices,
   textParts,
+  TIMESHEET_SERVICES,
+  timesheetToken,
   waitForRequest,
   watchServices,
 } from '../helpers.mjs';
 import { focusedName, focusInside, focusOn, headingFocused, tabTo } from '../keyboard.mjs';
 
-const CUSTOMERS = [
-  { customerId: 7, customerName: 'Acme' },
-  { customerId: 8, customerName: 'Globex' },
-];
-const PROJECTS = [{ projectId: 21, projectName: 'Portal', locationId: 2, departmentId: 11 }];
-const TASKS = [
-  { taskId: 31, taskName: 'Build', billable: true, classId: 4 },
-  { taskId: 32, taskName: 'Meetings', billable: false, classId: 5 },
-];
 const INDIA_COMPANY = BUNDLE_SETTINGS.EXPENSE_DEFAULT_COMPANY_INDIA;
 const INVOICE = {
   status: 'succeeded',
@@ -83,23 +76,8 @@ export const journeys = {
     async ({ page, baseUrl, artifacts }) => {
       // Wednesday 2 December 2026; the week picked is that of Wednesday 25 November, Sunday 22 to Saturday 28.
       const today = new Date('2026-12-02T09:00:00');
-      await page.clock.install({ time: today });
-      await presetStorage(page, {
-        authToken: futureToken(today),
-        UserId: '1',
-        AuthUserEmail: 'e2e@example.invalid',
-        authTokenHRMS: JSON.stringify('tms-e2e'),
-        tokenExpiry: String(today.getTime() + 3_600_000),
-      });
-      const seen = await stubServices(page, [
-        ['/api/Authentication/IntactTokenGenerate', { access_token: 'tms-e2e' }],
-        ['/api/timesheet/dashboard', { result: { approvalRequests: 0 } }],
-        ['/api/department/list', { result: [{ departmentId: 11, departmentName: 'Delivery' }] }],
-        ['/api/customer/getcustomersbyemployee', { result: CUSTOMERS }],
-        ['/api/project/list/7', { result: PROJECTS }],
-        ['/api/task/list/21', { result: TASKS }],
-        ['/api/timesheet/create', { success: true }],
-      ]);
+      await signedInAt(page, today, timesheetToken(today));
+      const seen = await stubServices(page, TIMESHEET_SERVICES);
       await page.goto(baseUrl);
       await openTab(page, 'TimeSheet', 'TIMESHEET DASHBOARD');
       await tabTo(page, /^Add Timesheet$/);
@@ -157,14 +135,7 @@ export const journeys = {
 
   'an expense draft with a receipt file is saved with the keyboard alone': async ({ page, baseUrl, artifacts }) => {
     const today = new Date('2026-12-01T09:00:00');
-    await page.clock.install({ time: today });
-    await presetStorage(page, {
-      authToken: futureToken(today),
-      UserId: '1',
-      AuthUserEmail: 'e2e@example.invalid',
-      EmployeeDetails: JSON.stringify({ firstName: 'Asha', lastName: 'Rao', location: 'India', empCode: 'E042' }),
-      AzureSeviceEnabled: 'true',
-    });
+    await signedInAt(page, today, { ...EXPENSE_EMPLOYEE, AzureSeviceEnabled: 'true' });
     const seen = await stubServices(page, [
       ['/api/Expense/MyExpenses', []],
       ['/api/Expense/CompanyName', [{ name: 'Zentavo India', locationId: INDIA_COMPANY }]],
