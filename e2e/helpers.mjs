@@ -314,6 +314,23 @@ export async function choosePickerOption(page, box, label) {
   await page.getByRole('button', { name: box }).filter({ hasText: label }).waitFor();
 }
 
+/** A receipt as the reading service reads it: Blue Cafe, Rs. 1,480.50 for a team lunch on 28 November 2026. */
+export const BLUE_CAFE_INVOICE = {
+  status: 'succeeded',
+  analyzeResult: {
+    documents: [
+      {
+        fields: {
+          VendorName: { content: 'Blue Cafe' },
+          InvoiceTotal: { content: 'Rs. 1,480.50' },
+          Items: { valueArray: [{ valueObject: { Description: { content: 'Team lunch' } } }] },
+          InvoiceDate: { valueDate: '2026-11-28' },
+        },
+      },
+    ],
+  },
+};
+
 // A one-pixel PNG: the receipt picked through the browser's file input.
 export const RECEIPT_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',

@@ -2,6 +2,7 @@ import { join } from 'node:path';
 
 import {
   BUNDLE_SETTINGS,
+  BLUE_CAFE_INVOICE,
   EXPENSE_EMPLOYEE,
   RECEIPT_PNG,
   signedInAt,
@@ -12,22 +13,6 @@ import {
 
 // The preselected company of the bundle's settings.
 const INDIA_COMPANY = BUNDLE_SETTINGS.EXPENSE_DEFAULT_COMPANY_INDIA;
-const INVOICE = {
-  status: 'succeeded',
-  analyzeResult: {
-    documents: [
-      {
-        fields: {
-          VendorName: { content: 'Blue Cafe' },
-          InvoiceTotal: { content: 'Rs. 1,480.50' },
-          Items: { valueArray: [{ valueObject: { Description: { content: 'Team lunch' } } }] },
-          InvoiceDate: { valueDate: '2026-11-28' },
-        },
-      },
-    ],
-  },
-};
-
 const alertDialog = (page) => page.getByRole('alertdialog');
 
 /** Picks a receipt file through the browser's file input on the open capture sheet and accepts it. */
@@ -52,7 +37,7 @@ export const journeys = {
         ['/api/Expense/ProfitCenter', [{ title: 'Delivery', departmentId: 'D1' }]],
         ['/api/Expense/CreateNewExpense', 'success'],
       ]);
-      const reading = await stubReading(page, INVOICE);
+      const reading = await stubReading(page, BLUE_CAFE_INVOICE);
 
       await page.goto(baseUrl);
       await page.getByRole('tab', { name: 'Expenses' }).click({ timeout: 30000 });

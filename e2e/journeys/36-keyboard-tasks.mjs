@@ -4,6 +4,7 @@
 import { join } from 'node:path';
 
 import {
+  BLUE_CAFE_INVOICE,
   BUNDLE_SETTINGS,
   EXPENSE_EMPLOYEE,
   MANAGER,
@@ -21,22 +22,6 @@ import {
 import { focusedName, focusInside, focusOn, headingFocused, tabTo } from '../keyboard.mjs';
 
 const INDIA_COMPANY = BUNDLE_SETTINGS.EXPENSE_DEFAULT_COMPANY_INDIA;
-const INVOICE = {
-  status: 'succeeded',
-  analyzeResult: {
-    documents: [
-      {
-        fields: {
-          VendorName: { content: 'Blue Cafe' },
-          InvoiceTotal: { content: 'Rs. 480' },
-          Items: { valueArray: [{ valueObject: { Description: { content: 'Team lunch' } } }] },
-          InvoiceDate: { valueDate: '2026-11-28' },
-        },
-      },
-    ],
-  },
-};
-
 /** Goes from the Home tab to another tab by Tab and Enter; the tab's screen takes the focus on its heading. */
 async function openTab(page, tab, heading) {
   await page.getByRole('tab', { name: 'Home' }).focus({ timeout: 30000 });
@@ -143,7 +128,7 @@ export const journeys = {
       ['/api/Expense/ProfitCenter', [{ title: 'Delivery', departmentId: 'D1' }]],
       ['/api/Expense/CreateNewExpense', 'success'],
     ]);
-    const reading = await stubReading(page, INVOICE);
+    const reading = await stubReading(page, BLUE_CAFE_INVOICE);
     await page.goto(baseUrl);
     await openTab(page, 'Expenses');
     await page.getByText('No expenses yet!').waitFor({ timeout: 15000 });
@@ -170,9 +155,9 @@ export const journeys = {
     await tabTo(page, /^Done$/, { max: 10 });
     await page.keyboard.press('Enter');
     const amount = page.getByLabel('Amount', { exact: true });
-    for (let i = 0; i < 100 && (await amount.inputValue().catch(() => '')) !== '480'; i++)
+    for (let i = 0; i < 100 && (await amount.inputValue().catch(() => '')) !== '1480.5'; i++)
       await page.waitForTimeout(100);
-    if ((await amount.inputValue()) !== '480') throw new Error(`the amount read is ${await amount.inputValue()}`);
+    if ((await amount.inputValue()) !== '1480.5') throw new Error(`the amount read is ${await amount.inputValue()}`);
     if (!reading.some((r) => r.method === 'POST' && r.size === RECEIPT_PNG.length))
       throw new Error('the receipt file was not read');
 
@@ -200,13 +185,13 @@ export const journeys = {
     const sent = await waitForRequest(seen, (r) => r.method === 'POST' && r.path === '/api/Expense/CreateNewExpense');
     const parts = textParts(sent.body ?? '');
     const value = (name) => parts.find(([n]) => n === name)?.[1];
-    if (value('State') !== 'Draft' || value('er_total') !== '480' || parts[0]?.[0] !== 'files')
+    if (value('State') !== 'Draft' || value('er_total') !== '1480.5' || parts[0]?.[0] !== 'files')
       throw new Error(`form sent: ${JSON.stringify(parts)}`);
     const lines = JSON.parse(value('expenseString'));
     const expected = [
       {
         expenseTypeId: 'Meals',
-        amount: 480,
+        amount: 1480.5,
         paidTo: 'Blue Cafe',
         paidFor: 'Team lunch',
         expenseDate: { year: 2026, month: 11, day: 29 },
