@@ -19,7 +19,7 @@ if (missing.length > 0) {
   require('./app/platform/pendingSignIn').completePendingSignIn();
   require('./app/services/backgroundMessages');
   // Backend requests take their bearer from the login token from the first one on.
-  require('./app/services/loginBearer').installLoginBearer();
+  require('./app/services/installLoginBearer').installLoginBearer();
   const App = require('./app/App').default;
   /* eslint-enable @typescript-eslint/no-require-imports */
   registerRootComponent(App);

@@ -11,6 +11,7 @@ import { store } from './store/store';
 import AppNavigator from './navigation/AppNavigator';
 import { AuthContext } from './navigation/AuthContext';
 import NoConnectionBanner from './navigation/NoConnectionBanner';
+import { installRouteHandlers } from './navigation/rootRouteHandlers';
 import { useNetworkStatus } from './navigation/useNetworkStatus';
 import { useRootNotifications } from './navigation/useRootNotifications';
 
@@ -22,9 +23,11 @@ export default function App() {
   useEffect(() => {
     registerLoggedInSetter(setIsLoggedIn);
     registerSessionDispatch(store.dispatch);
+    const removeRouteHandlers = installRouteHandlers();
     return () => {
       registerLoggedInSetter(null);
       registerSessionDispatch(null);
+      removeRouteHandlers();
     };
   }, []);
 

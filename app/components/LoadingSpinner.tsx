@@ -8,7 +8,7 @@ import { AppStrings } from '../constants/AppStrings';
 export function LoadingSpinner() {
   return (
     <View style={styles.container} accessible role="progressbar" aria-label={AppStrings.LoadingLabel}>
-      <VectorAnimation source={spinner} autoPlay loop style={styles.animation} />
+      <VectorAnimation source={spinner} autoPlay loop style={styles.animation} label={AppStrings.LoadingLabel} />
     </View>
   );
 }

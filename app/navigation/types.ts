@@ -1,34 +1,23 @@
 // The one place route names and their parameters live. Screens read their params through these types.
 
+import type { HolidayListBody } from '../services/api/leaveSchemas';
+import type { EmployeeProfile } from '../services/cache';
+
+// Records the services read, passed on as route parameters.
+export type { HolidayEntry, HolidayListBody } from '../services/api/leaveSchemas';
+export type { EmployeeProfile } from '../services/cache';
+
 /** Set by a push-message tap: reload the feed, or show the own-review view. */
 export type RefreshPageParams = { refreshPage?: boolean };
 
 export type WebViewParams = { url: string; PageName: string };
 
-/** One company holiday; `holidayDate` is an ISO date-time whose part before "T" is the calendar day. */
-export type HolidayEntry = { holidayDate?: string; [field: string]: unknown };
-/** The holiday-list reply body, kept whole and passed on unchanged. */
-export type HolidayListBody = { holidayList?: HolidayEntry[]; [field: string]: unknown };
 /** The leave request screen's params: the dashboard's last holiday body, or an empty list before one loaded. */
 export type LeaveRequestParams = { holidayList: HolidayListBody | [] };
 
 export type CapturedImageParams = {
   initialReceipts?: { uri: string; type?: string; name?: string | null }[];
   handleNextStep?: () => void;
-};
-
-/** The signed-in employee's own record cached under "EmployeeDetails". */
-export type EmployeeProfile = {
-  firstName?: string;
-  lastName?: string;
-  empCode?: string;
-  designationName?: string;
-  doj?: string;
-  dob?: string;
-  email?: string;
-  location?: string;
-  profileSasURL?: string;
-  [field: string]: unknown;
 };
 
 export type AddReviewParams = Record<string, unknown>;

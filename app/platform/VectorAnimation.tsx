@@ -8,6 +8,8 @@ export type VectorAnimationProps = {
   loop?: boolean;
   style?: StyleProp<ViewStyle>;
   onAnimationFinish?: () => void;
+  /** The name of the spinner the browser build shows for a looping animation. */
+  label?: string;
 };
 
 /** Plays a JSON vector animation. */

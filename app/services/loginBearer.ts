@@ -1,6 +1,6 @@
 // Where the request layer finds the login token's "Bearer" value. It is kept apart from the request
 // layer so that the request layer need not import the token module, which reaches the services
-// through it, and so that installing the source at start loads neither of them.
+// through it, and so that installing the source at start (installLoginBearer) loads neither of them.
 
 export type BearerSource = () => Promise<string>;
 
@@ -12,12 +12,4 @@ export function setLoginBearerSource(next: BearerSource | null): void {
 
 export function loginBearerSource(): BearerSource | null {
   return source;
-}
-
-/**
- * Hands the request layer the login token's source. Called once by the app's entry before anything
- * is sent; the token module loads with the first request that needs it.
- */
-export function installLoginBearer(): void {
-  setLoginBearerSource(async () => (await import('./tokens.chunk')).getToken());
 }

@@ -1,12 +1,13 @@
 import { AppStrings } from '../constants/AppStrings';
 import { storage } from '../platform/storage';
+import type { EmployeeIdentity } from './api/employeeSchemas';
 import { GenerateToken, lookupEmployee } from './api/employees';
 import { AppConfig } from './AppConfig';
 import { NO_LOGIN_TOKEN } from './http';
 import { initializeToken } from './hrmsToken';
 import { expirySeconds, parseJwt, signJwt } from './jwt';
-import { endSession } from '../navigation/logout/signOut';
 import { isSessionCurrent, sessionDispatch, sessionMark, setLoggedIn, type SessionMark } from './session';
+import { endSession } from './sessionEnd';
 import { showAlert } from '../platform/alert';
 
 /** The app's own signed login token, in compact JWT form. */
@@ -25,13 +26,7 @@ export type LoginClaims = {
   Platform: 'mobile';
 };
 
-/** What the backend's employee lookup gives for an e-mail address. */
-export type EmployeeIdentity = {
-  id: number;
-  guid: string;
-  roleId: number | string;
-  rightsId: number | string;
-};
+export type { EmployeeIdentity } from './api/employeeSchemas';
 
 /** Which sign-in began a renewal chain: only a chain begun by a sign-in refreshes the timesheet token. */
 export type RenewalChain = 'signIn' | 'startUp';

@@ -1,8 +1,6 @@
 import { Platform } from 'react-native';
 
 import { AppStrings } from '../constants/AppStrings';
-import { lazyModule } from '../components/lazyModule';
-import type { RefreshPageParams } from '../navigation/types';
 import {
   createChannel,
   hasPostPermission,
@@ -119,15 +117,19 @@ export async function sendNotification(title?: string, body?: string, data?: Not
   }
 }
 
+/** Opens the route of a tapped notification. Routes belong to the navigator, so the root registers this. */
+export type NotificationOpener = (data: NotificationData) => void;
+
+let opener: NotificationOpener | null = null;
+
+export function registerNotificationOpener(next: NotificationOpener | null): void {
+  opener = next;
+}
+
 /** Opens the route a notification names ("HomeTab" when none) with a request to reload. */
 export function handleNotificationClick(data?: NotificationData | null): void {
   if (!data) return;
-  void loadNavigation().then((loaded) => loaded && openRouteOf(data, loaded));
-}
-
-function openRouteOf(data: NotificationData, { navigate }: NavigationModule): void {
-  const params: RefreshPageParams = { refreshPage: true };
-  navigate(data.screenName || 'HomeTab', params);
+  opener?.(data);
 }
 
 export function handleForegroundMessage(message: PushMessage): void {
@@ -149,50 +151,10 @@ export function installBackgroundMessageHandler(): void {
   setBackgroundHandler(handleBackgroundMessage);
 }
 
-// The navigator's modules load after the first screen, so taps reach it through a lazy import.
-const navigation = lazyModule(() => import('../navigation/navigation.chunk'));
-type NavigationModule = Awaited<ReturnType<typeof navigation.fetch>>;
-
-/** The navigator's module, or undefined (said in the log) when it could not be fetched. */
-function loadNavigation(): Promise<NavigationModule | undefined> {
-  return navigation.fetch().catch((error: unknown) => {
-    console.warn('Opening a notification failed', error);
-    return undefined;
-  });
-}
-
 // One tap can reach us twice: the system-shown notification of a push message is reported by both
 // messaging and the local-notification service (same message id), and the launching notification
 // both as the last response and as an event. Each id is opened once, so `refreshPage` fires once.
 const openedTapIds = new Set<string>();
-let pendingTap: NotificationData | null = null;
-let waiting = false;
-
-// Until the splash screen has handed over, a route opened now would be replaced by its hand-over.
-function openWhenSettled(data: NotificationData): void {
-  pendingTap = data;
-  if (waiting) return;
-  waiting = true;
-  void loadNavigation().then((loaded) => {
-    if (!loaded) {
-      waiting = false;
-      pendingTap = null;
-      return;
-    }
-    const { navigationRef } = loaded;
-    const removers: (() => void)[] = [];
-    const check = () => {
-      const tap = pendingTap;
-      if (!tap || !navigationRef.isReady() || navigationRef.getCurrentRoute()?.name === 'Splash') return;
-      pendingTap = null;
-      waiting = false;
-      removers.forEach((remove) => remove());
-      openRouteOf(tap, loaded);
-    };
-    removers.push(navigationRef.addListener('state', check), navigationRef.addListener('ready', check));
-    check();
-  });
-}
 
 /** A notification was opened: decode its data and open its route, once per notification. */
 export function openNotificationTap(id: string | undefined, rawData: unknown): void {
@@ -200,7 +162,7 @@ export function openNotificationTap(id: string | undefined, rawData: unknown): v
     if (openedTapIds.has(id)) return;
     openedTapIds.add(id);
   }
-  openWhenSettled(readNotificationData(rawData));
+  handleNotificationClick(readNotificationData(rawData));
 }
 
 /** Installs the message and tap handlers; returns what removes them. The root calls it on mount. */

@@ -1,8 +1,8 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createAction, type UnknownAction } from '@reduxjs/toolkit';
 
-// The signed-in flag has one owner, the root's AuthContext, and the store one dispatch. Code outside
-// React (the wipe after a failed token renewal, started by a timer) reaches both through what the
-// root registers here.
+// The signed-in flag has one owner, the root's AuthContext, the store one dispatch, and routes the
+// navigator. Code outside React (the wipe after a failed token renewal, started by a timer) reaches
+// them through what the root registers here.
 type Setter = (value: boolean) => void;
 type Dispatch = (action: UnknownAction) => unknown;
 
@@ -23,6 +23,28 @@ export function setLoggedIn(value: boolean): void {
 
 export function sessionDispatch(action: UnknownAction): void {
   dispatcher?.(action);
+}
+
+/**
+ * The one action of a session end: each slice that holds the employee's work answers it by going
+ * back to its start, so the session end need not know the slices.
+ */
+export const sessionEnded = createAction('session/ended');
+
+/** How a session end came out: signed out, or the login token stayed and the employee with it. */
+export type SignOutOutcome = 'signedOut' | 'tokenKept';
+
+/** Opens what follows a session end. Routes belong to the navigator, so the root registers this. */
+type SessionEndRoute = (outcome: SignOutOutcome) => Promise<void>;
+
+let sessionEndRoute: SessionEndRoute | null = null;
+
+export function registerSessionEndRoute(next: SessionEndRoute | null): void {
+  sessionEndRoute = next;
+}
+
+export async function openAfterSessionEnd(outcome: SignOutOutcome): Promise<void> {
+  await sessionEndRoute?.(outcome);
 }
 
 // Each session end (sign-out or wipe) starts a new generation. Work begun in an earlier one (a

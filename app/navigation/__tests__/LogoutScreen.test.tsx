@@ -127,15 +127,7 @@ describe('LogoutScreen', () => {
     await pressLogout();
     expect(currentRoute().name).toBe('Login');
 
-    expect(steps).toEqual([
-      'flag:false',
-      'keys',
-      'topic',
-      'dispatch:feed/resetFeed',
-      'dispatch:timesheet/resetTimesheetState',
-      'dispatch:expense/resetExpenseState',
-      'route:Login',
-    ]);
+    expect(steps).toEqual(['flag:false', 'keys', 'topic', 'dispatch:session/ended', 'route:Login']);
     expect(await storage.getAllKeys()).toEqual([]);
     expect(unsubscribeMock).toHaveBeenCalledWith(expect.anything(), 'zentavo_all_users');
     const state = store.getState();

@@ -14,7 +14,7 @@ import { AppConfig } from '../../services/AppConfig';
 import type { BackendHeaders } from '../../services/http';
 import { loadHttp } from '../../services/loadHttp';
 import { isRecord } from '../../services/records';
-import { withinSession } from '../../services/session';
+import { sessionEnded, withinSession } from '../../services/session';
 import { handleAsyncActions } from '../../store/handleAsyncActions';
 import { amountOrZero, lineAmount, roundTwo } from './expenseAmounts';
 
@@ -206,6 +206,7 @@ const expense = createSlice({
     },
   },
   extraReducers: (builder) => {
+    builder.addCase(sessionEnded, () => initialExpenseState);
     handleAsyncActions(builder, fetchExpenseType, (state, list) => {
       state.expenseType = list;
     });

@@ -7,6 +7,7 @@ import { AppConfig } from '../../services/AppConfig';
 import type { PostRecord, ReactionRecordId } from '../../services/api/feed';
 import type { BackendHeaders } from '../../services/http';
 import { loadHttp } from '../../services/loadHttp';
+import { sessionEnded } from '../../services/session';
 import { readPage, withoutRepeats, type ReadPage } from './feedPage';
 
 export type { PostAuthor, PostMedia, PostRecord, ReactionRecordId } from '../../services/api/feed';
@@ -70,6 +71,15 @@ export const fetchFeeds = createAsyncThunk<
   return fulfillWithValue(posts, { listVersion, answeredEmpty, newPosts });
 });
 
+/** An empty list that starts again at page 1; a page still on its way is dropped when it lands. */
+function emptyFeed(state: FeedState): void {
+  state.data = [];
+  state.isloader = false;
+  state.iserror = false;
+  state.listVersion += 1;
+  state.endReached = false;
+}
+
 function indexOfPost(state: FeedState, postId: number): number {
   return state.data.findIndex((post) => post.postId === postId);
 }
@@ -104,16 +114,11 @@ const feed = createSlice({
       // One card per post: a copy already listed gives way to the fresh record in front.
       state.data = [post, ...state.data.filter((shown) => shown.postId !== post.postId)];
     },
-    resetFeed(state) {
-      state.data = [];
-      state.isloader = false;
-      state.iserror = false;
-      state.listVersion += 1;
-      state.endReached = false;
-    },
+    resetFeed: emptyFeed,
   },
   extraReducers: (builder) => {
     builder
+      .addCase(sessionEnded, emptyFeed)
       .addCase(fetchFeeds.pending, (state, action) => {
         state.isloader = true;
         if (action.meta.arg.isRefresh) {

@@ -7,8 +7,9 @@ import { AppColors } from '../../constants/AppColors';
 import { AppStrings } from '../../constants/AppStrings';
 import { openRoute } from '../../navigation/routeHelper';
 import type { EmployeeProfile } from '../../navigation/types';
+import { readCached } from '../../services/cache';
 import { ArrowOut, Docs, Ellipse, Files, LogoutIcon, Pslip, RightNav, UseCircle } from './drawings/menuDrawings';
-import { fullName, readOwnProfile, textOf } from './ownProfile';
+import { fullName, textOf } from './ownProfile';
 import { confirmPayslip } from './payslip';
 import { ProfilePicture } from './ProfilePicture';
 
@@ -35,7 +36,7 @@ export function Profile() {
   useEffect(() => {
     // Read once per mount: coming back to this screen shows the record as it was when it opened.
     let live = true;
-    void readOwnProfile().then((read) => {
+    void readCached(AppStrings.EmployeeDetails).then((read) => {
       if (live) setRecord(read);
     });
     return () => {

@@ -3,7 +3,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import type { TmsEnvelope } from '../../services/api/timesheets';
 import { loadHttp } from '../../services/loadHttp';
 import { isRecord } from '../../services/records';
-import { withinSession } from '../../services/session';
+import { sessionEnded, withinSession } from '../../services/session';
 import { handleAsyncActions } from '../../store/handleAsyncActions';
 import { weekSlots } from './timesheetWeek';
 import type {
@@ -157,6 +157,7 @@ const timesheet = createSlice({
     resetTimesheetState: () => initialTimesheetState,
   },
   extraReducers: (builder) => {
+    builder.addCase(sessionEnded, () => initialTimesheetState);
     handleAsyncActions(builder, fetchCustomers, (state, body) => {
       state.customers = body;
     });

@@ -232,9 +232,7 @@ describe('RefreshToken', () => {
       expect(steps).toEqual([
         'loggedIn:false',
         'topic:zentavo_all_users',
-        'dispatch:feed/resetFeed',
-        'dispatch:timesheet/resetTimesheetState',
-        'dispatch:expense/resetExpenseState',
+        'dispatch:session/ended',
         'stack:Login',
         'alert:|Login again to Continue',
       ]);

@@ -1,7 +1,14 @@
 import * as v from 'valibot';
 
-import type { EmployeeIdentity } from '../loginToken';
 import { anyRecord, listOf, looseRecordOf, recordOf, text } from './replies';
+
+/** What the backend's employee lookup gives for an e-mail address. */
+export type EmployeeIdentity = {
+  id: number;
+  guid: string;
+  roleId: number | string;
+  rightsId: number | string;
+};
 
 /** The identity the employee lookup answers with, from which the login token is signed. */
 export const employeeIdentitySchema = recordOf({
@@ -10,7 +17,7 @@ export const employeeIdentitySchema = recordOf({
   roleId: v.union([v.number(), v.string()]),
   rightsId: v.union([v.number(), v.string()]),
 });
-// The record is the one the token module names; a change there must show up here.
+// The schema gives the record the token module signs from; a change to either must show up here.
 const sameIdentity: (value: v.InferOutput<typeof employeeIdentitySchema>) => EmployeeIdentity = (value) => value;
 void sameIdentity;
 

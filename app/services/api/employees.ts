@@ -2,13 +2,13 @@ import * as v from 'valibot';
 
 import { ApiEndpoints } from '../ApiEndpoints';
 import { answered, backend, encodeValue, lookupHeaders, send, BACKEND_BASE, type Reply } from '../http';
-import type { EmployeeIdentity } from '../loginToken';
 import {
   colleagueProfileSchema,
   employeeIdentitySchema,
   employeeListItemSchema,
   employeeListSchema,
   userDetailsSchema,
+  type EmployeeIdentity,
 } from './employeeSchemas';
 import { readReply, readWhole } from './replies';
 

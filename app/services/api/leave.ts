@@ -1,7 +1,6 @@
 import type * as v from 'valibot';
 
 import { AppStrings } from '../../constants/AppStrings';
-import type { HolidayListBody } from '../../navigation/types';
 import { storage } from '../../platform/storage';
 import { ApiEndpoints } from '../ApiEndpoints';
 import { backend, checkedValue, encodeValue, failureMessage, type Reply } from '../http';
@@ -17,6 +16,7 @@ import {
   myLeaveRequestListSchema,
   myLeaveRequestSchema,
   wireScalarSchema,
+  type HolidayListBody,
 } from './leaveSchemas';
 import { readReply, readWhole } from './replies';
 

@@ -1,6 +1,5 @@
 import * as v from 'valibot';
 
-import type { HolidayListBody } from '../../navigation/types';
 import { listOf, looseRecordOf, recordOf, wireId } from './replies';
 
 /** A reply field kept as the service sent it; anything that is not a scalar becomes no value. */
@@ -31,7 +30,11 @@ export const leaveCancelOutcomeSchema = recordOf({
 export const holidayListBodySchema = looseRecordOf({
   holidayList: v.fallback(v.optional(listOf(looseRecordOf({ holidayDate: v.string() }))), undefined),
 });
-// The record is the one the navigation types name; a change there must show up here.
+/** One company holiday; `holidayDate` is an ISO date-time whose part before "T" is the calendar day. */
+export type HolidayEntry = { holidayDate?: string; [field: string]: unknown };
+/** The holiday-list reply body, kept whole and passed on unchanged. */
+export type HolidayListBody = { holidayList?: HolidayEntry[]; [field: string]: unknown };
+// The schema gives the record the screens are handed; a change to either must show up here.
 const sameHolidays: (value: v.InferOutput<typeof holidayListBodySchema>) => HolidayListBody = (value) => value;
 void sameHolidays;
 

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import type { EmployeeProfile } from '../../navigation/types';
+import type { EmployeeProfile } from '../cache';
 import { anyRecord, count, listOf, listOr, recordOf, text, textIfSent } from './replies';
 
 /** Someone with a birthday or work anniversary to announce; a missing picture shows the placeholder. */

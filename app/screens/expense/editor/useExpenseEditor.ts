@@ -7,8 +7,8 @@ import { showAlert } from '../../../platform/alert';
 import { readImageSize } from '../../../platform/imageSize';
 import { storage } from '../../../platform/storage';
 import { Settings } from '../../../services/AppConfig';
+import { readCached } from '../../../services/cache';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { readOwnProfile } from '../../profile/ownProfile';
 import { useEditPage } from '../edit/useEditPage';
 import { employeeShortName } from '../expenseAmounts';
 import { fetchCompanyName, fetchExpenseType, fetchProfitCenter, resetExpenseState } from '../expenseSlice';
@@ -43,7 +43,10 @@ function useOptions<T>(list: readonly T[], build: (list: readonly T[]) => Expens
  */
 async function loadEmployeeDefaults(): Promise<EmployeeDefaultsPatch> {
   try {
-    const [reading, profile] = await Promise.all([storage.getItem(AppStrings.AzureSeviceEnabled), readOwnProfile()]);
+    const [reading, profile] = await Promise.all([
+      storage.getItem(AppStrings.AzureSeviceEnabled),
+      readCached(AppStrings.EmployeeDetails),
+    ]);
     const patch: EmployeeDefaultsPatch = { readingEnabled: readingSwitch(reading) };
     if (!profile) return patch;
     const defaults = employeeDefaults(profile, {

@@ -6,9 +6,9 @@ import type { EmployeeProfile, SuccessScreenParams } from '../../../navigation/t
 import { showAlert } from '../../../platform/alert';
 import { showToast } from '../../../platform/toast';
 import { ApiHandler } from '../../../services/ApiHandler';
+import { readCached } from '../../../services/cache';
 import { isRecord, toFormData } from '../../../services/http';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { readOwnProfile } from '../../profile/ownProfile';
 import { employeeShortName } from '../expenseAmounts';
 import { loadInitialExpenseData, removeExpenseEntry, resetExpenseState } from '../expenseSlice';
 import { reportFormParts, sendsByEdit, type SubmitState } from '../reportForm';
@@ -64,7 +64,7 @@ export function useExpenseReport(recordNo: number | string | undefined, mode: st
 
   useEffect(() => {
     let live = true;
-    void readOwnProfile().then((read) => {
+    void readCached(AppStrings.EmployeeDetails).then((read) => {
       if (live) setProfile(read);
     });
     return () => {

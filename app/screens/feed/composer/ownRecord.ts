@@ -1,8 +1,7 @@
 import { AppStrings } from '../../../constants/AppStrings';
 import type { EmployeeProfile } from '../../../navigation/types';
-import { storage } from '../../../platform/storage';
 import { ApiHandler } from '../../../services/ApiHandler';
-import { isRecord } from '../../../services/http';
+import { readCached } from '../../../services/cache';
 
 /** The cached own record, with the id the composer posts under. */
 export type OwnProfile = EmployeeProfile & { id?: number | string };
@@ -23,15 +22,8 @@ export type OwnRecordLoad = { kind: 'read'; record: OwnRecord } | { kind: 'faile
  * cannot be read; the composer then says which and offers to try again.
  */
 export async function loadOwnRecord(): Promise<OwnRecordLoad> {
-  let profile: OwnProfile;
-  try {
-    const stored = await storage.getItem(AppStrings.EmployeeDetails);
-    const parsed: unknown = stored === null ? null : JSON.parse(stored);
-    if (!isRecord(parsed)) return { kind: 'failed', what: 'record' };
-    profile = parsed as OwnProfile;
-  } catch {
-    return { kind: 'failed', what: 'record' };
-  }
+  const profile = (await readCached(AppStrings.EmployeeDetails)) as OwnProfile | null;
+  if (!profile) return { kind: 'failed', what: 'record' };
   if (!hasId(profile)) return { kind: 'read', record: { profile, credits: undefined } };
   try {
     const reply = await ApiHandler().getUserCredits(profile.id);

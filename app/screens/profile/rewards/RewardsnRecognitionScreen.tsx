@@ -15,7 +15,7 @@ import { useRewardDocuments } from './useRewardDocuments';
 function EmptyState({ onUpload }: { onUpload: () => void }) {
   return (
     <View style={styles.empty}>
-      <VectorAnimation source={emptyDocuments} autoPlay loop style={styles.animation} />
+      <VectorAnimation source={emptyDocuments} autoPlay loop style={styles.animation} label={AppStrings.LoadingLabel} />
       <Text style={styles.emptyTitle}>{AppStrings.NoDocumentsYet}</Text>
       <Text style={styles.emptyText}>{AppStrings.UploadToTrack}</Text>
       <Text style={styles.emptyText}>{AppStrings.SupportedFormats}</Text>
