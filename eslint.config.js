@@ -33,6 +33,11 @@ const wrapped = [
     importNames: ['Alert'],
     message: 'Use showAlert from app/platform/alert (it has a browser variant).',
   },
+  {
+    name: 'react-native',
+    importNames: ['Modal'],
+    message: 'Use Overlay from app/platform/overlay (it gives the focus back in the browser).',
+  },
 ];
 
 module.exports = defineConfig([

@@ -14,6 +14,7 @@ const NAMED_COLOURS = new Map([
   ['#ffb81c', 'the yellow of a submitted or pending badge'],
   ['#479c6b', 'the green of a good average'],
   ['#1e9750', 'the green of the notes "Approve" button'],
+  ['#099c46', 'the green of the leave approvals\' "Approve" button'],
 ]);
 
 /**

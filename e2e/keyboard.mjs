@@ -39,11 +39,19 @@ export async function focusOn(page, name) {
   throw new Error(`focus on "${await focusedName(page)}", not ${name}`);
 }
 
-/** Waits for the focus to rest inside the dialog named `name`. */
-export async function focusInside(page, name) {
-  await page.waitForFunction(
-    (label) => Boolean(document.activeElement?.closest(`[role="dialog"][aria-label="${label}"]`)),
-    name,
-    { timeout: 10000 },
-  );
+/** Waits for the focus to rest on a control inside the dialog named `name`, not on its backdrop. */
+export async function focusInsideDialog(page, name) {
+  await page
+    .waitForFunction(
+      (label) => {
+        const el = document.activeElement;
+        const dialog = el?.closest('[role="dialog"], [role="alertdialog"]');
+        return Boolean(dialog && dialog.getAttribute('aria-label') === label && !el.closest('[aria-hidden="true"]'));
+      },
+      name,
+      { timeout: 5000 },
+    )
+    .catch(async () => {
+      throw new Error(`focus on "${await focusedName(page)}", not inside the dialog "${name}"`);
+    });
 }

@@ -1,12 +1,13 @@
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../constants/AppColors';
 import { AppStrings } from '../constants/AppStrings';
 import { openRoute } from '../navigation/routeHelper';
 import type { RootStackParamList, RouteName, RouteParams, SuccessScreenParams } from '../navigation/types';
+import { Overlay } from '../platform/overlay';
 import { CustomButton } from './CustomButton';
 import { Cancel } from './icons';
 import { LottieAnimation } from './LottieAnimation';
@@ -40,7 +41,7 @@ export function SuccessScreen() {
   };
 
   return (
-    <Modal
+    <Overlay
       aria-label={AppStrings.SuccessTitle}
       visible={focused}
       transparent
@@ -104,7 +105,7 @@ export function SuccessScreen() {
           </>
         )}
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler, Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Image, StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton } from '../components/CustomButton';
 import { AppStrings } from '../constants/AppStrings';
 import { exitApp } from '../platform/appExit';
 import { refreshReachability } from '../platform/network';
+import { Overlay } from '../platform/overlay';
 import { showSystemToast } from '../platform/toast';
 import { ApiEndpoints } from '../services/ApiEndpoints';
 
@@ -37,7 +38,7 @@ export default function NoConnectionBanner() {
 
   return (
     // An Android modal takes the back button itself and reports it through onRequestClose.
-    <Modal
+    <Overlay
       aria-label={AppStrings.NoInternetText1}
       transparent
       visible
@@ -59,7 +60,7 @@ export default function NoConnectionBanner() {
           />
         </View>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 

@@ -1,10 +1,10 @@
-import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type TextProps } from 'react-native';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextProps } from 'react-native';
 
 import type { AlertButton, AlertOptions } from './alertTypes';
 import { moveFocus } from './focus';
 import { ModalBackdrop } from './modalBackdrop';
-import { focusOpener, rememberOpener } from './modalFocus.web';
+import { Overlay } from './overlay';
 
 export type { AlertButton, AlertButtonStyle, AlertOptions } from './alertTypes';
 
@@ -58,21 +58,8 @@ export function escapeAction(alert: Pick<PendingAlert, 'buttons' | 'options'>): 
 export function AlertHost() {
   const alerts = useSyncExternalStore(subscribe, snapshot);
   const dialog = useRef<View>(null);
-  const opener = useRef<HTMLElement | null>(null);
 
   const current = alerts[0];
-  const shown = current !== undefined;
-  // The control that raised the first alert gets the focus back when the last one closes.
-  useLayoutEffect(() => {
-    if (!shown) return undefined;
-    opener.current = rememberOpener();
-    return () => {
-      const target = opener.current;
-      opener.current = null;
-      // After the modal has left the page, so the focus is not trapped back into it.
-      setTimeout(() => focusOpener(target), 0);
-    };
-  }, [shown]);
   // Each alert opens with the focus on its first button.
   const currentId = current?.id;
   useEffect(() => {
@@ -102,8 +89,9 @@ export function AlertHost() {
   const titleId = `alert-title-${current.id}`;
   return (
     // A modal of its own, so the dialog stands above any sheet or menu that raised it; Escape is its
-    // close request.
-    <Modal transparent visible animationType="none" onRequestClose={dismiss} aria-label={current.title}>
+    // close request. It stays while alerts are queued: the control that raised the first gets the
+    // focus back when the last one closes.
+    <Overlay transparent visible animationType="none" onRequestClose={dismiss} aria-label={current.title}>
       <View style={styles.backdrop}>
         <ModalBackdrop onPress={backdropPress} />
         <View ref={dialog} role="alertdialog" aria-modal aria-labelledby={titleId} style={styles.dialog}>
@@ -128,7 +116,7 @@ export function AlertHost() {
           </View>
         </View>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 

@@ -1,8 +1,8 @@
-import { useLayoutEffect, useRef, type ComponentProps } from 'react';
+import type { ComponentProps } from 'react';
 import Modal from 'react-native-modal';
 
 import { ModalBackdrop } from './modalBackdrop';
-import { focusOpener, rememberOpener } from './modalFocus.web';
+import { useFocusReturn } from './modalFocus.web';
 
 type Props = ComponentProps<typeof Modal>;
 
@@ -22,18 +22,13 @@ export default function WebModal({
   onModalHide,
   ...rest
 }: Props) {
-  const opener = useRef<HTMLElement | null>(null);
-  // A layout effect runs before the trap's own effect moves the focus into the modal.
-  useLayoutEffect(() => {
-    if (isVisible) opener.current = rememberOpener();
-  }, [isVisible]);
+  const focusBack = useFocusReturn(isVisible ?? true);
 
   const backdrop = customBackdrop ?? (
     <ModalBackdrop style={{ backgroundColor: backdropColor }} onPress={onBackdropPress} />
   );
   const hidden = () => {
-    focusOpener(opener.current);
-    opener.current = null;
+    focusBack();
     onModalHide?.();
   };
   return (

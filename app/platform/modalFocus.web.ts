@@ -1,4 +1,5 @@
 // Where the keyboard focus goes back to once a modal (sheet, dialog, alert) has closed.
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 /** The element holding the focus as a modal opens, if it is a control on the page. */
 export function rememberOpener(): HTMLElement | null {
@@ -34,4 +35,31 @@ export function focusOpener(opener: HTMLElement | null): void {
   if (!heading) return;
   if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
   heading.focus({ preventScroll: true });
+}
+
+/**
+ * Remembers the control that had the focus as a modal shows, and gives it back once the modal has
+ * gone: through the returned callback when the modal hides while mounted (call it once the modal
+ * has left the page, or the modal's own trap pulls the focus back in), or by itself when the modal
+ * is taken off the page while shown.
+ */
+export function useFocusReturn(shown: boolean): () => void {
+  const opener = useRef<HTMLElement | null>(null);
+  // A layout effect runs before the modal's trap moves the focus inside.
+  useLayoutEffect(() => {
+    if (shown) opener.current = rememberOpener();
+  }, [shown]);
+  useEffect(() => {
+    const held = opener;
+    return () => {
+      const target = held.current;
+      held.current = null;
+      // After the modal has left the page, so its trap does not pull the focus back in.
+      if (target) setTimeout(() => focusOpener(target), 0);
+    };
+  }, []);
+  return useCallback(() => {
+    focusOpener(opener.current);
+    opener.current = null;
+  }, []);
 }

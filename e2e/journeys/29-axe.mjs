@@ -1,4 +1,5 @@
 import { axeAudit } from '../a11y.mjs';
+import { focusInsideDialog, focusOn } from '../keyboard.mjs';
 import {
   BACKEND,
   EMPLOYEE,
@@ -29,6 +30,7 @@ const TYPES = [
   { value: '7', text: 'Sick Leave' },
 ];
 const TODAY = new Date('2026-12-01T09:00:00');
+const NO_CONNECTION = 'Oops! No connection Found';
 // A one-pixel PNG: the receipt picked through the browser's file input.
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -70,6 +72,15 @@ async function dismissAlert(page) {
   }
 }
 
+export const expectedConsole = [
+  {
+    pattern: /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/,
+    reason:
+      'the browser build fetches the picture of the notice only once it shows, by then offline; an app bundles it',
+    journey: 'profile: the menu and its screens, the no-connection notice',
+  },
+];
+
 export const journeys = {
   'signed out: the sign-in screen': async ({ page, baseUrl, artifacts }) => {
     const audit = axeAudit(page, artifacts, 'signed-out');
@@ -96,12 +107,16 @@ export const journeys = {
     await audit.check('home feed');
     await page.getByTestId('post-menu-1').click();
     await page.getByRole('menuitem').first().waitFor();
+    await focusOn(page, /^Edit$/);
     await audit.check('own-post menu');
     await page.getByRole('menuitem', { name: 'Delete' }).click();
     await page.getByRole('alertdialog', { name: 'Delete Post' }).waitFor();
     await audit.check('delete-post alert');
     await escape(page);
+    await focusOn(page, /^Delete$/);
     await escape(page);
+    // The menu is taken off the page: the focus is back on the button that opened it.
+    await focusOn(page, /^Post options$/);
     await page.getByTestId('compose-post').click();
     const input = page.getByPlaceholder('Describe in words why you want to appreciate...');
     await input.click();
@@ -168,6 +183,13 @@ export const journeys = {
     await page.getByRole('button', { name: 'Add Timesheet' }).first().click();
     await page.waitForTimeout(800);
     await audit.check('timesheet week');
+    await page.getByRole('button', { name: /^Begin Date/ }).click();
+    await page.getByRole('dialog', { name: 'Begin Date' }).waitFor();
+    await focusInsideDialog(page, 'Begin Date');
+    await audit.check('timesheet week calendar sheet');
+    await escape(page);
+    await page.getByRole('dialog', { name: 'Begin Date' }).waitFor({ state: 'hidden' });
+    await focusOn(page, /^Begin Date/);
     await page.getByRole('button', { name: 'Back' }).last().click();
     await page.getByRole('button', { name: 'My Timesheets' }).click();
     await page.waitForTimeout(800);
@@ -182,7 +204,7 @@ export const journeys = {
     audit.finish();
   },
 
-  'profile: the menu and its screens': async ({ page, baseUrl, artifacts }) => {
+  'profile: the menu and its screens, the no-connection notice': async ({ page, context, baseUrl, artifacts }) => {
     const audit = axeAudit(page, artifacts, 'profile');
     await signedIn(page, [['/Mobile/documents', []]]);
     await page.goto(baseUrl);
@@ -196,6 +218,14 @@ export const journeys = {
       await dismissAlert(page);
       await page.getByRole('button', { name: 'Back' }).last().click();
     }
+    // The connection lost: the notice covers the app, with the focus on its button, until it is back.
+    await context.setOffline(true);
+    const notice = page.getByRole('dialog', { name: NO_CONNECTION });
+    await notice.waitFor({ timeout: 10000 });
+    await focusOn(page, /^Reconnect$/);
+    await audit.check('no connection notice');
+    await context.setOffline(false);
+    await notice.waitFor({ state: 'hidden', timeout: 10000 });
     audit.finish();
   },
 
@@ -217,8 +247,17 @@ export const journeys = {
     await page.getByRole('dialog', { name: 'Wins' }).waitFor({ state: 'hidden' });
     await card.getByRole('button', { name: 'React', exact: true }).click();
     await page.getByRole('dialog', { name: 'Reactions' }).waitFor();
+    await focusInsideDialog(page, 'Reactions');
     await audit.check('reaction picker');
     await escape(page);
+    await focusOn(page, /^React$/);
+    await card.getByRole('button', { name: 'Open picture' }).click();
+    await page.getByRole('dialog', { name: 'Picture' }).waitFor();
+    await focusOn(page, /^Close$/);
+    await audit.check('post picture view');
+    await escape(page);
+    await page.getByRole('dialog', { name: 'Picture' }).waitFor({ state: 'hidden' });
+    await focusOn(page, /^Open picture$/);
     // The author's name opens the colleague's profile; the count of reactions, who reacted.
     await card.getByRole('link').first().click();
     await page.getByRole('heading', { name: 'Sara Khan' }).waitFor({ timeout: 10000 });
@@ -230,6 +269,27 @@ export const journeys = {
     const kinds = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: /^All/ }) });
     await kinds.getByRole('tab').nth(1).click();
     await audit.check('who reacted, one kind');
+    audit.finish();
+  },
+
+  'the composer on the stand-ins: its picture area, the template pictures, a template chosen': async ({
+    page,
+    baseUrl,
+    artifacts,
+  }) => {
+    const audit = axeAudit(page, artifacts, 'composer-pictures');
+    await signIn(page, baseUrl, EMPLOYEE);
+    await page.getByTestId('compose-post').click({ timeout: 30000 });
+    const browse = page.getByRole('button', { name: /Select from template/ });
+    await browse.waitFor({ timeout: 15000 });
+    await audit.check('composer with its picture area');
+    await browse.click();
+    const tile = page.getByTestId('template-list').getByRole('button').first();
+    await tile.waitFor({ timeout: 15000 });
+    await audit.check('template pictures');
+    await tile.click();
+    await page.getByTestId('template-picture').waitFor({ timeout: 15000 });
+    await audit.check('composer with a template picture');
     audit.finish();
   },
 
@@ -264,6 +324,13 @@ export const journeys = {
     await page.getByRole('dialog', { name: 'Add Receipt' }).waitFor({ state: 'hidden', timeout: 15000 });
     await page.getByText(' Receipt added', { exact: false }).waitFor({ timeout: 15000 });
     await audit.check('expense editor with a receipt');
+    await page.getByRole('button', { name: 'Preview receipt' }).click();
+    await page.getByRole('dialog', { name: 'Receipt preview' }).waitFor();
+    await focusOn(page, /^Close$/);
+    await audit.check('receipt preview');
+    await escape(page);
+    await page.getByRole('dialog', { name: 'Receipt preview' }).waitFor({ state: 'hidden' });
+    await focusOn(page, /^Preview receipt$/);
     await page.getByRole('combobox', { name: 'Expense Type' }).click();
     await page.getByRole('option').first().waitFor();
     await audit.check('expense type dropdown open');
@@ -321,6 +388,26 @@ export const journeys = {
     await page.waitForTimeout(1500);
     await audit.check('leave approvals waiting');
     await dismissAlert(page);
+    await page.getByRole('button', { name: 'Meera Iyer Casual Leave' }).click();
+    await page.getByRole('button', { name: 'Approve' }).waitFor();
+    await audit.check('leave approval open for a decision');
+    for (const [box, sheet] of [
+      [/^Filter /, 'Select Filter'],
+      [/^Sort /, 'Select Sort'],
+    ]) {
+      await page.getByRole('button', { name: box }).click();
+      await page.getByRole('dialog', { name: sheet }).waitFor();
+      await focusInsideDialog(page, sheet);
+      await audit.check(`leave approvals, ${sheet}`);
+      await escape(page);
+      await page.getByRole('dialog', { name: sheet }).waitFor({ state: 'hidden' });
+      await focusOn(page, box);
+    }
+    await page.getByRole('button', { name: 'Approve' }).click();
+    const decided = page.getByRole('alertdialog');
+    await decided.getByText('Leave request approved successfully!').waitFor({ timeout: 10000 });
+    await audit.check('leave approval decided');
+    await decided.getByRole('button', { name: 'OK' }).click();
     await page.getByRole('button', { name: 'Back' }).last().click();
     await page.getByRole('tab', { name: /^TimeSheet/ }).click();
     await page.waitForTimeout(1500);

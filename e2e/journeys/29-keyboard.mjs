@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 
 import { futureToken, makePost, presetStorage, stubServices } from '../helpers.mjs';
-import { focusedName, focusInside, focusOn, headingFocused, tabTo } from '../keyboard.mjs';
+import { focusedName, focusInsideDialog, focusOn, headingFocused, tabTo } from '../keyboard.mjs';
 
 const OWN = { id: 42, firstName: 'Meera', lastName: 'Iyer', profileSasURL: '', location: 'India' };
 const EMPLOYEES = [
@@ -68,7 +68,7 @@ export const journeys = {
     // Escape closes the sheet and gives the focus back to the box that opened it.
     await page.keyboard.press('Enter');
     await page.getByRole('dialog', { name: 'Select Leave Type' }).waitFor();
-    await focusInside(page, 'Select Leave Type');
+    await focusInsideDialog(page, 'Select Leave Type');
     await page.keyboard.press('Escape');
     await page.getByRole('dialog', { name: 'Select Leave Type' }).waitFor({ state: 'hidden' });
     await focusOn(page, /^leave type/);

@@ -1,13 +1,6 @@
 import { axeAudit } from '../a11y.mjs';
-import {
-  choosePickerOption,
-  EMPLOYEE,
-  MANAGER,
-  openOwnProfile,
-  presetSignedIn,
-  seededMonth,
-  showReviewYearOf,
-} from '../helpers.mjs';
+import { EMPLOYEE, MANAGER, openOwnProfile, presetSignedIn, seededMonth, showReviewYearOf } from '../helpers.mjs';
+import { focusOn } from '../keyboard.mjs';
 
 // The screens of timesheets, reviews, expenses and the profile in the states the seeded data gives
 // them, each checked with axe: no critical or serious finding.
@@ -93,8 +86,24 @@ export const journeys = {
     await audit.check('team dashboard');
     await page.getByRole('button', { name: 'Show Details Meera Iyer' }).click();
     const pending = seededMonth(2);
-    await showReviewYearOf(page, pending);
+    const toMeet = seededMonth(1);
+    await showReviewYearOf(page, toMeet);
     await audit.check('member year');
+    const yearBox = page.getByRole('button', { name: /^Review year / });
+    await yearBox.click();
+    await page.getByRole('dialog', { name: 'Year list' }).waitFor();
+    await focusOn(page, /^Review year$/);
+    await audit.check('review year list');
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog', { name: 'Year list' }).waitFor({ state: 'hidden' });
+    await focusOn(page, /^Review year /);
+    // A month rated low without notes: the one-on-one meeting switch and its prompt.
+    await page.getByRole('button', { name: new RegExp(`^${toMeet.label} `) }).click({ timeout: 20000 });
+    await page.getByRole('tab', { name: '1-on-1 Notes' }).click({ timeout: 15000 });
+    await page.getByRole('switch', { name: 'Meeting has been scheduled' }).waitFor();
+    await audit.check('one-on-one meeting');
+    await back(page);
+    await showReviewYearOf(page, pending);
     await page.getByRole('button', { name: `${pending.label} Needs Improvement` }).click({ timeout: 20000 });
     await page.getByText('Reviewer Comments').first().waitFor();
     await audit.check('reviewed month');
@@ -168,7 +177,10 @@ export const journeys = {
     await page.locator('select').last().waitFor({ state: 'attached' });
     await audit.check('customer picker open');
     await pickOpen(page, 'Choose Customer', 'Northwind Traders');
-    await choosePickerOption(page, 'Choose Project', 'Warehouse Mobile');
+    await page.getByRole('button', { name: 'Choose Project' }).click();
+    await page.locator('select').last().waitFor({ state: 'attached' });
+    await audit.check('project picker open');
+    await pickOpen(page, 'Choose Project', 'Warehouse Mobile');
     await page.getByRole('button', { name: 'Choose Task' }).click();
     await page.locator('select').last().waitFor({ state: 'attached' });
     await audit.check('task picker open');
@@ -179,6 +191,18 @@ export const journeys = {
     await page.getByRole('button', { name: 'Add', exact: true }).click();
     await page.getByText('Total Hrs: 21').waitFor();
     await audit.check('draft with the new line');
+    // The week's own hours editor refuses a decimal point and says the hours are whole.
+    await page.getByRole('button', { name: 'edit hours Wed' }).click();
+    const hours = page.getByRole('textbox', { name: 'hours Wed', exact: true });
+    await hours.click();
+    await page.keyboard.press('End');
+    await page.keyboard.type('.');
+    await page.getByText('Enter whole hours, without a decimal point.').waitFor();
+    if ((await hours.inputValue()) !== '6') throw new Error(`hours editor holds "${await hours.inputValue()}"`);
+    if ((await hours.getAttribute('aria-invalid')) !== 'true') throw new Error('hours editor not marked invalid');
+    await audit.check('week hours editor with the whole-hours note');
+    await page.getByRole('button', { name: 'save hours Wed' }).click();
+    await page.getByText('Total Hrs: 21').waitFor();
     await page.getByRole('button', { name: 'Draft' }).click();
     await page.getByText('Timesheet has been saved successfully.').waitFor();
     await audit.check('draft saved');

@@ -19,7 +19,7 @@ import {
   waitForRequest,
   watchServices,
 } from '../helpers.mjs';
-import { focusedName, focusInside, focusOn, headingFocused, tabTo } from '../keyboard.mjs';
+import { focusedName, focusInsideDialog, focusOn, headingFocused, tabTo } from '../keyboard.mjs';
 
 const INDIA_COMPANY = BUNDLE_SETTINGS.EXPENSE_DEFAULT_COMPANY_INDIA;
 /** Goes from the Home tab to another tab by Tab and Enter; the tab's screen takes the focus on its heading. */
@@ -35,7 +35,7 @@ async function pickWithArrow(page, box, chosen) {
   await tabTo(page, new RegExp(`^${box}$`), { max: 20 });
   await page.keyboard.press('Enter');
   await page.getByRole('dialog', { name: box }).waitFor();
-  await focusInside(page, box);
+  await focusInsideDialog(page, box);
   await page.getByRole('dialog', { name: box }).locator('option', { hasText: chosen }).waitFor({ state: 'attached' });
   await focusOn(page, new RegExp(`^${box} list$`));
   await page.keyboard.press('ArrowDown');
@@ -73,7 +73,7 @@ export const journeys = {
       await tabTo(page, /^Begin Date/);
       await page.keyboard.press('Enter');
       await page.getByRole('dialog', { name: 'Begin Date' }).waitFor();
-      await focusInside(page, 'Begin Date');
+      await focusInsideDialog(page, 'Begin Date');
       // The month grid comes in its own bundle.
       await page.getByRole('heading', { name: 'December 2026' }).waitFor();
       await tabTo(page, /December 2026/, { max: 6 });
@@ -144,7 +144,7 @@ export const journeys = {
     await tabTo(page, /^Add Receipt$/);
     await page.keyboard.press('Enter');
     await page.getByRole('dialog', { name: 'Add Receipt' }).waitFor();
-    await focusInside(page, 'Add Receipt');
+    await focusInsideDialog(page, 'Add Receipt');
     // Once the sheet has slid in: a press during the slide opens no file chooser.
     await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
     await tabTo(page, /^File$/, { max: 10 });
@@ -168,7 +168,7 @@ export const journeys = {
     await tabTo(page, /^Date 2026-11-28$/, { max: 10 });
     await page.keyboard.press('Enter');
     await page.getByRole('dialog', { name: 'Date' }).waitFor();
-    await focusInside(page, 'Date');
+    await focusInsideDialog(page, 'Date');
     await page.getByRole('heading', { name: 'November 2026' }).waitFor();
     await tabTo(page, /November 2026/, { max: 6 });
     await focusOn(page, /^Saturday 28 November 2026, selected$/);

@@ -1,6 +1,7 @@
+import { act, renderHook } from '@testing-library/react-native';
 import { JSDOM } from 'jsdom';
 
-import { focusOpener, rememberOpener } from '../modalFocus.web';
+import { focusOpener, rememberOpener, useFocusReturn } from '../modalFocus.web';
 
 // The focus going back to the control that opened a sheet, dialog or alert once it has closed.
 describe('focus back to the opener', () => {
@@ -49,6 +50,56 @@ describe('focus back to the opener', () => {
     const els = page();
     document.querySelectorAll('main').forEach((main) => main.remove());
     focusOpener(els.opener);
+    expect(document.activeElement).toBe(document.body);
+  });
+});
+
+describe('useFocusReturn', () => {
+  const globals = globalThis as { document?: Document; HTMLElement?: unknown };
+  const saved = { document: globals.document, HTMLElement: globals.HTMLElement };
+  beforeEach(() => {
+    jest.useFakeTimers();
+    const { window } = new JSDOM('<!doctype html><body><button id="opener">Menu</button></body>');
+    globals.document = window.document;
+    globals.HTMLElement = window.HTMLElement;
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    globals.document = saved.document;
+    globals.HTMLElement = saved.HTMLElement;
+  });
+
+  // The modal takes the focus from the opener while it shows, and its content leaves the page.
+  function openWithFocusInside(shown: boolean) {
+    const opener = document.getElementById('opener') as HTMLButtonElement;
+    opener.focus();
+    const hook = renderHook(({ visible }: { visible: boolean }) => useFocusReturn(visible), {
+      initialProps: { visible: shown },
+    });
+    opener.blur();
+    return { opener, hook };
+  }
+
+  it('gives the focus back through the callback once a modal shown while mounted has hidden', () => {
+    const { opener, hook } = openWithFocusInside(true);
+    hook.rerender({ visible: false });
+    expect(document.activeElement).toBe(document.body);
+    act(() => hook.result.current());
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('gives the focus back after a modal is taken off the page while shown', () => {
+    const { opener, hook } = openWithFocusInside(true);
+    hook.unmount();
+    expect(document.activeElement).toBe(document.body);
+    jest.runOnlyPendingTimers();
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('remembers nothing for a modal mounted hidden', () => {
+    const { hook } = openWithFocusInside(false);
+    hook.unmount();
+    jest.runOnlyPendingTimers();
     expect(document.activeElement).toBe(document.body);
   });
 });

@@ -1,9 +1,10 @@
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppStrings } from '../../constants/AppStrings';
 import { AppColors } from '../../constants/AppColors';
 import { ModalBackdrop } from '../../platform/modalBackdrop';
+import { Overlay } from '../../platform/overlay';
 import { CloseButtonforModal } from './drawings/cardDrawings';
 
 type Props = { imageUrl: string; height: number; onClose: () => void };
@@ -15,7 +16,7 @@ type Props = { imageUrl: string; height: number; onClose: () => void };
 export function PictureView({ imageUrl, height, onClose }: Props) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose} aria-label={AppStrings.PictureLabel}>
+    <Overlay visible transparent animationType="fade" onRequestClose={onClose} aria-label={AppStrings.PictureLabel}>
       <View style={styles.layer} pointerEvents="box-none" testID="picture-view">
         <ModalBackdrop style={styles.dim} onPress={onClose} testID="picture-view-layer" />
         <View style={{ height: insets.top }} />
@@ -37,7 +38,7 @@ export function PictureView({ imageUrl, height, onClose }: Props) {
           />
         </View>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 

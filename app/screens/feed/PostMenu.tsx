@@ -1,11 +1,12 @@
 import { useRef } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../constants/AppColors';
 import { AppStrings } from '../../constants/AppStrings';
 import { openRoute } from '../../navigation/routeHelper';
 import { moveFocus } from '../../platform/focus';
 import { ModalBackdrop } from '../../platform/modalBackdrop';
+import { Overlay } from '../../platform/overlay';
 import { showToast } from '../../platform/toast';
 import { ApiHandler } from '../../services/ApiHandler';
 import { useAppDispatch } from '../../store/hooks';
@@ -60,7 +61,7 @@ export function PostMenu({ cardTop, cardLeft, postId, post, imageUrl, onClose }:
   };
 
   return (
-    <Modal
+    <Overlay
       visible
       transparent
       animationType="fade"
@@ -87,7 +88,7 @@ export function PostMenu({ cardTop, cardLeft, postId, post, imageUrl, onClose }:
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 

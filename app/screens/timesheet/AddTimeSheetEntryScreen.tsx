@@ -7,14 +7,13 @@ import { AppColors } from '../../constants/AppColors';
 import { AppStrings } from '../../constants/AppStrings';
 import { goBack } from '../../navigation/routeHelper';
 import { showAlert } from '../../platform/alert';
-import { announce } from '../../platform/announce';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { DropDownContainer } from './DropDownContainer';
 import { billableText, entryProblem } from './entryRules';
 import { addEntries, setQuantity } from './timesheetSlice';
-import { filterHours, hasFraction } from './timesheetRules';
 import { entryDateLabel } from './timesheetWeek';
 import { useEntryOptions } from './useEntryOptions';
+import { useWholeHours, WholeHoursNote, wholeHoursAria } from './WholeHoursNote';
 
 /** Lines for the week: a customer, one of its projects, one of the project's tasks, and hours per day. */
 export function AddTimeSheetEntryScreen() {
@@ -25,17 +24,11 @@ export function AddTimeSheetEntryScreen() {
   const choices = useEntryOptions();
   const { customer, project, task } = choices;
   const [hours, setHours] = useState<Record<string, string>>({});
-  // The day whose last change carried a decimal mark; its row says the hours are whole.
-  const [fractionDay, setFractionDay] = useState<string | null>(null);
+  const wholeHours = useWholeHours();
 
   const changeHours = (day: string, typed: string) => {
-    if (hasFraction(typed)) {
-      setFractionDay(day);
-      announce(AppStrings.WholeHoursOnly);
-      return;
-    }
-    setFractionDay((held) => (held === day ? null : held));
-    setHours((held) => ({ ...held, [day]: filterHours(held[day] ?? '', typed) }));
+    const text = wholeHours.change(day, hours[day] ?? '', typed);
+    setHours((held) => ({ ...held, [day]: text }));
   };
 
   const handleAddEntries = () => {
@@ -91,8 +84,7 @@ export function AddTimeSheetEntryScreen() {
               </View>
               <TextInput
                 aria-label={`hours ${slot.day}`}
-                aria-invalid={fractionDay === slot.day}
-                aria-describedby={fractionDay === slot.day ? `hours-note-${slot.day}` : undefined}
+                {...wholeHoursAria(`hours-note-${slot.day}`, wholeHours.noted === slot.day)}
                 value={hours[slot.day] ?? ''}
                 onChangeText={(typed) => changeHours(slot.day, typed)}
                 keyboardType="numeric"
@@ -100,11 +92,7 @@ export function AddTimeSheetEntryScreen() {
                 style={styles.hoursInput}
               />
             </View>
-            {fractionDay === slot.day ? (
-              <Text nativeID={`hours-note-${slot.day}`} style={styles.hoursNote}>
-                {AppStrings.WholeHoursOnly}
-              </Text>
-            ) : null}
+            {wholeHours.noted === slot.day ? <WholeHoursNote noteId={`hours-note-${slot.day}`} /> : null}
           </View>
         ))}
       </ScrollView>
@@ -137,7 +125,6 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   dayRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  hoursNote: { marginTop: 6, color: AppColors.darkred, fontSize: 13 },
   dayName: { color: AppColors.blackColor, fontSize: 13 },
   hoursInput: {
     width: 60,

@@ -6,8 +6,8 @@ import { AppStrings } from '../../constants/AppStrings';
 import { showAlert } from '../../platform/alert';
 import { ApproveIconBox, CrossBoxIcon, DeleteBox, EditButtonBox, SaveHoursIcon } from './timesheetIcons';
 import { hoursOf } from './timesheetSlice';
-import { filterHours } from './timesheetRules';
 import type { TimesheetLine } from './timesheetTypes';
+import { useWholeHours, WholeHoursNote, wholeHoursAria } from './WholeHoursNote';
 
 type TimesheetEntryProps = {
   day: string;
@@ -51,8 +51,12 @@ export function TimesheetEntry({
   const [editedLine, setEditedLine] = useState<TimesheetLine | null>(null);
   const [text, setText] = useState('');
   const editing = line !== undefined && editedLine === line;
+  const wholeHours = useWholeHours();
+  const noteId = `week-hours-note-${day}`;
+  const noted = editing && wholeHours.noted === day;
 
   const startEditing = (held: TimesheetLine) => {
+    wholeHours.clear();
     setText(String(held.quantity ?? ''));
     setEditedLine(held);
   };
@@ -87,8 +91,9 @@ export function TimesheetEntry({
               {editing ? (
                 <TextInput
                   aria-label={`hours ${day}`}
+                  {...wholeHoursAria(noteId, noted)}
                   value={text}
-                  onChangeText={(typed) => setText((previous) => filterHours(previous, typed))}
+                  onChangeText={(typed) => setText(wholeHours.change(day, text, typed))}
                   keyboardType="numeric"
                   autoFocus
                   style={styles.hoursInput}
@@ -97,6 +102,7 @@ export function TimesheetEntry({
                 <Text style={styles.hours}>{String(line.quantity ?? '')}</Text>
               )}
             </View>
+            {noted ? <WholeHoursNote noteId={noteId} /> : null}
           </View>
           <View style={styles.buttons}>
             {editable ? (

@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
-import { Image, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppStrings } from '../../../constants/AppStrings';
 import { showAlert } from '../../../platform/alert';
 import { CameraView } from '../../../platform/camera';
+import { Overlay } from '../../../platform/overlay';
 import type { ReceiptFile } from '../expenseSlice';
 import { photoReceipt } from './captureFlow';
 import { PdfDrawing, ShutterDrawing, WhiteCross } from './captureDrawings';
@@ -49,7 +50,7 @@ export function CaptureSheet({
   };
 
   return (
-    <Modal
+    <Overlay
       visible={visible}
       animationType="slide"
       onRequestClose={onClose}
@@ -112,7 +113,7 @@ export function CaptureSheet({
         )}
         <View style={{ height: insets.bottom, backgroundColor: 'black' }} />
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 

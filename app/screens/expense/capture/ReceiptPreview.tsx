@@ -1,6 +1,7 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppStrings } from '../../../constants/AppStrings';
+import { Overlay } from '../../../platform/overlay';
 import type { ReceiptFile } from '../expenseSlice';
 import { WhiteCross } from './captureDrawings';
 
@@ -18,7 +19,7 @@ type ReceiptPreviewProps = {
 export function ReceiptPreview({ visible, file, aspectRatio, onClose, pictureShown }: ReceiptPreviewProps) {
   const asPicture = pictureShown ?? file?.type !== 'application/pdf';
   return (
-    <Modal
+    <Overlay
       visible={visible}
       transparent
       animationType="fade"
@@ -40,7 +41,7 @@ export function ReceiptPreview({ visible, file, aspectRatio, onClose, pictureSho
           />
         ) : null}
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 

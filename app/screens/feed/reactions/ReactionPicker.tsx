@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, Dimensions, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppColors } from '../../../constants/AppColors';
 import { AppStrings } from '../../../constants/AppStrings';
 import { NATIVE_DRIVER } from '../../../platform/animation';
 import { ModalBackdrop } from '../../../platform/modalBackdrop';
+import { Overlay } from '../../../platform/overlay';
 import { REACTION_KINDS, type ReactionKind } from './reactionKinds';
 
 type Props = {
@@ -54,7 +55,7 @@ function useOpening() {
 export function ReactionPicker({ top, onPick, onClose }: Props) {
   const { rowOpacity, progress, shifts } = useOpening();
   return (
-    <Modal
+    <Overlay
       aria-label={AppStrings.Reactions}
       transparent
       visible
@@ -67,7 +68,7 @@ export function ReactionPicker({ top, onPick, onClose }: Props) {
         <View style={styles.dim} />
       </ModalBackdrop>
       <Animated.View testID="reaction-picker-row" style={[styles.row, { top, opacity: rowOpacity }]}>
-        <Pressable testID="reaction-picker-space" style={styles.rowSpace} accessible={false} onPress={onClose} />
+        <ModalBackdrop testID="reaction-picker-space" onPress={onClose} />
         {REACTION_KINDS.map((kind, i) => {
           const shift = shifts[i];
           const Drawing = kind.component;
@@ -83,7 +84,7 @@ export function ReactionPicker({ top, onPick, onClose }: Props) {
           );
         })}
       </Animated.View>
-    </Modal>
+    </Overlay>
   );
 }
 
@@ -109,5 +110,4 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.2,
     shadowOffset: { width: 0, height: 1 },
   },
-  rowSpace: { ...StyleSheet.absoluteFill },
 });

@@ -1,7 +1,8 @@
-import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../../../constants/AppColors';
 import { AppStrings } from '../../../constants/AppStrings';
+import { Overlay } from '../../../platform/overlay';
 import type { RewardDocument } from '../../../services/api/documents';
 import { addressOf, documentKind } from './rewardRules';
 
@@ -13,7 +14,7 @@ export function PictureView({ doc, visible, onClose }: Props) {
   const show = visible && doc !== null && documentKind(doc) !== 'pdf';
   const address = doc && documentKind(doc) === 'picture' ? addressOf(doc) : undefined;
   return (
-    <Modal
+    <Overlay
       aria-label={AppStrings.PictureLabel}
       visible={show}
       transparent
@@ -38,7 +39,7 @@ export function PictureView({ doc, visible, onClose }: Props) {
           <Text style={styles.closeText}>{AppStrings.Close}</Text>
         </Pressable>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 

@@ -1,6 +1,8 @@
 import { Picker } from '@react-native-picker/picker';
-import { Modal, Pressable, StyleSheet, useColorScheme, View } from 'react-native';
+import { StyleSheet, useColorScheme, View } from 'react-native';
 
+import { ModalBackdrop } from '../../../platform/modalBackdrop';
+import { Overlay } from '../../../platform/overlay';
 import { financialYearLabel, type FinancialYear } from './financialYear';
 import { pickerColors } from './pickerColors';
 
@@ -20,8 +22,9 @@ export type YearPickerProps = {
 export function YearPicker({ visible, years, selected, onPick, onClose }: YearPickerProps) {
   const colors = pickerColors(useColorScheme());
   return (
-    <Modal aria-label="Year list" visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.layer} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close year list">
+    <Overlay aria-label="Year list" visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.layer}>
+        <ModalBackdrop label="Close year list" onPress={onClose} />
         <View style={[styles.box, { backgroundColor: colors.surface }]}>
           {/* The picker keeps its own touches: they must not reach the layer, which closes the list. */}
           <View onStartShouldSetResponder={() => true}>
@@ -48,8 +51,8 @@ export function YearPicker({ visible, years, selected, onPick, onClose }: YearPi
             </Picker>
           </View>
         </View>
-      </Pressable>
-    </Modal>
+      </View>
+    </Overlay>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { BackHandler, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Cancel } from '../../../components/icons';
@@ -9,6 +9,7 @@ import { AppColors } from '../../../constants/AppColors';
 import { AppStrings } from '../../../constants/AppStrings';
 import { openRoute } from '../../../navigation/routeHelper';
 import type { RootStackParamList } from '../../../navigation/types';
+import { Overlay } from '../../../platform/overlay';
 import { ApiHandler } from '../../../services/ApiHandler';
 import { openTeamsApp } from '../teams';
 import { LEAVE_DELAY_MS, meetingOfferOf } from './successOffer';
@@ -51,7 +52,7 @@ export function AddReviewSuccessScreen() {
 
   return (
     <View style={styles.blank}>
-      <Modal
+      <Overlay
         aria-label={AppStrings.SuccessTitle}
         visible={visible && focused}
         transparent
@@ -86,7 +87,7 @@ export function AddReviewSuccessScreen() {
             </View>
           ) : null}
         </View>
-      </Modal>
+      </Overlay>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, ScrollView } from 'react-native';
+import { AccessibilityInfo, Alert, ScrollView } from 'react-native';
 
 import { goBack, openRoute } from '../../../navigation/routeHelper';
 import { makeStore } from '../../../store/store';
@@ -410,6 +410,37 @@ describe('an own saved sheet', () => {
     expect(screen.queryByLabelText('hours Mon')).toBeNull();
     expect(store.getState().timesheet.data.entries[0].quantity).toBe(16);
     expect(screen.getByText('Total Hrs: 20')).toBeTruthy();
+  });
+
+  it('hours edits refuse a decimal mark with the whole-hours note, said to the screen reader, until hours are typed again', async () => {
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    serveSheet('timesheet', 55, { result: SEPT_SHEET });
+    const { store } = open(ownDraft());
+    await loaded();
+    const note = 'Enter whole hours, without a decimal point.';
+    fireEvent.press(button('edit hours Mon'));
+    fireEvent.changeText(screen.getByLabelText('hours Mon'), '7');
+    for (const typed of ['7.5', '7,']) {
+      fireEvent.changeText(screen.getByLabelText('hours Mon'), typed);
+      const input = screen.getByLabelText('hours Mon');
+      expect(input.props.value).toBe('7');
+      expect(input.props['aria-invalid']).toBe(true);
+      expect(input.props['aria-describedby']).toBe('week-hours-note-Mon');
+      expect(screen.getByText(note).props.nativeID).toBe('week-hours-note-Mon');
+    }
+    expect(said).toHaveBeenLastCalledWith(note);
+    // Saving right after the refusal keeps the whole hours the field shows, not 7.5 read as 7 or 75.
+    fireEvent.press(button('save hours Mon'));
+    expect(store.getState().timesheet.data.entries[0].quantity).toBe(7);
+    expect(screen.queryByText(note)).toBeNull();
+
+    fireEvent.press(button('edit hours Mon'));
+    fireEvent.changeText(screen.getByLabelText('hours Mon'), '7.');
+    expect(screen.getByText(note)).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('hours Mon'), '8');
+    expect(screen.getByLabelText('hours Mon').props['aria-invalid']).toBe(false);
+    expect(screen.queryByText(note)).toBeNull();
+    said.mockRestore();
   });
 
   it('an open hours editor closes when its line goes: a new line for the day is never overwritten', async () => {
