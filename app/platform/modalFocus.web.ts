@@ -45,21 +45,30 @@ export function focusOpener(opener: HTMLElement | null): void {
  */
 export function useFocusReturn(shown: boolean): () => void {
   const opener = useRef<HTMLElement | null>(null);
+  // Shown and not yet given back: also when it opened with the focus on the page body (the control
+  // that raised it already gone), where the screen's heading takes the focus once it has gone.
+  const open = useRef(false);
   // A layout effect runs before the modal's trap moves the focus inside.
   useLayoutEffect(() => {
-    if (shown) opener.current = rememberOpener();
+    if (!shown) return;
+    opener.current = rememberOpener();
+    open.current = true;
   }, [shown]);
   useEffect(() => {
     const held = opener;
+    const wasOpen = open;
     return () => {
       const target = held.current;
+      const giveBack = wasOpen.current;
       held.current = null;
+      wasOpen.current = false;
       // After the modal has left the page, so its trap does not pull the focus back in.
-      if (target) setTimeout(() => focusOpener(target), 0);
+      if (giveBack) setTimeout(() => focusOpener(target), 0);
     };
   }, []);
   return useCallback(() => {
     focusOpener(opener.current);
     opener.current = null;
+    open.current = false;
   }, []);
 }

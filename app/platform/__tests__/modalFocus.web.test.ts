@@ -96,7 +96,16 @@ describe('useFocusReturn', () => {
     expect(document.activeElement).toBe(opener);
   });
 
+  it('puts the focus on the screen heading after a modal that opened with the focus on the page body', () => {
+    document.body.innerHTML = '<main><h1 id="heading">Approvals</h1></main>';
+    const hook = renderHook(() => useFocusReturn(true));
+    hook.unmount();
+    jest.runOnlyPendingTimers();
+    expect(document.activeElement?.id).toBe('heading');
+  });
+
   it('remembers nothing for a modal mounted hidden', () => {
+    document.body.insertAdjacentHTML('beforeend', '<main><h1>Approvals</h1></main>');
     const { hook } = openWithFocusInside(false);
     hook.unmount();
     jest.runOnlyPendingTimers();
