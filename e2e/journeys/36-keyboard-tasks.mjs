@@ -150,9 +150,9 @@ export const journeys = {
     await tabTo(page, /^File$/, { max: 10 });
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.keyboard.press('Enter')]);
     await chooser.setFiles({ name: 'lunch.png', mimeType: 'image/png', buffer: RECEIPT_PNG });
-    // Where the focus lands once the file shows is the receipt sheet's own (left to its focus return).
+    // The chosen file replaces the button that chose it: the focus goes to Done.
     await page.getByRole('button', { name: 'Done' }).waitFor();
-    await tabTo(page, /^Done$/, { max: 10 });
+    await focusOn(page, /^Done$/);
     await page.keyboard.press('Enter');
     const amount = page.getByLabel('Amount', { exact: true });
     for (let i = 0; i < 100 && (await amount.inputValue().catch(() => '')) !== '1480.5'; i++)
@@ -161,8 +161,9 @@ export const journeys = {
     if (!reading.some((r) => r.method === 'POST' && r.size === RECEIPT_PNG.length))
       throw new Error('the receipt file was not read');
 
-    // The sheet slides away before the editor's controls take the keyboard again.
+    // The sheet has gone with the button that opened it (now "Add Another Receipt"): the editor's heading has the focus.
     await page.getByRole('button', { name: 'Close camera' }).waitFor({ state: 'hidden' });
+    await headingFocused(page, 'Add Expense');
     await pickFromDropdown(page, 'Expense Type', 'Meals');
     // The date read from the receipt is the calendar's Tab stop; the arrow moves a day on, Enter picks.
     await tabTo(page, /^Date 2026-11-28$/, { max: 10 });
