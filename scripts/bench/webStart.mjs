@@ -21,6 +21,10 @@ const here = dirname(fileURLToPath(import.meta.url));
 const appRoot = resolve(process.env.BENCH_APP_ROOT ?? join(here, '..', '..'));
 const expoCli = join(appRoot, 'node_modules', 'expo', 'bin', 'cli');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// BENCH_LINKS=local leaves out the slow link, most of a run's time.
+const LINKS = (process.env.BENCH_LINKS ?? 'local,slow')
+  .split(',')
+  .filter((link) => link === 'local' || link === 'slow');
 // The splash's hand-over: the time the app waits on purpose before its next screen.
 const HAND_OVER_MS = 700;
 // 150 ms round trip and 1.6 Mbit/s each way, the slow link the start is judged on.
@@ -232,8 +236,8 @@ try {
   const blank = await serveExport(blankOut);
   const runs = {};
   try {
-    for (const slow of [false, true]) {
-      const link = slow ? 'slow' : 'local';
+    for (const link of LINKS) {
+      const slow = link === 'slow';
       const sites = Object.keys(STARTS).map((name) => [name, name === 'blank' ? blank : app]);
       // One warm-up load each, then interleaved loads so a busy moment of the machine hits all alike.
       for (const [name, site] of sites) await coldAndWarm(browser, site, STARTS[name], slow);
@@ -259,7 +263,7 @@ try {
 
   report('loads of each (interleaved, cold then warm in one context)', RUNS);
   report('hand-over of the splash (ms)', HAND_OVER_MS);
-  for (const link of ['local', 'slow']) {
+  for (const link of LINKS) {
     if (link === 'slow') report('slow link', '150 ms round trip, 1.6 Mbit/s');
     for (const phase of ['cold', 'warm']) {
       const at = (name) => median(runs[`${link} ${phase} ${name}`].at);

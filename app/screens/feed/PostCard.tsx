@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { InlineLink } from '../../components/InlineLink';
 import { AppColors } from '../../constants/AppColors';
@@ -8,9 +8,9 @@ import { openRoute } from '../../navigation/routeHelper';
 import { EditButton } from './drawings/cardDrawings';
 import type { ReactionRecordId } from './feedSlice';
 import { formatDate } from './formatDate';
-import { PictureView } from './PictureView';
 import { renderPostContent } from './PostContent';
 import { PostMenu } from './PostMenu';
+import { PostPicture } from './PostPicture';
 import { ProfileIcon } from './ProfileIcon';
 import { ReactionBar } from './ReactionBarSlot';
 
@@ -36,28 +36,6 @@ export type PostCardProps = {
 
 type CardBox = { top: number; left: number; bottom: number };
 
-/** The picture's width and height, asked once per address; undefined until known or on failure. */
-function usePictureSize(imageUrl: string): { width: number; height: number } | undefined {
-  const [size, setSize] = useState<{ url: string; width: number; height: number }>();
-  useEffect(() => {
-    if (!imageUrl) return;
-    let live = true;
-    try {
-      Image.getSize(
-        imageUrl,
-        (width, height) => live && width > 0 && height > 0 && setSize({ url: imageUrl, width, height }),
-        () => undefined,
-      );
-    } catch {
-      // No size: the picture stays without height.
-    }
-    return () => {
-      live = false;
-    };
-  }, [imageUrl]);
-  return size?.url === imageUrl ? size : undefined;
-}
-
 function PostCardView(props: PostCardProps) {
   const {
     id,
@@ -73,12 +51,9 @@ function PostCardView(props: PostCardProps) {
     isBadge,
     isOwn,
   } = props;
-  const pictureSize = usePictureSize(imageUrl);
-  const { width: windowWidth } = useWindowDimensions();
   const cardRef = useRef<View>(null);
   const [cardBox, setCardBox] = useState<CardBox>();
   const [menuOpen, setMenuOpen] = useState(false);
-  const [pictureOpen, setPictureOpen] = useState(false);
 
   const shownDate = useMemo(() => formatDate(date), [date]);
   const content = useMemo(() => renderPostContent(post), [post]);
@@ -93,13 +68,6 @@ function PostCardView(props: PostCardProps) {
     measure();
     setMenuOpen((open) => !open);
   };
-
-  const pictureStyle = isBadge
-    ? { height: windowWidth * 0.34 }
-    : pictureSize
-      ? { aspectRatio: pictureSize.width / pictureSize.height }
-      : { height: 0 };
-  const viewHeight = pictureSize ? (windowWidth * pictureSize.height) / pictureSize.width : 200;
 
   return (
     <View ref={cardRef} style={styles.card} testID={`post-card-${id}`}>
@@ -133,21 +101,7 @@ function PostCardView(props: PostCardProps) {
 
       <Text style={styles.text}>{content}</Text>
 
-      {imageUrl ? (
-        <Pressable
-          onPress={() => setPictureOpen(true)}
-          role="button"
-          aria-label={AppStrings.OpenPictureLabel}
-          testID={`post-picture-${id}`}
-        >
-          <Image
-            source={{ uri: imageUrl }}
-            style={[styles.picture, pictureStyle]}
-            resizeMode="contain"
-            testID={`post-image-${id}`}
-          />
-        </Pressable>
-      ) : null}
+      {imageUrl ? <PostPicture id={id} imageUrl={imageUrl} isBadge={isBadge} /> : null}
 
       <ReactionBar
         feedCardId={id}
@@ -167,10 +121,6 @@ function PostCardView(props: PostCardProps) {
           imageUrl={imageUrl}
           onClose={() => setMenuOpen(false)}
         />
-      ) : null}
-      {/* Made on opening, like the menu, not kept shut in every card. */}
-      {imageUrl && pictureOpen ? (
-        <PictureView imageUrl={imageUrl} height={viewHeight} onClose={() => setPictureOpen(false)} />
       ) : null}
     </View>
   );
@@ -196,5 +146,4 @@ const styles = StyleSheet.create({
   date: { fontSize: 13, color: AppColors.greyishTextColor, marginTop: 2 },
   dot: { fontSize: 12, color: AppColors.border },
   text: { fontSize: 16, color: AppColors.blackColor, textAlign: 'left', marginBottom: 10 },
-  picture: { width: '100%', borderRadius: 6 },
 });
