@@ -23,7 +23,7 @@ import {
   startWithReceipt,
   serveReadings,
   totalShown,
-} from './editorTesting';
+} from '../__fixtures__/editor';
 
 const alertSpy = () => jest.spyOn(Alert, 'alert');
 
