@@ -134,7 +134,7 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'scripts/**', 'e2e/**', 'standins/**'],
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**', 'test/**', 'scripts/**', 'e2e/**', 'standins/**'],
     languageOptions: { globals: { jest: 'readonly' } },
     rules: { 'no-restricted-imports': 'off', 'no-console': 'off' },
   },

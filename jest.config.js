@@ -36,6 +36,7 @@ module.exports = {
   },
   // Libraries shipped as untranspiled ES modules (and any .mjs file) go through Babel too.
   transformIgnorePatterns: [`/node_modules/(?!(${passThrough.join('|')}))(?!.*\\.mjs$)`],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
+  // Sample replies and records beside the tests (and in test/) are read by tests, never run as one.
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/__fixtures__/'],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
 };

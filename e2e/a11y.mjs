@@ -1,13 +1,12 @@
 // axe-core run inside the page, for the accessibility journeys. Any critical or serious finding fails,
 // contrast included. One rule is reported, not failed on: label-in-name, since axe reads the browser
 // build's stacked text blocks as one run without blanks ("My Requests0Pending"), which no name can
-// contain. The month calendar's header is the calendar library's own (an adjustable without a value), left out.
+// contain.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const AXE = readFileSync(new URL('../node_modules/axe-core/axe.min.js', import.meta.url), 'utf8');
 const REPORTED_ONLY = new Set(['label-content-name-mismatch']);
-const LIBRARY_PARTS = ['[role="slider"][data-testid$=".header"]'];
 const FAILING = new Set(['critical', 'serious']);
 // Colours the product names for a place (listed in the README): reported where they fall short, not failed on.
 const NAMED_COLOURS = new Map([
@@ -43,11 +42,8 @@ export function axeAudit(page, artifacts, name) {
       // Let the screen's own animations and focus moves settle before judging it.
       await page.waitForTimeout(400);
       if (!(await page.evaluate(() => Boolean(window.axe)))) await page.addScriptTag({ content: AXE });
-      const result = await page.evaluate(async (parts) => {
-        const r = await window.axe.run(
-          { include: [document], exclude: parts.map((p) => [p]) },
-          { resultTypes: ['violations', 'passes'] },
-        );
+      const result = await page.evaluate(async () => {
+        const r = await window.axe.run(document, { resultTypes: ['violations', 'passes'] });
         return {
           passes: r.passes.map((p) => p.id),
           violations: r.violations.map((v) => ({
@@ -61,7 +57,7 @@ export function axeAudit(page, artifacts, name) {
             })),
           })),
         };
-      }, LIBRARY_PARTS);
+      });
       screens.push({ screen, ...result });
     },
     finish() {

@@ -211,10 +211,52 @@ export async function openOwnProfile(page) {
  * Fixes the page's clock at `today` and stores a login token fresh at that moment for employee 1:
  * a signed-in start for a journey that answers the services itself (stubServices).
  */
-export async function signedInAt(page, today) {
+export async function signedInAt(page, today, entries = {}) {
   await page.clock.install({ time: today });
-  await presetStorage(page, { authToken: futureToken(today), UserId: '1', AuthUserEmail: 'e2e@example.invalid' });
+  await presetStorage(page, {
+    authToken: futureToken(today),
+    UserId: '1',
+    AuthUserEmail: 'e2e@example.invalid',
+    ...entries,
+  });
 }
+
+/** The stored entries of an employee in India with an employee code, as the expense editor reads them. */
+export const EXPENSE_EMPLOYEE = {
+  EmployeeDetails: JSON.stringify({ firstName: 'Asha', lastName: 'Rao', location: 'India', empCode: 'E042' }),
+};
+
+/** The timesheet service's token, stored as a sign-in leaves it, good for an hour from `today`. */
+export function timesheetToken(today) {
+  return { authTokenHRMS: JSON.stringify('tms-e2e'), tokenExpiry: String(today.getTime() + 3_600_000) };
+}
+
+/** The timesheet services a new week's lines need: two customers, one project, two tasks; a draft is taken. */
+export const TIMESHEET_SERVICES = [
+  ['/api/Authentication/IntactTokenGenerate', { access_token: 'tms-e2e' }],
+  ['/api/timesheet/dashboard', { result: { approvalRequests: 0 } }],
+  ['/api/department/list', { result: [{ departmentId: 11, departmentName: 'Delivery' }] }],
+  [
+    '/api/customer/getcustomersbyemployee',
+    {
+      result: [
+        { customerId: 7, customerName: 'Acme' },
+        { customerId: 8, customerName: 'Globex' },
+      ],
+    },
+  ],
+  ['/api/project/list/7', { result: [{ projectId: 21, projectName: 'Portal', locationId: 2, departmentId: 11 }] }],
+  [
+    '/api/task/list/21',
+    {
+      result: [
+        { taskId: 31, taskName: 'Build', billable: true, classId: 4 },
+        { taskId: 32, taskName: 'Meetings', billable: false, classId: 5 },
+      ],
+    },
+  ],
+  ['/api/timesheet/create', { success: true }],
+];
 
 /** A team member without ratings or reviews yet, as the managed-users list of the review service gives one. */
 export const REVIEW_MEMBER = {
@@ -270,4 +312,66 @@ export async function choosePickerOption(page, box, label) {
   await list.locator('option', { hasText: label }).waitFor({ state: 'attached' });
   await list.selectOption({ label });
   await page.getByRole('button', { name: box }).filter({ hasText: label }).waitFor();
+}
+
+/** A receipt as the reading service reads it: Blue Cafe, Rs. 1,480.50 for a team lunch on 28 November 2026. */
+export const BLUE_CAFE_INVOICE = {
+  status: 'succeeded',
+  analyzeResult: {
+    documents: [
+      {
+        fields: {
+          VendorName: { content: 'Blue Cafe' },
+          InvoiceTotal: { content: 'Rs. 1,480.50' },
+          Items: { valueArray: [{ valueObject: { Description: { content: 'Team lunch' } } }] },
+          InvoiceDate: { valueDate: '2026-11-28' },
+        },
+      },
+    ],
+  },
+};
+
+// A one-pixel PNG: the receipt picked through the browser's file input.
+export const RECEIPT_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const resultAt = (n) =>
+  `${DOCUMENTS.replace(/\/+$/, '')}/formrecognizer/documentModels/prebuilt-invoice/analyzeResults/e2e-${n}?api-version=2023-07-31`;
+
+/**
+ * Answers the document-reading service with `invoice`: the nth analyze request points at result n. The first result is
+ * ready at once; every later one keeps running, so its reading ends without a result.
+ */
+export async function stubReading(page, invoice) {
+  const seen = [];
+  let analyzed = 0;
+  const cors = {
+    'Access-Control-Allow-Origin': '*',
+    'Access-Control-Allow-Headers': '*',
+    'Access-Control-Expose-Headers': 'operation-location',
+  };
+  await page.route(`${DOCUMENTS.replace(/\/+$/, '')}/**`, async (route) => {
+    const request = route.request();
+    seen.push({
+      method: request.method(),
+      url: request.url(),
+      headers: request.headers(),
+      size: request.postDataBuffer()?.length ?? 0,
+    });
+    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
+    if (request.method() === 'POST') {
+      analyzed += 1;
+      return route.fulfill({ status: 202, headers: { ...cors, 'operation-location': resultAt(analyzed) }, body: '' });
+    }
+    const ready = request.url().includes('/analyzeResults/e2e-1?');
+    return route.fulfill({
+      status: 200,
+      headers: cors,
+      contentType: 'application/json',
+      body: JSON.stringify(ready ? invoice : { status: 'running' }),
+    });
+  });
+  return seen;
 }

@@ -21,6 +21,15 @@ export async function tabTo(page, name, { back = false, max = 80 } = {}) {
   throw new Error(`no Tab stop named ${name}; passed: ${seen.slice(0, 40).join(' | ')}`);
 }
 
+/** Waits for a screen's heading to hold the focus, as a newly opened screen gives it. */
+export async function headingFocused(page, name) {
+  await page.waitForFunction(
+    (text) => document.activeElement?.getAttribute('role') === 'heading' && document.activeElement.textContent === text,
+    name,
+    { timeout: 15000 },
+  );
+}
+
 /** Waits for the focus to rest on a control named like `name`. */
 export async function focusOn(page, name) {
   for (let i = 0; i < 30; i++) {

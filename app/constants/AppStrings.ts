@@ -413,6 +413,12 @@ export const AppStrings = {
   Description: 'Description',
   Decline: 'Decline',
   Close: 'Close',
+  // The month calendar's own controls and day names
+  CalendarPreviousMonth: 'Previous month',
+  CalendarNextMonth: 'Next month',
+  CalendarToday: 'today',
+  CalendarSelected: 'selected',
+  WEEKDAYS: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
   TimesheetError: 'Error',
   FetchTimesheetFailed: 'Something unexpected occured while fetching timesheet data',
   TimeCannotBeZero: 'Time cannot be zero.',

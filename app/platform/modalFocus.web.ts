@@ -8,17 +8,33 @@ export function rememberOpener(): HTMLElement | null {
   return active instanceof HTMLElement && active !== document.body ? active : null;
 }
 
+const shown = (element: HTMLElement) =>
+  element.isConnected && (typeof element.checkVisibility !== 'function' || element.checkVisibility());
+
+/** The top-level heading of the screen in view (the last shown main region's). */
+function screenHeading(): HTMLElement | null {
+  const headings = [...document.querySelectorAll<HTMLElement>('main h1, [role="main"] h1')];
+  return headings.reverse().find(shown) ?? null;
+}
+
 /**
  * Gives the focus back to `opener` when nothing else took it meanwhile (the focus fell to the page
- * body) and the opener is still shown: a screen that replaced it keeps its own heading focus.
+ * body) and the opener is still shown: a screen that replaced it keeps its own heading focus. When
+ * the opener has gone with what the modal did (an approved request's card, a sheet's button), the
+ * focus goes to the screen's heading, so the keyboard goes on from the top of the screen, not the page.
  */
 export function focusOpener(opener: HTMLElement | null): void {
   if (typeof document === 'undefined') return;
   const active = document.activeElement;
   if (active && active !== document.body && active.isConnected) return;
-  if (!opener || !opener.isConnected) return;
-  if (typeof opener.checkVisibility === 'function' && !opener.checkVisibility()) return;
-  opener.focus({ preventScroll: true });
+  if (opener && shown(opener)) {
+    opener.focus({ preventScroll: true });
+    return;
+  }
+  const heading = screenHeading();
+  if (!heading) return;
+  if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+  heading.focus({ preventScroll: true });
 }
 
 /**
@@ -29,21 +45,30 @@ export function focusOpener(opener: HTMLElement | null): void {
  */
 export function useFocusReturn(shown: boolean): () => void {
   const opener = useRef<HTMLElement | null>(null);
+  // Shown and not yet given back: also when it opened with the focus on the page body (the control
+  // that raised it already gone), where the screen's heading takes the focus once it has gone.
+  const open = useRef(false);
   // A layout effect runs before the modal's trap moves the focus inside.
   useLayoutEffect(() => {
-    if (shown) opener.current = rememberOpener();
+    if (!shown) return;
+    opener.current = rememberOpener();
+    open.current = true;
   }, [shown]);
   useEffect(() => {
     const held = opener;
+    const wasOpen = open;
     return () => {
       const target = held.current;
+      const giveBack = wasOpen.current;
       held.current = null;
+      wasOpen.current = false;
       // After the modal has left the page, so its trap does not pull the focus back in.
-      if (target) setTimeout(() => focusOpener(target), 0);
+      if (giveBack) setTimeout(() => focusOpener(target), 0);
     };
   }, []);
   return useCallback(() => {
     focusOpener(opener.current);
     opener.current = null;
+    open.current = false;
   }, []);
 }

@@ -1,16 +1,6 @@
 import { join } from 'node:path';
 
-import { choosePickerOption, futureToken, presetStorage, stubServices } from '../helpers.mjs';
-
-const CUSTOMERS = [
-  { customerId: 7, customerName: 'Acme' },
-  { customerId: 8, customerName: 'Globex' },
-];
-const PROJECTS = [{ projectId: 21, projectName: 'Portal', locationId: 2, departmentId: 11 }];
-const TASKS = [
-  { taskId: 31, taskName: 'Build', billable: true, classId: 4 },
-  { taskId: 32, taskName: 'Meetings', billable: false, classId: 5 },
-];
+import { choosePickerOption, signedInAt, stubServices, TIMESHEET_SERVICES, timesheetToken } from '../helpers.mjs';
 
 async function waitForRequest(page, seen, path) {
   for (let i = 0; i < 80 && !seen.some((r) => r.path === path); i++) await page.waitForTimeout(100);
@@ -37,23 +27,8 @@ export const journeys = {
   }) => {
     // Wednesday 2 December 2026: the week runs from Sunday 29 November to Saturday 5 December.
     const today = new Date('2026-12-02T09:00:00');
-    await page.clock.install({ time: today });
-    await presetStorage(page, {
-      authToken: futureToken(today),
-      UserId: '1',
-      AuthUserEmail: 'e2e@example.invalid',
-      authTokenHRMS: JSON.stringify('tms-e2e'),
-      tokenExpiry: String(today.getTime() + 3_600_000),
-    });
-    const seen = await stubServices(page, [
-      ['/api/Authentication/IntactTokenGenerate', { access_token: 'tms-e2e' }],
-      ['/api/timesheet/dashboard', { result: { approvalRequests: 0 } }],
-      ['/api/department/list', { result: [{ departmentId: 11, departmentName: 'Delivery' }] }],
-      ['/api/customer/getcustomersbyemployee', { result: CUSTOMERS }],
-      ['/api/project/list/7', { result: PROJECTS }],
-      ['/api/task/list/21', { result: TASKS }],
-      ['/api/timesheet/create', { success: true }],
-    ]);
+    await signedInAt(page, today, timesheetToken(today));
+    const seen = await stubServices(page, TIMESHEET_SERVICES);
     await page.goto(baseUrl);
     await page.getByRole('tab', { name: 'TimeSheet' }).click({ timeout: 30000 });
     await page.getByText('TIMESHEET DASHBOARD').waitFor();

@@ -1,71 +1,18 @@
 import { join } from 'node:path';
 
-import { BUNDLE_SETTINGS, DOCUMENTS, futureToken, presetStorage, stubServices, textParts } from '../helpers.mjs';
+import {
+  BUNDLE_SETTINGS,
+  BLUE_CAFE_INVOICE,
+  EXPENSE_EMPLOYEE,
+  RECEIPT_PNG,
+  signedInAt,
+  stubReading,
+  stubServices,
+  textParts,
+} from '../helpers.mjs';
 
-// The document-reading service and the preselected company of the bundle's settings.
-const READING = DOCUMENTS;
+// The preselected company of the bundle's settings.
 const INDIA_COMPANY = BUNDLE_SETTINGS.EXPENSE_DEFAULT_COMPANY_INDIA;
-const resultAt = (n) =>
-  `${READING.replace(/\/+$/, '')}/formrecognizer/documentModels/prebuilt-invoice/analyzeResults/e2e-${n}?api-version=2023-07-31`;
-
-// A one-pixel PNG: the receipt picked through the browser's file input.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-const INVOICE = {
-  status: 'succeeded',
-  analyzeResult: {
-    documents: [
-      {
-        fields: {
-          VendorName: { content: 'Blue Cafe' },
-          InvoiceTotal: { content: 'Rs. 1,480.50' },
-          Items: { valueArray: [{ valueObject: { Description: { content: 'Team lunch' } } }] },
-          InvoiceDate: { valueDate: '2026-11-28' },
-        },
-      },
-    ],
-  },
-};
-
-/**
- * Answers the reading service: the nth analyze request points at result n. The first result is
- * ready at once; every later one keeps running, so its reading ends without a result.
- */
-async function stubReading(page) {
-  const seen = [];
-  let analyzed = 0;
-  const cors = {
-    'Access-Control-Allow-Origin': '*',
-    'Access-Control-Allow-Headers': '*',
-    'Access-Control-Expose-Headers': 'operation-location',
-  };
-  await page.route(`${READING.replace(/\/+$/, '')}/**`, async (route) => {
-    const request = route.request();
-    seen.push({
-      method: request.method(),
-      url: request.url(),
-      headers: request.headers(),
-      size: request.postDataBuffer()?.length ?? 0,
-    });
-    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
-    if (request.method() === 'POST') {
-      analyzed += 1;
-      return route.fulfill({ status: 202, headers: { ...cors, 'operation-location': resultAt(analyzed) }, body: '' });
-    }
-    const ready = request.url().includes('/analyzeResults/e2e-1?');
-    return route.fulfill({
-      status: 200,
-      headers: cors,
-      contentType: 'application/json',
-      body: JSON.stringify(ready ? INVOICE : { status: 'running' }),
-    });
-  });
-  return seen;
-}
-
 const alertDialog = (page) => page.getByRole('alertdialog');
 
 /** Picks a receipt file through the browser's file input on the open capture sheet and accepts it. */
@@ -74,7 +21,7 @@ async function pickReceipt(page, name) {
     page.waitForEvent('filechooser'),
     page.getByRole('button', { name: 'File', exact: true }).click(),
   ]);
-  await chooser.setFiles({ name, mimeType: 'image/png', buffer: PNG });
+  await chooser.setFiles({ name, mimeType: 'image/png', buffer: RECEIPT_PNG });
   await page.getByRole('button', { name: 'Done' }).click();
 }
 
@@ -82,14 +29,7 @@ export const journeys = {
   'a new report gets a receipt file through the file input, the served reading fills it; a second receipt that cannot be read starts blank, gets a comma amount typed by hand, and the draft holds each line once':
     async ({ page, baseUrl, artifacts }) => {
       const today = new Date('2026-12-01T09:00:00');
-      await page.clock.install({ time: today });
-      await presetStorage(page, {
-        authToken: futureToken(today),
-        UserId: '1',
-        AuthUserEmail: 'e2e@example.invalid',
-        EmployeeDetails: JSON.stringify({ firstName: 'Asha', lastName: 'Rao', location: 'India', empCode: 'E042' }),
-        AzureSeviceEnabled: 'true',
-      });
+      await signedInAt(page, today, { ...EXPENSE_EMPLOYEE, AzureSeviceEnabled: 'true' });
       const seen = await stubServices(page, [
         ['/api/Expense/MyExpenses', []],
         ['/api/Expense/CompanyName', [{ name: 'Zentavo India', locationId: INDIA_COMPANY }]],
@@ -97,7 +37,7 @@ export const journeys = {
         ['/api/Expense/ProfitCenter', [{ title: 'Delivery', departmentId: 'D1' }]],
         ['/api/Expense/CreateNewExpense', 'success'],
       ]);
-      const reading = await stubReading(page);
+      const reading = await stubReading(page, BLUE_CAFE_INVOICE);
 
       await page.goto(baseUrl);
       await page.getByRole('tab', { name: 'Expenses' }).click({ timeout: 30000 });
@@ -118,7 +58,7 @@ export const journeys = {
       if ((await amount.inputValue()) !== '1480.5') throw new Error(`the amount read is ${await amount.inputValue()}`);
       if ((await page.getByLabel('Paid To').inputValue()) !== 'Blue Cafe') throw new Error('the vendor was not read');
       const analyze = reading.find((r) => r.method === 'POST');
-      if (!analyze || analyze.headers['content-type'] !== 'image/png' || analyze.size !== PNG.length) {
+      if (!analyze || analyze.headers['content-type'] !== 'image/png' || analyze.size !== RECEIPT_PNG.length) {
         throw new Error(`analyze request: ${JSON.stringify(analyze)}`);
       }
       await page.getByRole('button', { name: 'Close camera' }).waitFor({ state: 'hidden' });

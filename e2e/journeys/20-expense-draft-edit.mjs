@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { futureToken, presetStorage, stubServices } from '../helpers.mjs';
+import { EXPENSE_EMPLOYEE, signedInAt, stubServices } from '../helpers.mjs';
 
 const SUMMARY = {
   recordNo: 812,
@@ -57,13 +57,7 @@ export const journeys = {
   'a served draft is opened from the Expenses tab, a line amount edited on its page, and submitted by EditExpense':
     async ({ page, baseUrl, artifacts }) => {
       const today = new Date('2026-12-01T09:00:00');
-      await page.clock.install({ time: today });
-      await presetStorage(page, {
-        authToken: futureToken(today),
-        UserId: '1',
-        AuthUserEmail: 'e2e@example.invalid',
-        EmployeeDetails: JSON.stringify({ firstName: 'Asha', lastName: 'Rao', location: 'India', empCode: 'E042' }),
-      });
+      await signedInAt(page, today, EXPENSE_EMPLOYEE);
       const seen = await stubServices(page, [
         ['/api/Expense/MyExpenses', [SUMMARY]],
         ['/api/Expense/MyExpenseDetails', [DETAILS]],

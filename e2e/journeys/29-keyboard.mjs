@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 
 import { futureToken, makePost, presetStorage, stubServices } from '../helpers.mjs';
-import { focusedName, tabTo } from '../keyboard.mjs';
+import { focusedName, focusInsideDialog, focusOn, headingFocused, tabTo } from '../keyboard.mjs';
 
 const OWN = { id: 42, firstName: 'Meera', lastName: 'Iyer', profileSasURL: '', location: 'India' };
 const EMPLOYEES = [
@@ -20,33 +20,6 @@ async function signIn(page, today = new Date()) {
     AuthUserEmail: 'e2e@example.invalid',
     EmployeeDetails: JSON.stringify(OWN),
   });
-}
-
-/** Waits for a screen's heading to hold the focus, as a newly opened screen gives it. */
-async function headingFocused(page, name) {
-  await page.waitForFunction(
-    (text) => document.activeElement?.getAttribute('role') === 'heading' && document.activeElement.textContent === text,
-    name,
-    { timeout: 15000 },
-  );
-}
-
-/** Waits for the focus to rest on a control named like `name`. */
-async function focusOn(page, name) {
-  for (let i = 0; i < 30; i++) {
-    if (name.test(await focusedName(page))) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`focus on "${await focusedName(page)}", not ${name}`);
-}
-
-/** Waits for the focus to rest inside the dialog named `name`. */
-async function focusInside(page, name) {
-  await page.waitForFunction(
-    (label) => Boolean(document.activeElement?.closest(`[role="dialog"][aria-label="${label}"]`)),
-    name,
-    { timeout: 10000 },
-  );
 }
 
 export const journeys = {
@@ -95,7 +68,7 @@ export const journeys = {
     // Escape closes the sheet and gives the focus back to the box that opened it.
     await page.keyboard.press('Enter');
     await page.getByRole('dialog', { name: 'Select Leave Type' }).waitFor();
-    await focusInside(page, 'Select Leave Type');
+    await focusInsideDialog(page, 'Select Leave Type');
     await page.keyboard.press('Escape');
     await page.getByRole('dialog', { name: 'Select Leave Type' }).waitFor({ state: 'hidden' });
     await focusOn(page, /^leave type/);
@@ -109,16 +82,27 @@ export const journeys = {
       throw new Error(`focus after the sheet: ${await focusedName(page)}`);
     }
 
-    for (const [box, day] of [
-      ['from date', '7'],
-      ['to date', '9'],
+    // The month grid is one Tab stop, on the from-date; the arrows move between days.
+    for (const [box, from, keys, to] of [
+      ['from date', 'Tuesday 1 December 2026', ['ArrowDown', 'ArrowLeft'], 'Monday 7 December 2026'],
+      ['to date', 'Monday 7 December 2026', ['ArrowRight', 'ArrowRight'], 'Wednesday 9 December 2026'],
     ]) {
       await tabTo(page, new RegExp(`^${box}`));
       await page.keyboard.press('Enter');
       await page.getByRole('dialog', { name: box }).waitFor();
-      await tabTo(page, new RegExp(`\\b${day} December 2026`), { max: 60 });
+      // The month grid comes in its own bundle.
+      await page.getByRole('heading', { name: 'December 2026' }).waitFor();
+      await tabTo(page, /December 2026/, { max: 6 });
+      await focusOn(page, new RegExp(`^(today, )?${from}`));
+      await page.keyboard.press('Tab');
+      await focusOn(page, /^Close$/);
+      await page.keyboard.press('Shift+Tab');
+      for (const key of keys) await page.keyboard.press(key);
+      await focusOn(page, new RegExp(`^${to}`));
       await page.keyboard.press('Enter');
       await page.waitForFunction(() => !document.querySelector('[role="dialog"]'), null, { timeout: 10000 });
+      // After the pick the focus is back on the box that opened the calendar.
+      await focusOn(page, new RegExp(`^${box}`));
     }
     await tabTo(page, /^reason$/);
     await page.keyboard.type('Family trip');

@@ -18,7 +18,9 @@ describe('focus back to the opener', () => {
   });
 
   function page() {
-    document.body.innerHTML = '<button id="opener">Leave type</button><button id="other">Other</button>';
+    document.body.innerHTML =
+      '<main hidden><h1 id="behind">Dashboard</h1></main>' +
+      '<main><h1 id="heading">Approvals</h1><button id="opener">Approve</button><button id="other">Other</button></main>';
     return {
       opener: document.getElementById('opener') as HTMLButtonElement,
       other: document.getElementById('other') as HTMLButtonElement,
@@ -35,12 +37,20 @@ describe('focus back to the opener', () => {
   it.each([
     ['the focus fell to the page body', () => undefined, 'opener'],
     ['another control took the focus meanwhile', (els: ReturnType<typeof page>) => els.other.focus(), 'other'],
-    ['the opener left the page', (els: ReturnType<typeof page>) => els.opener.remove(), ''],
+    // The approved request's card went with the alert's opener: the heading of the screen drawn last, the one in view.
+    ['the opener left the page', (els: ReturnType<typeof page>) => els.opener.remove(), 'heading'],
   ])('when %s', (_case, meanwhile, focused) => {
     const els = page();
     meanwhile(els);
     focusOpener(els.opener);
     expect(document.activeElement?.id ?? '').toBe(focused);
+  });
+
+  it('leaves the focus on the page body when the opener has gone and no screen heading shows', () => {
+    const els = page();
+    document.querySelectorAll('main').forEach((main) => main.remove());
+    focusOpener(els.opener);
+    expect(document.activeElement).toBe(document.body);
   });
 });
 
@@ -86,7 +96,16 @@ describe('useFocusReturn', () => {
     expect(document.activeElement).toBe(opener);
   });
 
+  it('puts the focus on the screen heading after a modal that opened with the focus on the page body', () => {
+    document.body.innerHTML = '<main><h1 id="heading">Approvals</h1></main>';
+    const hook = renderHook(() => useFocusReturn(true));
+    hook.unmount();
+    jest.runOnlyPendingTimers();
+    expect(document.activeElement?.id).toBe('heading');
+  });
+
   it('remembers nothing for a modal mounted hidden', () => {
+    document.body.insertAdjacentHTML('beforeend', '<main><h1>Approvals</h1></main>');
     const { hook } = openWithFocusInside(false);
     hook.unmount();
     jest.runOnlyPendingTimers();

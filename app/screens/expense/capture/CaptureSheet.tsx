@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppStrings } from '../../../constants/AppStrings';
 import { showAlert } from '../../../platform/alert';
 import { CameraView } from '../../../platform/camera';
+import { moveFocus } from '../../../platform/focus';
 import { Overlay } from '../../../platform/overlay';
 import type { ReceiptFile } from '../expenseSlice';
 import { photoReceipt } from './captureFlow';
@@ -38,6 +39,12 @@ export function CaptureSheet({
   const camera = useRef<CameraHandle | null>(null);
   const [ready, setReady] = useState(false);
   const cameraHere = Platform.OS !== 'web';
+  const done = useRef<View>(null);
+  // A file chosen replaces the button that chose it: the focus goes to Done, not to the page body.
+  const shownFile = pending?.uri;
+  useEffect(() => {
+    if (shownFile) moveFocus(done.current);
+  }, [shownFile]);
 
   const capture = async () => {
     if (!ready || !camera.current) return;
@@ -76,7 +83,7 @@ export function CaptureSheet({
               <Pressable role="button" aria-label={AppStrings.Discard} onPress={onDiscard}>
                 <Text style={styles.choiceText}>{AppStrings.Discard}</Text>
               </Pressable>
-              <Pressable role="button" aria-label={AppStrings.Done} onPress={onDone}>
+              <Pressable ref={done} role="button" aria-label={AppStrings.Done} onPress={onDone}>
                 <Text style={styles.choiceText}>{AppStrings.Done}</Text>
               </Pressable>
             </View>

@@ -1,10 +1,11 @@
-import { useId, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { InfoIcon } from '../../../components/icons';
 import { controls, LISTBOX } from '../../../components/webAria';
 import { AppColors } from '../../../constants/AppColors';
 import { AppStrings } from '../../../constants/AppStrings';
+import { moveFocus } from '../../../platform/focus';
 import type { ExpenseOption } from './editorRules';
 
 /** A rounded pill with the info drawing and a hint. */
@@ -62,6 +63,7 @@ export function CustomDropdown({
   label,
 }: CustomDropdownProps) {
   const [open, setOpen] = useState(false);
+  const box = useRef<View>(null);
   const listId = `options-${useId()}`;
   // The backend may send an id as a number where the setting holds it as text: compare as text.
   const isChosen = (item: ExpenseOption) =>
@@ -71,6 +73,7 @@ export function CustomDropdown({
   return (
     <View>
       <Pressable
+        ref={box}
         role="combobox"
         aria-label={label}
         aria-expanded={open}
@@ -104,6 +107,8 @@ export function CustomDropdown({
               onPress={() => {
                 onChange(item.value);
                 setOpen(false);
+                // The picked option leaves the page: the focus goes back to the box, not to the page body.
+                moveFocus(box.current);
               }}
               style={styles.row}
             >

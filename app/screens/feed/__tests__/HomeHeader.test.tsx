@@ -6,7 +6,8 @@ import { Alert, Pressable } from 'react-native';
 import { storage } from '../../../platform/storage';
 import { server } from '../../../../test/msw';
 import { currentRoute, renderScreen } from '../../../../test/render';
-import { BASE, backendHeaders, clearStorage, storeLoginToken } from '../../../../test/wire';
+import { signIn } from '../../../../test/signedIn';
+import { BASE, backendHeaders } from '../../../../test/wire';
 import { logoutApp } from '../../../navigation/logout/signOut';
 import { decideStart } from '../../../navigation/splashStart';
 import { HomeHeader, type HomeHeaderHandle } from '../HomeHeader';
@@ -85,8 +86,7 @@ let token = '';
 let alertSpy: jest.SpyInstance;
 
 beforeEach(async () => {
-  await clearStorage();
-  token = await storeLoginToken();
+  token = await signIn();
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 

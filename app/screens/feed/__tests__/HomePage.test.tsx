@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert, BackHandler, RefreshControl, View, type AlertButton } from 'react-native';
+import { BackHandler, RefreshControl, View, type AlertButton } from 'react-native';
 
 import { openRoute } from '../../../navigation/routeHelper';
 import { pressHardwareBack } from '../../../../test/back';
 import { server } from '../../../../test/msw';
 import { currentRoute, renderScreen } from '../../../../test/render';
 import { advance, flush } from '../../../../test/timers';
-import { BASE, clearStorage, storeLoginToken } from '../../../../test/wire';
+import { signedIn } from '../../../../test/signedIn';
+import { BASE } from '../../../../test/wire';
 import { makePost, makePosts } from '../__fixtures__/posts';
 import { deleteFeed, updateNewPost } from '../feedSlice';
 import { HomePage } from '../HomePage';
@@ -94,14 +95,10 @@ function measureCardsInWindow() {
     .mockImplementation((callback) => callback(12, 140, 360, 420));
 }
 
-let alertSpy: jest.SpyInstance;
-
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-01-05T09:00:00Z') });
-  await clearStorage();
-  await storeLoginToken();
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
+const { alert: alertSpy } = signedIn();
 
 afterEach(() => {
   jest.restoreAllMocks();

@@ -7,7 +7,8 @@ import { server } from '../../../../test/msw';
 import { currentRoute } from '../../../../test/render';
 import { TEST_SETTINGS } from '../../../../test/settings';
 import { flush } from '../../../../test/timers';
-import { backendHeaders, clearStorage, recordRequests, storeLoginToken } from '../../../../test/wire';
+import { signIn } from '../../../../test/signedIn';
+import { backendHeaders, clearStorage, recordRequests } from '../../../../test/wire';
 import { makePost } from '../__fixtures__/posts';
 import { renderFeed } from '../__fixtures__/renderFeed';
 
@@ -192,8 +193,7 @@ describe('deleting a post', () => {
   let token = '';
 
   beforeEach(async () => {
-    token = await storeLoginToken();
-    await storage.setItem('UserId', String(OWN_ID));
+    token = await signIn({ UserId: String(OWN_ID) });
   });
 
   async function openDeleteAlert() {

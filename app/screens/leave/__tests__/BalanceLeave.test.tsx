@@ -1,10 +1,10 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert } from 'react-native';
 
 import { server } from '../../../../test/msw';
 import { renderScreen } from '../../../../test/render';
-import { BASE, clearStorage, storeLoginToken } from '../../../../test/wire';
+import { signedIn } from '../../../../test/signedIn';
+import { BASE } from '../../../../test/wire';
 import { BalanceLeave } from '../BalanceLeave';
 
 type Row = { leaveType: string; total?: unknown; balance?: unknown; availed?: unknown };
@@ -25,13 +25,7 @@ async function open() {
 
 const boxCount = (label: string) => within(screen.getByLabelText(label)).getAllByText(/.*/)[1].props.children;
 
-let alert: jest.SpyInstance;
-beforeEach(async () => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  await clearStorage();
-  await storeLoginToken();
-});
-afterEach(() => alert.mockRestore());
+const { alert } = signedIn();
 
 describe('the leave balance', () => {
   it('the mixed reply: one bar with its figures, the ad hoc counts, no maternity bar', async () => {

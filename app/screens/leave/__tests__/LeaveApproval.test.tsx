@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { server } from '../../../../test/msw';
 import { renderScreen } from '../../../../test/render';
-import { BASE, clearStorage, storeLoginToken } from '../../../../test/wire';
+import { signedIn } from '../../../../test/signedIn';
+import { BASE } from '../../../../test/wire';
 import { LeaveApproval } from '../LeaveApproval';
 
 const request = (id: number, employeeName: string, requestStatus: string, leaveType: string, createdOn: string) => ({
@@ -64,13 +65,7 @@ function pick(bar: 'Filter' | 'Sort', value: string) {
   fireEvent.press(screen.getByRole('radio', { name: value }));
 }
 
-let alert: jest.SpyInstance;
-beforeEach(async () => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  await clearStorage();
-  await storeLoginToken();
-});
-afterEach(() => alert.mockRestore());
+const { alert } = signedIn();
 
 describe('leave approvals', () => {
   it('shows only open requests at first, in the service order', async () => {

@@ -3,7 +3,8 @@ import { http, HttpResponse } from 'msw';
 
 import { server } from '../../../../test/msw';
 import { renderScreen } from '../../../../test/render';
-import { BASE, clearStorage, storeLoginToken } from '../../../../test/wire';
+import { signedIn } from '../../../../test/signedIn';
+import { BASE } from '../../../../test/wire';
 import { LeaveApproval } from '../LeaveApproval';
 
 // Runs under UTC, Asia/Kolkata and America/Los_Angeles: "Date Created" must give one order in each.
@@ -21,10 +22,7 @@ const request = (id: number, createdOn: string) => ({
   reason: 'Family function',
 });
 
-beforeEach(async () => {
-  await clearStorage();
-  await storeLoginToken();
-});
+signedIn();
 
 it('"Date Created" orders a date and a date-time by their calendar days in every time zone', async () => {
   server.use(

@@ -4,7 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { goBack } from '../../../navigation/routeHelper';
 import { server } from '../../../../test/msw';
 import { currentRoute, renderScreen } from '../../../../test/render';
-import { BASE, clearStorage, storeLoginToken } from '../../../../test/wire';
+import { signedIn } from '../../../../test/signedIn';
+import { BASE } from '../../../../test/wire';
 import { LeaveDashboardScreen } from '../LeaveDashboardScreen';
 
 const counts = (
@@ -31,10 +32,7 @@ function serve(dashboard: unknown, holidayBody: unknown = holidays, holidayStatu
 const renderTab = () => renderScreen('LeaveDashboardTab', { component: LeaveDashboardScreen });
 const loaded = () => waitFor(() => expect(screen.queryByTestId('spinner-layer')).toBeNull());
 
-beforeEach(async () => {
-  await clearStorage();
-  await storeLoginToken();
-});
+signedIn();
 
 describe('the leave dashboard', () => {
   it('shows the own counts, the balance and the tick when nothing waits', async () => {

@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { currentRoute } from '../../../../test/render';
-import { clearStorage, storeLoginToken } from '../../../../test/wire';
+import { signedIn } from '../../../../test/signedIn';
 import {
   chooseType,
   holiday,
@@ -15,22 +14,16 @@ import {
   TYPES,
   texts,
   boxName,
-} from '../testing/leaveRequestHarness';
+} from '../__fixtures__/leaveRequest';
 
 // Today is Monday 3 March 2025 on the device.
 const TODAY = new Date(2025, 2, 3, 10, 0);
 
-let alert: jest.SpyInstance;
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers({ now: TODAY, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  await clearStorage();
-  await storeLoginToken();
 });
-afterEach(() => {
-  alert.mockRestore();
-  jest.useRealTimers();
-});
+const { alert } = signedIn();
+afterEach(() => jest.useRealTimers());
 
 describe('opening the form', () => {
   it('starts on casual leave with both dates today and one day', async () => {

@@ -1,23 +1,14 @@
 import { waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { currentRoute } from '../../../../test/render';
-import { clearStorage, storeLoginToken } from '../../../../test/wire';
-import { openForm, pickDay, serveLeave, submit, typeReason, texts } from '../testing/leaveRequestHarness';
+import { signedIn } from '../../../../test/signedIn';
+import { openForm, pickDay, serveLeave, submit, typeReason, texts } from '../__fixtures__/leaveRequest';
 
 // Runs under UTC, Asia/Kolkata and America/Los_Angeles. Early morning and late evening of Monday
 // 3 March 2025 on the device lie on another UTC day in one of the zones; the form must not notice.
 
-let alert: jest.SpyInstance;
-beforeEach(async () => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  await clearStorage();
-  await storeLoginToken();
-});
-afterEach(() => {
-  alert.mockRestore();
-  jest.useRealTimers();
-});
+signedIn();
+afterEach(() => jest.useRealTimers());
 
 describe.each([
   ['00:30', new Date(2025, 2, 3, 0, 30)],

@@ -1,12 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert, StyleSheet, type AlertButton } from 'react-native';
+import { StyleSheet, type AlertButton } from 'react-native';
 
 import { goBack, openRoute } from '../../../navigation/routeHelper';
 import { pressHardwareBack } from '../../../../test/back';
 import { server } from '../../../../test/msw';
 import { currentRoute, renderScreen } from '../../../../test/render';
-import { BASE, clearStorage, storeLoginToken } from '../../../../test/wire';
+import { signedIn } from '../../../../test/signedIn';
+import { BASE } from '../../../../test/wire';
 import { MyRequests } from '../MyRequests';
 
 type Wire = {
@@ -66,21 +67,15 @@ const toggle = (id: number) => fireEvent.press(within(card(id)).getAllByRole('bu
 const cancelButton = (id: number) => within(card(id)).queryByRole('button', { name: 'Cancel' });
 const isOpen = (id: number) => within(card(id)).queryByText('Request sent to:') !== null;
 
-let alert: jest.SpyInstance;
-beforeEach(async () => {
+beforeEach(() => {
   // Friday 7 March 2025, one minute before midnight UTC (already Saturday in Kolkata).
   jest.useFakeTimers({
     now: new Date('2025-03-07T23:59:00Z'),
     doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
   });
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  await clearStorage();
-  await storeLoginToken();
 });
-afterEach(() => {
-  alert.mockRestore();
-  jest.useRealTimers();
-});
+const { alert } = signedIn();
+afterEach(() => jest.useRealTimers());
 
 describe('own leave requests', () => {
   it('flags each status in its colours', async () => {

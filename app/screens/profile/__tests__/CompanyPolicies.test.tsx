@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { shareAsync } from 'expo-sharing';
 import { http, HttpResponse } from 'msw';
-import { Alert } from 'react-native';
 
 import { deviceReach, type DeviceReach } from '../../../platform/deviceReach';
 import { server } from '../../../../test/msw';
 import { renderScreen } from '../../../../test/render';
-import { BASE, clearStorage, storeLoginToken } from '../../../../test/wire';
+import { signedIn } from '../../../../test/signedIn';
+import { BASE } from '../../../../test/wire';
 import { CompanyPolicies } from '../CompanyPolicies';
 
 // What the browser build can do, against the same code.
@@ -49,14 +49,10 @@ function servePolicies(status = 200, hold: string[] = []) {
   return { asked, held };
 }
 
-let alert: jest.SpyInstance;
-beforeEach(async () => {
-  await clearStorage();
-  await storeLoginToken();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const { alert } = signedIn();
+beforeEach(() => {
   jest.mocked(shareAsync).mockClear();
 });
-afterEach(() => alert.mockRestore());
 
 const open = () => renderScreen('companyPolicies', { component: CompanyPolicies, beneath: [{ name: 'Profile' }] });
 const card = (title: string) => screen.getByRole('button', { name: title });

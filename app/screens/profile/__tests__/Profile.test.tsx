@@ -6,21 +6,12 @@ import { storage } from '../../../platform/storage';
 import { currentRoute, renderScreen } from '../../../../test/render';
 import { TEST_SETTINGS } from '../../../../test/settings';
 import { clearStorage } from '../../../../test/wire';
+import { ownRecord } from '../__fixtures__/profile';
 import { Profile } from '../Profile';
 
 jest.setTimeout(30000);
 
-const record = {
-  firstName: 'Meera',
-  lastName: 'Iyer',
-  empCode: 'ZT-0042',
-  designationName: 'Senior Engineer',
-  doj: '2019-05-07',
-  dob: '1990-11-23',
-  email: 'meera.iyer@zentavo.test',
-  location: 'India',
-  profileSasURL: 'https://cdn.zentavo.test/meera.png',
-};
+const record = { ...ownRecord, email: 'meera.iyer@zentavo.test' };
 
 let alert: jest.SpyInstance;
 beforeEach(async () => {

@@ -3,7 +3,7 @@ import { setStringAsync } from 'expo-clipboard';
 
 import { renderScreen } from '../../../../test/render';
 import { ProfileDetails } from '../ProfileDetails';
-import { ownRecord } from './profileTesting';
+import { ownRecord } from '../__fixtures__/profile';
 
 jest.setTimeout(30000);
 

@@ -4,16 +4,14 @@ import { setStringAsync } from 'expo-clipboard';
 import { openRoute } from '../../../navigation/routeHelper';
 import { pressHardwareBack } from '../../../../test/back';
 import { currentRoute, renderScreen } from '../../../../test/render';
-import { BASE, clearStorage, storeLoginToken } from '../../../../test/wire';
+import { signedIn } from '../../../../test/signedIn';
+import { BASE } from '../../../../test/wire';
 import { UserProfile } from '../UserProfile';
-import { colleague, serveColleague } from './profileTesting';
+import { colleague, serveColleague } from '../__fixtures__/profile';
 
 jest.setTimeout(30000);
 
-beforeEach(async () => {
-  await clearStorage();
-  await storeLoginToken();
-});
+signedIn();
 
 function open(userId: unknown) {
   renderScreen('userProfile', {

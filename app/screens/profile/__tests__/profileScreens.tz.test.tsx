@@ -1,10 +1,10 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../../test/render';
-import { clearStorage, storeLoginToken } from '../../../../test/wire';
+import { signIn } from '../../../../test/signedIn';
 import { ProfileDetails } from '../ProfileDetails';
 import { UserProfile } from '../UserProfile';
-import { colleague, ownRecord, serveColleague } from './profileTesting';
+import { colleague, ownRecord, serveColleague } from '../__fixtures__/profile';
 
 // Runs under UTC, Asia/Kolkata and America/Los_Angeles: a 7 May joining date reads "May 7" in each.
 
@@ -19,8 +19,7 @@ it.each(['2019-05-07', '2019-05-07T00:00:00'])('the own details show a joining d
 });
 
 it.each(['2021-05-07', '2021-05-07T00:00:00'])('a colleague’s joining date of %s shows as May 7', async (doj) => {
-  await clearStorage();
-  await storeLoginToken();
+  await signIn();
   serveColleague({ body: { ...colleague, doj, dob: '1992-08-14' } });
   renderScreen('userProfile', { component: UserProfile, params: { userId: 57 } });
   await waitFor(() => expect(screen.getByText('Work Anniversary')).toBeTruthy());

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { openRoute } from '../../../navigation/routeHelper';
 import type { AlertButton } from '../../../platform/alert';
 import { server } from '../../../../test/msw';
 import { currentRoute, renderScreen } from '../../../../test/render';
 import { TEST_SETTINGS } from '../../../../test/settings';
-import { BASE, clearStorage, storeLoginToken, TMS } from '../../../../test/wire';
+import { signedIn } from '../../../../test/signedIn';
+import { BASE, TMS } from '../../../../test/wire';
 import { outlookListing } from '../contact';
 import { TimesheetDashboardScreen } from '../TimesheetDashboardScreen';
 
@@ -27,18 +28,12 @@ function serveCount(reply: () => Response) {
 
 const renderTab = () => renderScreen('TimeManagementTab', { component: TimesheetDashboardScreen });
 
-let alert: jest.SpyInstance;
+const { alert } = signedIn();
 let openURL: jest.SpyInstance;
-beforeEach(async () => {
-  await clearStorage();
-  await storeLoginToken();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
-afterEach(() => {
-  alert.mockRestore();
-  openURL.mockRestore();
-});
+afterEach(() => openURL.mockRestore());
 
 describe('the timesheet dashboard', () => {
   it.each<[string, () => Response, string, string | null]>([

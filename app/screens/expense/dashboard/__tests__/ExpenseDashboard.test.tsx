@@ -5,7 +5,8 @@ import { Alert, StyleSheet } from 'react-native';
 import { server } from '../../../../../test/msw';
 import { currentRoute, renderScreen } from '../../../../../test/render';
 import { advance, flush } from '../../../../../test/timers';
-import { BASE, clearStorage, recordRequests, storeLoginToken, type WireReply } from '../../../../../test/wire';
+import { signIn } from '../../../../../test/signedIn';
+import { BASE, recordRequests, type WireReply } from '../../../../../test/wire';
 import { openRoute } from '../../../../navigation/routeHelper';
 import type { ExpenseReportSummary } from '../../../../services/api/expenses';
 import { ExpenseDashboard } from '../ExpenseDashboard';
@@ -64,8 +65,7 @@ describe('the expense dashboard', () => {
   jest.setTimeout(20_000);
 
   beforeEach(async () => {
-    await clearStorage();
-    await storeLoginToken();
+    await signIn();
     jest.useFakeTimers({ now: new Date('2025-05-10T09:00:00Z') });
   });
 

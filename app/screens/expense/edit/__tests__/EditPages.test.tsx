@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { pressHardwareBack } from '../../../../../test/back';
 import { currentRoute, renderScreen } from '../../../../../test/render';
-import { clearStorage, recordRequests, storeLoginToken } from '../../../../../test/wire';
+import { signedIn } from '../../../../../test/signedIn';
+import { recordRequests } from '../../../../../test/wire';
 import { openRoute } from '../../../../navigation/routeHelper';
 import type { AddExpenseParams } from '../../../../navigation/types';
 import { Expense } from '../../editor/Expense';
@@ -65,15 +65,11 @@ function openPage(params: AddExpenseParams, report: ExpenseReport = REPORT, list
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const backAt = (state: string) => expect(currentRoute()).toEqual({ name: 'ExpenseReportInfo', params: { state } });
 
-let alert: jest.SpyInstance;
-beforeEach(async () => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  await clearStorage();
-  await storeLoginToken();
-  // Nothing is to be sent from an edit page; any request would be answered and seen here.
+const { alert } = signedIn();
+// Nothing is to be sent from an edit page; any request would be answered and seen here.
+beforeEach(() => {
   recordRequests({ json: [] });
 });
-afterEach(() => alert.mockRestore());
 
 describe('the report-data page', () => {
   it('shows the report data without the step bar and writes the changes back', async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { File } from 'expo-file-system';
 import { HttpResponse } from 'msw';
-import { Alert, Linking } from 'react-native';
+import { AccessibilityInfo, Alert, Linking } from 'react-native';
 
 import { pressHardwareBack } from '../../../../../test/back';
 import { currentRoute } from '../../../../../test/render';
@@ -23,7 +23,7 @@ import {
   startWithReceipt,
   serveReadings,
   totalShown,
-} from './editorTesting';
+} from '../__fixtures__/editor';
 
 const alertSpy = () => jest.spyOn(Alert, 'alert');
 
@@ -481,6 +481,37 @@ describe('CustomDropdown', () => {
     expect(screen.getByText('Acme India')).toBeTruthy();
     fireEvent.press(screen.getByRole('combobox', { name: 'Company Name' }));
     expect(screen.getByRole('option', { name: 'Acme India', selected: true })).toBeTruthy();
+  });
+
+  it('a pick closes the list and gives the focus back to the box', () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    const onChange = jest.fn();
+    render(
+      <CustomDropdown
+        items={[
+          { label: 'Meals', value: 'Meals' },
+          { label: 'Travel', value: 'Travel' },
+        ]}
+        value={null}
+        onChange={onChange}
+        label="Expense Type"
+      />,
+    );
+    const box = screen.getByRole('combobox', { name: 'Expense Type' });
+    fireEvent.press(box);
+    focus.mockClear();
+    fireEvent.press(screen.getByRole('option', { name: 'Travel' }));
+    expect(onChange).toHaveBeenCalledWith('Travel');
+    expect(screen.queryByRole('option')).toBeNull();
+    expect(focus).toHaveBeenCalledTimes(1);
+    // The box's own view, as the toolkit's test build draws it.
+    expect(focus).toHaveBeenCalledWith(
+      expect.objectContaining({
+        props: expect.objectContaining({ role: 'combobox', accessibilityLabel: 'Expense Type' }),
+      }),
+      'focus',
+    );
+    focus.mockRestore();
   });
 });
 

@@ -4,7 +4,7 @@ import { HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
 import { advance, flush } from '../../../../../test/timers';
-import { openEditor, photographReceipt, serveReadings, startWithReceipt, totalShown } from './editorTesting';
+import { openEditor, photographReceipt, serveReadings, startWithReceipt, totalShown } from '../__fixtures__/editor';
 
 // Receipt reading as the employee meets it in the editor, on a fully faked clock: ten polls 2000 ms
 // apart are waits. Kept in a file of its own: a test after one on fully faked timers can hang in

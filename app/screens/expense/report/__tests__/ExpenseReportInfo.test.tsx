@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { pressHardwareBack } from '../../../../../test/back';
 import { server } from '../../../../../test/msw';
 import { currentRoute, renderScreen } from '../../../../../test/render';
-import { BASE, clearStorage, recordRequests, storeLoginToken, type WireReply } from '../../../../../test/wire';
+import { signedIn } from '../../../../../test/signedIn';
+import { BASE, recordRequests, type WireReply } from '../../../../../test/wire';
 import { goBack, openRoute } from '../../../../navigation/routeHelper';
 import { storage } from '../../../../platform/storage';
 import { initialExpenseState, type ExpenseReport } from '../../expenseSlice';
@@ -101,17 +101,9 @@ const partNames = (parts: [string, string][] = []) => parts.map(([name]) => name
 const part = (parts: [string, string][] = [], name: string) => parts.find(([n]) => n === name)?.[1];
 const linesSent = (parts?: [string, string][]) => JSON.parse(String(part(parts, 'expenseString')));
 
-let alert: jest.SpyInstance;
-beforeEach(async () => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  await clearStorage();
-  await storeLoginToken();
-  await storage.setItem(
-    'EmployeeDetails',
-    JSON.stringify({ firstName: 'Abcdefghi', lastName: 'xyz', location: 'India' }),
-  );
+const { alert } = signedIn({
+  EmployeeDetails: JSON.stringify({ firstName: 'Abcdefghi', lastName: 'xyz', location: 'India' }),
 });
-afterEach(() => alert.mockRestore());
 
 describe('a saved draft', () => {
   it('loads by record number and shows the report, its lines and the draft notice', async () => {

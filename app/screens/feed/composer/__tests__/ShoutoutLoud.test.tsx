@@ -3,11 +3,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { pressHardwareBack } from '../../../../../test/back';
 import { currentRoute, renderScreen } from '../../../../../test/render';
 import { advance, flush } from '../../../../../test/timers';
-import { clearStorage, storeLoginToken } from '../../../../../test/wire';
+import { signedIn } from '../../../../../test/signedIn';
 import { goBack, openRoute } from '../../../../navigation/routeHelper';
 import { storage } from '../../../../platform/storage';
 import type { PostRecord } from '../../feedSlice';
-import { fakeBackend, sentTo, type FakeRoutes } from '../__fixtures__/backend';
+import { fakeBackend, sentTo, type FakeRoutes } from '../../../../../test/fakeBackend';
 import { ShoutoutLoud } from '../ShoutoutLoud';
 import { pressAndSettle, typeInto } from '../__fixtures__/mentionTyping';
 
@@ -70,15 +70,13 @@ const publish = () => screen.getByRole('button', { name: 'Make It Public' });
 
 const pressPublish = () => pressAndSettle('Make It Public');
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers({
     now: new Date('2025-07-10T09:00:00Z'),
     doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
   });
-  await clearStorage();
-  await storeLoginToken();
-  await storage.setItem('EmployeeDetails', JSON.stringify(OWN));
 });
+signedIn({ EmployeeDetails: JSON.stringify(OWN) });
 afterEach(() => jest.useRealTimers());
 
 describe('credits', () => {

@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { currentRoute, renderScreen } from '../../../../../test/render';
 import { advance, flush } from '../../../../../test/timers';
-import { BASE, clearStorage, storeLoginToken } from '../../../../../test/wire';
+import { signedIn } from '../../../../../test/signedIn';
+import { BASE } from '../../../../../test/wire';
 import { storage } from '../../../../platform/storage';
-import { fakeBackend, sentTo, type FakeReply } from '../../composer/__fixtures__/backend';
+import { fakeBackend, sentTo, type FakeReply } from '../../../../../test/fakeBackend';
+import { makePost } from '../../__fixtures__/posts';
 import type { PostRecord } from '../../feedSlice';
 import { UpdateFeed } from '../UpdateFeed';
 import { pressAndSettle, typeInto } from '../../composer/__fixtures__/mentionTyping';
@@ -15,19 +16,13 @@ const EDIT = '/api/Post/edit//55';
 const EMPLOYEE_LIST = '/api/User/getAllEmployees';
 const PLACEHOLDER = 'Type your message here';
 
-const post = (postId: number, content: string): PostRecord => ({
-  postId,
-  usersId: 42,
-  content,
-  timestamp: '2025-07-01T08:00:00',
-  media: [],
-  reactionCount: 0,
-  reactionHexCode: null,
-  reactionId: null,
-  badgeName: '',
-  isBadge: false,
-  userDetails: { firstName: 'Meera', lastName: 'Iyer', profileSasURL: '' },
-});
+const post = (postId: number, content: string): PostRecord =>
+  makePost(postId, {
+    usersId: 42,
+    content,
+    timestamp: '2025-07-01T08:00:00',
+    userDetails: { firstName: 'Meera', lastName: 'Iyer', profileSasURL: '' },
+  });
 const FEED = [post(55, STORED), post(56, 'other')];
 
 function backend(edit: FakeReply = { json: {} }) {
@@ -55,21 +50,14 @@ const update = () => screen.getByRole('button', { name: 'Update' });
 
 const pressUpdate = () => pressAndSettle('Update');
 
-let alert: jest.SpyInstance;
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers({
     now: new Date('2025-07-10T09:05:07.321Z'),
     doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
   });
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  await clearStorage();
-  await storeLoginToken();
-  await storage.setItem('UserId', '42');
 });
-afterEach(() => {
-  alert.mockRestore();
-  jest.useRealTimers();
-});
+const { alert } = signedIn({ UserId: '42' });
+afterEach(() => jest.useRealTimers());
 
 describe('post editing', () => {
   it('opens with the stored text, its mark-up length as the count, and "Update" disabled', async () => {

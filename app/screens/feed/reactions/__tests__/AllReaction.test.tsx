@@ -5,14 +5,8 @@ import { server } from '../../../../../test/msw';
 
 import { currentRoute, renderScreen } from '../../../../../test/render';
 import { flush } from '../../../../../test/timers';
-import {
-  backendHeaders,
-  BASE,
-  clearStorage,
-  recordRequests,
-  storeLoginToken,
-  type WireReply,
-} from '../../../../../test/wire';
+import { signIn } from '../../../../../test/signedIn';
+import { backendHeaders, BASE, recordRequests, type WireReply } from '../../../../../test/wire';
 import { AllReaction } from '../AllReaction';
 import { getInitials, updateReactionsCount, type ReactionRecord } from '../allReactionLogic';
 
@@ -36,8 +30,7 @@ const REPLY: ReactionRecord[] = [
 
 let token = '';
 beforeEach(async () => {
-  await clearStorage();
-  token = await storeLoginToken();
+  token = await signIn();
 });
 
 async function open(reply: WireReply) {

@@ -4,14 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../../../../test/msw';
 import { currentRoute, renderScreen, renderWithProviders } from '../../../../../test/render';
 import { advance, flush } from '../../../../../test/timers';
-import {
-  backendHeaders,
-  BASE,
-  clearStorage,
-  recordRequests,
-  storeLoginToken,
-  type WireReply,
-} from '../../../../../test/wire';
+import { signIn } from '../../../../../test/signedIn';
+import { backendHeaders, BASE, recordRequests, type WireReply } from '../../../../../test/wire';
 import { useAppSelector } from '../../../../store/hooks';
 import { makePost } from '../../__fixtures__/posts';
 import { initialFeedState, type PostRecord } from '../../feedSlice';
@@ -81,8 +75,7 @@ const shownCount = () => {
 let token = '';
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
-  await clearStorage();
-  token = await storeLoginToken();
+  token = await signIn();
 });
 
 afterEach(() => {

@@ -4,7 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { navigationRef } from '../../../../navigation/navigationRef';
 import { server } from '../../../../../test/msw';
 import { currentRoute, renderScreen } from '../../../../../test/render';
-import { BASE, backendHeaders, clearStorage, recordRequests, storeLoginToken } from '../../../../../test/wire';
+import { signIn } from '../../../../../test/signedIn';
+import { BASE, backendHeaders, recordRequests } from '../../../../../test/wire';
 import { WritingSuggestionScreen } from '../WritingSuggestionScreen';
 
 const SUGGESTIONS_URL = `${BASE}/api/v1/monthly_reviews/kudos_Details`;
@@ -30,8 +31,7 @@ const pill = (name: string) => screen.getByRole('button', { name });
 
 let token: string;
 beforeEach(async () => {
-  await clearStorage();
-  token = await storeLoginToken();
+  token = await signIn();
 });
 
 describe('the writing suggestions', () => {

@@ -5,7 +5,8 @@ import { http, HttpResponse } from 'msw';
 import { navigationRef } from '../../../../navigation/navigationRef';
 import { server } from '../../../../../test/msw';
 import { currentRoute, renderScreen } from '../../../../../test/render';
-import { BASE, backendHeaders, clearStorage, storeLoginToken, type SentRequest } from '../../../../../test/wire';
+import { signIn } from '../../../../../test/signedIn';
+import { BASE, backendHeaders, type SentRequest } from '../../../../../test/wire';
 import { BrowseTemplate } from '../BrowseTemplate';
 
 const GROUPS_URL = `${BASE}/api/v1/monthly_reviews/kudos_templates`;
@@ -74,8 +75,7 @@ function traceSlides(): Slide[] {
 
 let token: string;
 beforeEach(async () => {
-  await clearStorage();
-  token = await storeLoginToken();
+  token = await signIn();
 });
 afterEach(() => jest.restoreAllMocks());
 

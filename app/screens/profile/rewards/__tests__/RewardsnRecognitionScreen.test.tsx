@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert, Modal, type AlertButton } from 'react-native';
+import { Modal, type AlertButton } from 'react-native';
 
 import { deviceReach, type DeviceReach } from '../../../../platform/deviceReach';
 import type { RewardDocument } from '../../../../services/api/documents';
 import { server } from '../../../../../test/msw';
 import { renderScreen } from '../../../../../test/render';
-import { BASE, clearStorage, storeLoginToken } from '../../../../../test/wire';
+import { signedIn } from '../../../../../test/signedIn';
+import { BASE } from '../../../../../test/wire';
 import { RewardsnRecognitionScreen } from '../RewardsnRecognitionScreen';
 
 // What the browser build can do, against the same code.
@@ -82,16 +83,12 @@ function serve(
   return sent;
 }
 
-let alert: jest.SpyInstance;
-beforeEach(async () => {
-  await clearStorage();
-  await storeLoginToken();
+const { alert } = signedIn();
+beforeEach(() => {
   written.clear();
   picker.mockClear();
   launcher.mockClear();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => alert.mockRestore());
 
 async function open() {
   renderScreen('rewards', { component: RewardsnRecognitionScreen, beneath: [{ name: 'Profile' }] });

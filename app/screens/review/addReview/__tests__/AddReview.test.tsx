@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import ReactNativeModal from 'react-native-modal';
-import { Alert, Dimensions, Linking } from 'react-native';
+import { Dimensions, Linking } from 'react-native';
 
 import { server } from '../../../../../test/msw';
 import { currentRoute, renderScreen } from '../../../../../test/render';
 import { flush } from '../../../../../test/timers';
-import { BASE, clearStorage, storeLoginToken } from '../../../../../test/wire';
-import { fakeBackend, sentTo, type FakeRoutes } from '../../../feed/composer/__fixtures__/backend';
+import { signedIn } from '../../../../../test/signedIn';
+import { BASE } from '../../../../../test/wire';
+import { fakeBackend, sentTo, type FakeRoutes } from '../../../../../test/fakeBackend';
+import { NESTED } from '../__fixtures__/reviewParams';
 import { AddReview } from '../AddReview';
 
 jest.setTimeout(30000);
@@ -16,17 +18,6 @@ const REVIEWS = '/api/v1/monthly_reviews';
 const PROJECTS = `${REVIEWS}/active-projects-monthly-reviews`;
 const EMAILS = `${REVIEWS}/ReviewEmails`;
 
-const NESTED = {
-  name: {
-    employeeName: 'Asha Rao',
-    managerName: 'Meera Iyer',
-    employeeId: 315,
-    managerEmail: 'meera@example.test',
-    userEmail: 'asha@example.test',
-    month: 0,
-    year: 2025,
-  },
-};
 const FLAT = { ...NESTED.name, name: 'Asha Rao', month: 12, year: 2024 };
 
 const PROJECT_LIST = [
@@ -84,14 +75,8 @@ const picked = (name: string, mimeType: string | undefined) => ({
 });
 const photo = { canceled: false, assets: [{ uri: 'file:///cache/camera/shot.jpg', fileName: null, mimeType: null }] };
 
-let alert: jest.SpyInstance;
-beforeEach(async () => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  await clearStorage();
-  await storeLoginToken();
-});
+const { alert } = signedIn();
 afterEach(() => {
-  alert.mockRestore();
   picker().mockReset().mockResolvedValue({ canceled: true, assets: null });
   camera().mockReset().mockResolvedValue({ canceled: true, assets: null });
   permission().mockReset().mockResolvedValue({ granted: true, canAskAgain: true, status: 'granted' });

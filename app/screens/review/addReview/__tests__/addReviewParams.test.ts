@@ -1,16 +1,5 @@
+import { NESTED as nested } from '../__fixtures__/reviewParams';
 import { monthBanner, readAddReviewParams } from '../addReviewParams';
-
-const nested = {
-  name: {
-    employeeName: 'Asha Rao',
-    managerName: 'Meera Iyer',
-    employeeId: 315,
-    managerEmail: 'meera@example.test',
-    userEmail: 'asha@example.test',
-    month: 0,
-    year: 2025,
-  },
-};
 
 describe('the review form params', () => {
   it('reads the nested shape with the month counted from 0', () => {

@@ -1,17 +1,10 @@
 import { reviewFormParts } from '../../../../services/api/reviews';
 import type { RatingValue } from '../../kit/ratings';
+import { NESTED } from '../__fixtures__/reviewParams';
 import type { AddReviewFields } from '../addReviewParams';
 import { buildSubmission, canSubmit, overallOf, roadAfter, type SkillEntry } from '../reviewForm';
 
-const fields: AddReviewFields = {
-  employeeName: 'Asha Rao',
-  managerName: 'Meera Iyer',
-  employeeId: 315,
-  managerEmail: 'meera@example.test',
-  userEmail: 'asha@example.test',
-  month: 1,
-  year: 2025,
-};
+const fields: AddReviewFields = { ...NESTED.name, month: 1 };
 
 const rated = (ratings: RatingValue[], comment = 'Fine work'): SkillEntry[] =>
   ratings.map((rating) => ({ rating, comment }));

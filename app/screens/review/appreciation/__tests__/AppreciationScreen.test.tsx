@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { server } from '../../../../../test/msw';
 import { currentRoute, renderScreen } from '../../../../../test/render';
 import { flush } from '../../../../../test/timers';
-import { BASE, clearStorage, recordRequests, storeLoginToken } from '../../../../../test/wire';
+import { signedIn } from '../../../../../test/signedIn';
+import { BASE, recordRequests } from '../../../../../test/wire';
 import type { SentRequest } from '../../../../../test/wire';
-import { fakeBackend, type FakeRoutes } from '../../../feed/composer/__fixtures__/backend';
+import { fakeBackend, type FakeRoutes } from '../../../../../test/fakeBackend';
 import { AppreciationScreen } from '../AppreciationScreen';
 
 jest.setTimeout(30000);
@@ -80,18 +81,12 @@ async function pressAlert(text: string) {
   await flush();
 }
 
-let alert: jest.SpyInstance;
+const { alert } = signedIn();
 let openURL: jest.SpyInstance;
-beforeEach(async () => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  await clearStorage();
-  await storeLoginToken();
 });
-afterEach(() => {
-  alert.mockRestore();
-  openURL.mockRestore();
-});
+afterEach(() => openURL.mockRestore());
 
 describe('the reviewed month on the comments tab', () => {
   it('shows the header, name card, project, skills with chips and the files', async () => {

@@ -4,23 +4,14 @@ import { http, HttpResponse } from 'msw';
 import { goBack } from '../../../../navigation/routeHelper';
 import { server } from '../../../../../test/msw';
 import { currentRoute, renderScreen } from '../../../../../test/render';
-import { BASE, clearStorage, storeLoginToken } from '../../../../../test/wire';
+import { signIn } from '../../../../../test/signedIn';
+import { BASE } from '../../../../../test/wire';
+import { memberYear } from '../__fixtures__/member';
 import { ShowDetails } from '../ShowDetails';
 
 jest.setTimeout(30000);
 
-const details = (months: unknown[]) => [
-  {
-    firstName: 'Asha',
-    lastName: 'Rao',
-    managerName: 'Vikram',
-    managerEmail: 'vikram@example.invalid',
-    reportingManagerName: 'Meera',
-    reportingManagerEmail: 'meera@example.invalid',
-    userEmail: 'asha@example.invalid',
-    employeeMonthlyReview: months,
-  },
-];
+const details = memberYear;
 
 function serve(answers: Record<string, unknown>) {
   const asked: string[] = [];
@@ -44,8 +35,7 @@ const monthCards = () =>
 
 async function show(today: Date, params: object) {
   jest.useFakeTimers({ now: today, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  await clearStorage();
-  await storeLoginToken();
+  await signIn();
   renderScreen('ShowDetails', { component: ShowDetails, params, beneath: [{ name: 'HomePage' }] });
   await loaded();
 }

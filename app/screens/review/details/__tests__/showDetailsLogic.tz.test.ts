@@ -1,3 +1,4 @@
+import { memberDetails } from '../__fixtures__/member';
 import {
   getStatusStyle,
   listedMonths,
@@ -7,7 +8,6 @@ import {
   transformResponse,
   yearAtOpening,
 } from '../showDetailsLogic';
-import type { ManagedUserDetails } from '../../../../services/api/reviews';
 
 const at = (y: number, m: number, d: number) => new Date(y, m - 1, d, 10, 0);
 const rec = (month: unknown, skillRating: unknown, extra: Record<string, unknown> = {}) => ({
@@ -138,16 +138,7 @@ describe('the month cards', () => {
     expect(getStatusStyle(rating)).toEqual({ text, color, ink });
   });
 
-  const details: ManagedUserDetails = {
-    firstName: 'Asha',
-    lastName: 'Rao',
-    managerName: 'Vikram',
-    managerEmail: 'vikram@example.invalid',
-    reportingManagerName: 'Meera',
-    reportingManagerEmail: 'meera@example.invalid',
-    userEmail: 'asha@example.invalid',
-    employeeMonthlyReview: [],
-  };
+  const details = memberDetails;
 
   it('send an unrated March of 2025-26 to the review form with the flat month 3 and year 2026', () => {
     const march = transformResponse([], 2025)[11];

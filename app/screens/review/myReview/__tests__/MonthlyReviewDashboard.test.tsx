@@ -4,7 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { storage } from '../../../../platform/storage';
 import { server } from '../../../../../test/msw';
 import { currentRoute, renderScreen } from '../../../../../test/render';
-import { BASE, clearStorage, storeLoginToken } from '../../../../../test/wire';
+import { signIn } from '../../../../../test/signedIn';
+import { BASE } from '../../../../../test/wire';
 import { MonthlyReviewDashboard } from '../MonthlyReviewDashboard';
 
 jest.setTimeout(20000);
@@ -30,9 +31,7 @@ function serve(months: unknown, status = 200) {
 
 async function show(today: Date, stored?: string) {
   jest.useFakeTimers({ now: today, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  await clearStorage();
-  await storeLoginToken();
-  if (stored !== undefined) await storage.setItem('selectedYear', stored);
+  await signIn(stored === undefined ? {} : { selectedYear: stored });
   renderScreen('MonthlyReviewTab', { component: MonthlyReviewDashboard });
   await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
   await waitFor(() => expect(screen.getByRole('button', { name: /^Review year/ })).toBeTruthy());

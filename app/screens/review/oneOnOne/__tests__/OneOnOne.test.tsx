@@ -4,7 +4,8 @@ import { http, HttpResponse } from 'msw';
 
 import { server } from '../../../../../test/msw';
 import { currentRoute, renderScreen } from '../../../../../test/render';
-import { BASE, clearStorage, storeLoginToken } from '../../../../../test/wire';
+import { signIn } from '../../../../../test/signedIn';
+import { BASE } from '../../../../../test/wire';
 import { OneOnOne } from '../OneOnOne';
 
 jest.setTimeout(30000);
@@ -65,8 +66,7 @@ const mail = (to: 'employee' | 'manager'): Sent => ({
 });
 
 async function open(params: Record<string, unknown>) {
-  await clearStorage();
-  await storeLoginToken();
+  await signIn();
   renderScreen('oneOnOneScreen', {
     component: OneOnOne,
     params: { ...base, ...params },

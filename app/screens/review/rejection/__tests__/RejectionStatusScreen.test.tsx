@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert } from 'react-native';
 
 import { server } from '../../../../../test/msw';
 import { currentRoute, renderScreen } from '../../../../../test/render';
 import { flush } from '../../../../../test/timers';
-import { BASE, clearStorage, storeLoginToken } from '../../../../../test/wire';
+import { signedIn } from '../../../../../test/signedIn';
+import { BASE } from '../../../../../test/wire';
 import { RejectionStatusScreen } from '../RejectionStatusScreen';
 
 jest.setTimeout(30000);
@@ -68,13 +68,7 @@ async function submit() {
   await flush();
 }
 
-let alert: jest.SpyInstance;
-beforeEach(async () => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  await clearStorage();
-  await storeLoginToken();
-});
-afterEach(() => alert.mockRestore());
+const { alert } = signedIn();
 
 describe('rejecting one-on-one notes', () => {
   it('starts empty with the counter at Count: 0/1000', async () => {

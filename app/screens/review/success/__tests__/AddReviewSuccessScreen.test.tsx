@@ -5,7 +5,8 @@ import { pressHardwareBack } from '../../../../../test/back';
 import { currentRoute, renderScreen } from '../../../../../test/render';
 import { TEST_SETTINGS } from '../../../../../test/settings';
 import { advance, flush } from '../../../../../test/timers';
-import { BASE, clearStorage, recordRequests, storeLoginToken, type WireReply } from '../../../../../test/wire';
+import { signIn } from '../../../../../test/signedIn';
+import { BASE, recordRequests, type WireReply } from '../../../../../test/wire';
 import { goBack, openRoute } from '../../../../navigation/routeHelper';
 import type { AddReviewSuccessParams } from '../../../../navigation/types';
 import { deviceReach, type DeviceReach } from '../../../../platform/deviceReach';
@@ -30,8 +31,7 @@ function open(params: AddReviewSuccessParams, reply: WireReply = { status: 200, 
 let openURL: jest.SpyInstance;
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date('2025-05-10T09:00:00Z') });
-  await clearStorage();
-  await storeLoginToken();
+  await signIn();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 afterEach(() => {

@@ -4,7 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { goBack, openRoute } from '../../../../navigation/routeHelper';
 import { server } from '../../../../../test/msw';
 import { currentRoute, renderScreen } from '../../../../../test/render';
-import { BASE, clearStorage, storeLoginToken } from '../../../../../test/wire';
+import { signIn } from '../../../../../test/signedIn';
+import { BASE } from '../../../../../test/wire';
 import { MonthlyReviewToggleSwitch } from '../../MonthlyReviewToggleSwitch';
 import { TeamReviewDashboard } from '../TeamReviewDashboard';
 
@@ -39,8 +40,7 @@ const loaded = () => waitFor(() => expect(screen.queryByRole('progressbar')).toB
 
 async function show(today: Date) {
   jest.useFakeTimers({ now: today, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  await clearStorage();
-  await storeLoginToken();
+  await signIn();
   renderScreen('MonthlyReviewTab', { component: TeamReviewDashboard });
   await loaded();
 }
@@ -216,8 +216,7 @@ describe('the performance tab', () => {
       ),
     );
     jest.useFakeTimers({ now: new Date(2026, 1, 5, 10), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    await clearStorage();
-    await storeLoginToken();
+    await signIn();
     renderScreen('monthlyReviewToogleSwitch', {
       component: MonthlyReviewToggleSwitch,
       beneath: [{ name: 'HomePage' }],

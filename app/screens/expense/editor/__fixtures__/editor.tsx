@@ -8,8 +8,8 @@ import { server } from '../../../../../test/msw';
 import { renderScreen } from '../../../../../test/render';
 import { TEST_SETTINGS } from '../../../../../test/settings';
 import { flush } from '../../../../../test/timers';
-import { BASE, clearStorage, recordRequests, storeLoginToken, type WireReply } from '../../../../../test/wire';
-import { storage } from '../../../../platform/storage';
+import { signIn } from '../../../../../test/signedIn';
+import { BASE, recordRequests, type WireReply } from '../../../../../test/wire';
 import { initialExpenseState } from '../../expenseSlice';
 import { Expense } from '../Expense';
 
@@ -54,10 +54,7 @@ export async function openEditor(options: EditorOptions = {}) {
   // The receipt reading's waits (its polls, a request's time-out) need the timers faked as well.
   if (options.allTimers) jest.useFakeTimers({ now: NOW });
   else fixClock(NOW);
-  await clearStorage();
-  await storeLoginToken();
-  if (profile) await storage.setItem('EmployeeDetails', JSON.stringify(profile));
-  await storage.setItem('AzureSeviceEnabled', reading);
+  await signIn({ ...(profile ? { EmployeeDetails: JSON.stringify(profile) } : {}), AzureSeviceEnabled: reading });
   const sent = recordRequests(reply);
   const view = renderScreen('AddExpense', {
     component: Expense,

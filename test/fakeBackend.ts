@@ -1,8 +1,8 @@
 // A stand-in for the app backend at the msw edge: answers by method and path, records what arrived.
 import { http, HttpResponse } from 'msw';
 
-import { server } from '../../../../../test/msw';
-import type { SentRequest } from '../../../../../test/wire';
+import { server } from './msw';
+import type { SentRequest } from './wire';
 
 export type FakeReply = { status?: number; json?: unknown } | 'offline';
 /** Keys are "METHOD /path" (query left out), e.g. "GET /api/Post/credits/42". */
