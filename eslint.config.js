@@ -40,6 +40,32 @@ const wrapped = [
   },
 ];
 
+// The layers, lowest first: platform (device facilities) and constants; services (requests, stored values, session);
+// components and store; the subsystems' screens; navigation at the top. A layer imports only from below it, and one
+// subsystem never imports another's files: what two share moves down to app/components or app/services.
+const subsystems = ['expense', 'feed', 'leave', 'profile', 'review', 'timesheet'];
+const layerZones = [
+  {
+    target: './app/services',
+    from: ['./app/navigation', './app/components', './app/screens', './app/store'],
+    message: 'Services sit below the screens: pass what they need in, or register a handler at the root.',
+  },
+  {
+    target: './app/platform',
+    from: ['./app/services', './app/constants', './app/navigation', './app/components', './app/screens', './app/store'],
+    message: 'The platform layer wraps device facilities only: take texts and settings as arguments.',
+  },
+  ...subsystems.map((name) => ({
+    target: `./app/screens/${name}`,
+    from: './app/screens',
+    except: [`./${name}`],
+    message: 'One subsystem does not import another: move what both need to app/components or app/services.',
+  })),
+];
+
+// The request layer is the only place the HTTP client is used.
+const requestLayer = ['app/services/http.ts'];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -64,6 +90,44 @@ module.exports = defineConfig([
   {
     files: ['app/screens/**', 'app/components/**', 'app/navigation/**', 'app/store/**', 'app/constants/**'],
     rules: { 'no-restricted-imports': ['error', { paths: wrapped }] },
+  },
+  {
+    files: ['app/**'],
+    rules: {
+      // Packages first, then our own modules from the farthest to the nearest, each run in alphabetical order.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
+          'newlines-between': 'ignore',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    // Tests may reach across layers: a journey through the sign-out starts in a service and ends on a screen.
+    files: ['app/**'],
+    ignores: ['**/__tests__/**', '**/__fixtures__/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'max-lines': ['warn', { max: 400, skipBlankLines: true, skipComments: true }],
+    },
+  },
+  {
+    files: ['app/services/**', 'app/platform/**'],
+    ignores: requestLayer,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'axios', message: 'Use the request layer (app/services/http.ts).' }] },
+      ],
+    },
+  },
+  {
+    // The one flat table of the system's texts and keys reads best as one file.
+    files: ['app/constants/AppStrings.ts'],
+    rules: { 'max-lines': 'off' },
   },
   {
     files: ['scripts/**', 'e2e/**', 'standins/**', '*.config.js', '.ci/**'],

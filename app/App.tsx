@@ -2,18 +2,18 @@ import { useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AlertHost } from './platform/alert';
-import { useAppFonts } from './platform/fonts';
-import { startMetrics } from './platform/safeAreaMetrics';
-import { ToastHost } from './platform/toast';
-import { registerLoggedInSetter, registerSessionDispatch } from './services/session';
-import { store } from './store/store';
 import AppNavigator from './navigation/AppNavigator';
 import { AuthContext } from './navigation/AuthContext';
 import NoConnectionBanner from './navigation/NoConnectionBanner';
 import { installRouteHandlers } from './navigation/rootRouteHandlers';
 import { useNetworkStatus } from './navigation/useNetworkStatus';
 import { useRootNotifications } from './navigation/useRootNotifications';
+import { AlertHost } from './platform/alert';
+import { useAppFonts } from './platform/fonts';
+import { startMetrics } from './platform/safeAreaMetrics';
+import { ToastHost } from './platform/toast';
+import { registerLoggedInSetter, registerSessionDispatch } from './services/session';
+import { store } from './store/store';
 
 export default function App() {
   const [isLoggedIn, setIsLoggedIn] = useState(false);

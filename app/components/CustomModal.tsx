@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Modal from '../platform/modal';
 
 import { AppColors } from '../constants/AppColors';
 import { AppStrings } from '../constants/AppStrings';
 import { NATIVE_DRIVER } from '../platform/animation';
+import Modal from '../platform/modal';
 import { CrossIcon, WarningModalIcon } from './icons';
 import { SUB_HEADING } from './webAria';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import spinner from '../assets/images/loadingSpinner.json';
-import { VectorAnimation } from '../platform/VectorAnimation';
 import { AppStrings } from '../constants/AppStrings';
+import { VectorAnimation } from '../platform/VectorAnimation';
 
 /** The looping animation a screen shows while it loads or writes; where it sits is the caller's choice. */
 export function LoadingSpinner() {

@@ -1,10 +1,10 @@
 import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import Modal from '../platform/modal';
 
 import { AppColors } from '../constants/AppColors';
 import { NATIVE_DRIVER } from '../platform/animation';
 import { moveFocus } from '../platform/focus';
+import Modal from '../platform/modal';
 
 type SheetModalProps = {
   visible: boolean;

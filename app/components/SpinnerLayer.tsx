@@ -1,7 +1,7 @@
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { LoadingSpinner } from './LoadingSpinner';
 import { AppColors } from '../constants/AppColors';
+import { LoadingSpinner } from './LoadingSpinner';
 
 /** The busy layer: black at half opacity with the spinner centred; it takes every touch. */
 export function SpinnerLayer({ top = 0 }: { top?: DimensionValue }) {

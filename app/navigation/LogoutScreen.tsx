@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
-import Modal from '../platform/modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Cancel } from '../components/icons';
 import { AppColors } from '../constants/AppColors';
 import { AppStrings } from '../constants/AppStrings';
+import Modal from '../platform/modal';
 import { useAppDispatch } from '../store/hooks';
 import { useAuth } from './AuthContext';
 import { LogoutBackgroudImage } from './logout/LogoutBackgroudImage';

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { NATIVE_DRIVER } from '../platform/animation';
 import { preloadFirstScreen } from './firstScreens';
 import { openRoute } from './routeHelper';
 import { decideStartRoad } from './splashStart';
-import { NATIVE_DRIVER } from '../platform/animation';
 import { SplashView } from './SplashView';
 
 /** How long the splash shows before it hands over to the screen it chose. */

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../constants/AppColors';
 import { lazyModule, useLazyModule } from '../components/lazyModule';
+import { AppColors } from '../constants/AppColors';
 import { AppStrings } from '../constants/AppStrings';
 
 /** A navigator's `getComponent` for a lazily loaded screen; `preload` fetches it ahead of its route. */

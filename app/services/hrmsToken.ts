@@ -1,8 +1,8 @@
 import { AppStrings } from '../constants/AppStrings';
+import { showAlert } from '../platform/alert';
 import { storage } from '../platform/storage';
 import { retrieveHRMSToken } from './api/timesheets';
 import { decodeHrmsToken } from './http';
-import { showAlert } from '../platform/alert';
 import { isSessionCurrent, sessionMark, type SessionMark } from './session';
 
 /** The timesheet service's bearer token, as the app backend hands it out. The app never looks inside. */

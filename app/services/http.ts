@@ -212,6 +212,47 @@ export async function send<T = unknown>(
   return { status: reply.status, statusText: reply.statusText, data: reply.data };
 }
 
+/** A reply that also answers for its headers, by name in any case. */
+export type KeyedReply<T> = Reply<T> & { header(name: string): unknown };
+
+function headerValue(headers: unknown, name: string): unknown {
+  if (typeof headers !== 'object' || headers === null) return undefined;
+  const wanted = name.toLowerCase();
+  const entries =
+    typeof (headers as { toJSON?: () => object }).toJSON === 'function'
+      ? Object.entries((headers as { toJSON: () => object }).toJSON())
+      : Object.entries(headers);
+  return entries.find(([key]) => key.toLowerCase() === wanted)?.[1];
+}
+
+/**
+ * A request to an outside service that takes its own key header (the document reader). The key is kept out of a
+ * failure record; `bytes` goes as the raw body, never turned into JSON.
+ */
+export async function sendKeyed<T = unknown>(
+  method: HttpMethod,
+  url: string,
+  headers: Record<string, string>,
+  options: { keyHeader: string; bytes?: Uint8Array },
+): Promise<KeyedReply<T>> {
+  const reply = await axios.request<T>({
+    method,
+    url,
+    headers,
+    data: options.bytes,
+    transformRequest: [(data: unknown) => data],
+    timeout: REQUEST_TIMEOUT_MS,
+    redact: [options.keyHeader],
+  });
+  const replyHeaders: unknown = reply.headers;
+  return {
+    status: reply.status,
+    statusText: reply.statusText,
+    data: reply.data,
+    header: (name) => headerValue(replyHeaders, name),
+  };
+}
+
 /** A GET of a file address a service handed out, read as bytes: none of our headers go with it. */
 export async function fetchFile(url: string): Promise<Reply<ArrayBuffer>> {
   const reply = await axios.request<ArrayBuffer>({

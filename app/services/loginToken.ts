@@ -1,14 +1,14 @@
 import { AppStrings } from '../constants/AppStrings';
+import { showAlert } from '../platform/alert';
 import { storage } from '../platform/storage';
-import type { EmployeeIdentity } from './api/employeeSchemas';
 import { GenerateToken, lookupEmployee } from './api/employees';
+import type { EmployeeIdentity } from './api/employeeSchemas';
 import { AppConfig } from './AppConfig';
-import { NO_LOGIN_TOKEN } from './http';
 import { initializeToken } from './hrmsToken';
+import { NO_LOGIN_TOKEN } from './http';
 import { expirySeconds, parseJwt, signJwt } from './jwt';
 import { isSessionCurrent, sessionDispatch, sessionMark, setLoggedIn, type SessionMark } from './session';
 import { endSession } from './sessionEnd';
-import { showAlert } from '../platform/alert';
 
 /** The app's own signed login token, in compact JWT form. */
 export type LoginToken = string;

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { AppStrings } from '../constants/AppStrings';
+import { showAlert } from '../platform/alert';
 import {
   createChannel,
   hasPostPermission,
@@ -22,7 +23,6 @@ import {
   type PushMessage,
 } from '../platform/messaging';
 import { storage } from '../platform/storage';
-import { showAlert } from '../platform/alert';
 
 export const PUSH_TOPIC = 'zentavo_all_users';
 export const NOTIFICATION_CHANNEL = 'zentavo_default_channel';

@@ -1,7 +1,5 @@
-import axios from 'axios';
-
 import { Settings } from './AppConfig';
-import { REQUEST_TIMEOUT_MS } from './http';
+import { sendKeyed } from './http';
 
 // Requests to the document-reading service (its prebuilt invoice model). The subscription key goes
 // only to the configured https endpoint and to result addresses on that same host.
@@ -72,31 +70,17 @@ export function isTrustedResultAddress(
   }
 }
 
-function headerValue(headers: unknown, name: string): unknown {
-  if (typeof headers !== 'object' || headers === null) return undefined;
-  const wanted = name.toLowerCase();
-  const entries =
-    typeof (headers as { toJSON?: () => object }).toJSON === 'function'
-      ? Object.entries((headers as { toJSON: () => object }).toJSON())
-      : Object.entries(headers);
-  return entries.find(([key]) => key.toLowerCase() === wanted)?.[1];
-}
-
 /** Sends the file's bytes for reading; gives the address where the result will be. */
 export async function startReceiptAnalysis(bytes: Uint8Array, mimeType: string): Promise<string> {
   const url = analyzeAddress();
-  const reply = await axios.request({
-    method: 'POST',
+  // A stalled service ends like every other request, and the reading ends on its failure road.
+  const reply = await sendKeyed(
+    'POST',
     url,
-    headers: { 'Content-Type': mimeType, [KEY_HEADER]: Settings.AZURE_DI_KEY },
-    data: bytes,
-    // The body goes as the raw bytes; the client must not turn it into JSON.
-    transformRequest: [(data: unknown) => data],
-    // A stalled service ends like every other request, and the reading ends on its failure road.
-    timeout: REQUEST_TIMEOUT_MS,
-    redact: [KEY_HEADER],
-  });
-  const location = headerValue(reply.headers, 'operation-location');
+    { 'Content-Type': mimeType, [KEY_HEADER]: Settings.AZURE_DI_KEY },
+    { keyHeader: KEY_HEADER, bytes },
+  );
+  const location = reply.header('operation-location');
   if (!isTrustedResultAddress(location)) throw new UnsafeReadingAddress();
   return location;
 }
@@ -104,13 +88,12 @@ export async function startReceiptAnalysis(bytes: Uint8Array, mimeType: string):
 /** One fetch of the result address (checked again, so the key never leaves for another host). */
 export async function fetchReceiptResult(location: string): Promise<ReceiptAnalysisResult> {
   if (!isTrustedResultAddress(location)) throw new UnsafeReadingAddress();
-  const reply = await axios.request<unknown>({
-    method: 'GET',
-    url: location,
-    headers: { [KEY_HEADER]: Settings.AZURE_DI_KEY },
-    timeout: REQUEST_TIMEOUT_MS,
-    redact: [KEY_HEADER],
-  });
+  const reply = await sendKeyed<unknown>(
+    'GET',
+    location,
+    { [KEY_HEADER]: Settings.AZURE_DI_KEY },
+    { keyHeader: KEY_HEADER },
+  );
   const body = reply.data;
   return typeof body === 'object' && body !== null ? (body as ReceiptAnalysisResult) : {};
 }

@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { storage } from '../../platform/storage';
 import { server } from '../../../test/msw';
 import { renderWithProviders, RouteStub } from '../../../test/render';
+import { storage } from '../../platform/storage';
 import AppNavigator from '../AppNavigator';
 import { navigationRef } from '../navigationRef';
 import { PUBLIC_ROUTE_TABLE, SIGNED_IN_ROUTE_TABLE } from '../routeTable';

@@ -2,9 +2,9 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { pressHardwareBack } from '../../../test/back';
 import * as appExit from '../../platform/appExit';
 import * as toasts from '../../platform/toast';
-import { pressHardwareBack } from '../../../test/back';
 import NoConnectionBanner from '../NoConnectionBanner';
 import { useNetworkStatus } from '../useNetworkStatus';
 

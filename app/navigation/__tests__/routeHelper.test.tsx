@@ -5,13 +5,13 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { RouteStub } from '../../../test/render';
 import { makeStore } from '../../store/store';
 import { makeBottomTabNavigator } from '../BottomTabNavigator';
 import { navigate, navigationRef } from '../navigationRef';
 import { openRoute } from '../routeHelper';
 import { TAB_TABLE } from '../tabTable';
 import { TAB_CONTAINER_ROUTES } from '../types';
-import { RouteStub } from '../../../test/render';
 
 // A screen with state of its own, to see whether returning to it keeps that state.
 function Counter() {

@@ -3,8 +3,8 @@ import { maybeCompleteAuthSession } from 'expo-web-browser';
 import { authorize as nativeAuthorize } from 'react-native-app-auth';
 
 import { authorize } from '../authClient.web';
-import { completePendingSignIn } from '../pendingSignIn.web';
 import type { AuthProviderConfig } from '../authClientTypes';
+import { completePendingSignIn } from '../pendingSignIn.web';
 
 jest.mock('expo-web-browser', () => ({ maybeCompleteAuthSession: jest.fn() }));
 jest.mock('expo-auth-session', () => {

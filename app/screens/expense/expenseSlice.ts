@@ -8,8 +8,8 @@ import {
 
 import { AppStrings } from '../../constants/AppStrings';
 import { storage } from '../../platform/storage';
-import { ApiEndpoints } from '../../services/ApiEndpoints';
 import type { ExpenseReportDetails } from '../../services/api/expenses';
+import { ApiEndpoints } from '../../services/ApiEndpoints';
 import { AppConfig } from '../../services/AppConfig';
 import type { BackendHeaders } from '../../services/http';
 import { loadHttp } from '../../services/loadHttp';

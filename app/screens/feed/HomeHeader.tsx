@@ -1,9 +1,10 @@
-import { HiddenScreenHeading } from '../../components/HiddenScreenHeading';
 import { useCallback, useEffect, useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { HiddenScreenHeading } from '../../components/HiddenScreenHeading';
 
 import { AppColors } from '../../constants/AppColors';
 import { AppStrings } from '../../constants/AppStrings';
+import { showAlert } from '../../platform/alert';
 import { storage } from '../../platform/storage';
 import { loadApi } from '../../services/loadApi';
 import { isSessionCurrent, sessionMark } from '../../services/session';
@@ -23,7 +24,6 @@ import {
   type StoryTemplates,
 } from './storyCircles';
 import { renderStory, StoryModal } from './StoryViewerSlot';
-import { showAlert } from '../../platform/alert';
 
 /** What the home page may ask of its header. */
 export type HomeHeaderHandle = {

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppStrings } from '../../constants/AppStrings';
 import { AppColors } from '../../constants/AppColors';
+import { AppStrings } from '../../constants/AppStrings';
 import { ModalBackdrop } from '../../platform/modalBackdrop';
 import { Overlay } from '../../platform/overlay';
 import { CloseButtonforModal } from './drawings/cardDrawings';

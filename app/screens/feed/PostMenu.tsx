@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../constants/AppColors';
 import { AppStrings } from '../../constants/AppStrings';
 import { openRoute } from '../../navigation/routeHelper';
+import { showAlert } from '../../platform/alert';
 import { moveFocus } from '../../platform/focus';
 import { ModalBackdrop } from '../../platform/modalBackdrop';
 import { Overlay } from '../../platform/overlay';
@@ -13,7 +14,6 @@ import { useAppDispatch } from '../../store/hooks';
 import { DeleteIcon, EditIcon } from './drawings/cardDrawings';
 import { deleteFeed } from './feedSlice';
 import { isSuccessReply } from './postCardLogic';
-import { showAlert } from '../../platform/alert';
 
 type Props = {
   /** Where the box stands: the card's top and left edge in the window. */

@@ -2,9 +2,9 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 
 import { AppStrings } from '../../constants/AppStrings';
 import { storage } from '../../platform/storage';
+import type { PostRecord, ReactionRecordId } from '../../services/api/feed';
 import { ApiEndpoints } from '../../services/ApiEndpoints';
 import { AppConfig } from '../../services/AppConfig';
-import type { PostRecord, ReactionRecordId } from '../../services/api/feed';
 import type { BackendHeaders } from '../../services/http';
 import { loadHttp } from '../../services/loadHttp';
 import { sessionEnded } from '../../services/session';

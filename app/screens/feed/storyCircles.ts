@@ -1,6 +1,5 @@
 import { AppStrings } from '../../constants/AppStrings';
 import type { EmployeeProfile } from '../../navigation/types';
-import { isRecord } from '../../services/records';
 import type {
   CombinedStoryData,
   CompanyEvent,
@@ -9,6 +8,7 @@ import type {
   StoryVisuals,
   WinAnnouncement,
 } from '../../services/api/stories';
+import { isRecord } from '../../services/records';
 
 export type { CombinedStoryData, CompanyEvent, StoryPerson, StoryTemplate, StoryVisuals, WinAnnouncement };
 

@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
 
 import { AppStrings } from '../../constants/AppStrings';
+import { showAlert } from '../../platform/alert';
 import { exitApp } from '../../platform/appExit';
 import { initializeToken, startTokenCheck, stopTokenCheck } from '../../services/hrmsToken';
-import { showAlert } from '../../platform/alert';
 
 /** The pause between "YES" and closing the app, so the alert can go first. */
 export const EXIT_DELAY_MS = 130;

@@ -2,12 +2,12 @@ import { ScrollView, StatusBar, StyleSheet, Text, useWindowDimensions, View } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BreadCrumbNavigation } from '../../components/BreadCrumbNavigation';
+import { SpinnerLayer } from '../../components/SpinnerLayer';
 import { AppColors } from '../../constants/AppColors';
 import { AppStrings } from '../../constants/AppStrings';
 import { LeaveItem, LeaveSummaryBox } from './BalanceParts';
 import { balanceFigures } from './leaveBalance';
 import { shownText } from './leaveFigures';
-import { SpinnerLayer } from '../../components/SpinnerLayer';
 import { useLeaveBalance } from './useLeaveBalance';
 
 /** The employee's leave balances: one split bar per type, then the ad hoc counts. Loads once. */

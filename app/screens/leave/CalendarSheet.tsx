@@ -1,5 +1,5 @@
-import type { LeaveDate, LeaveRequestForm } from '../../services/api/leave';
 import { CalendarSheet as MonthSheet } from '../../components/CalendarSheet';
+import type { LeaveDate, LeaveRequestForm } from '../../services/api/leave';
 import { isoDay, leaveDateOf } from './leaveDates';
 import { markedDatesFor } from './leaveRequestRules';
 

@@ -4,15 +4,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BreadCrumbNavigation } from '../../components/BreadCrumbNavigation';
 import { SearchIcon } from '../../components/icons';
+import { OptionSheet } from '../../components/OptionSheet';
 import { SearchBar } from '../../components/SearchBar';
+import { SpinnerLayer } from '../../components/SpinnerLayer';
 import { AppColors } from '../../constants/AppColors';
 import { AppStrings } from '../../constants/AppStrings';
 import type { LeaveApprovalItem } from '../../services/api/leave';
 import { ApprovalCard } from './ApprovalCard';
 import { shownRequests, SORT_KEYS, STATUS_FILTERS, type SortKey, type StatusFilter } from './leaveApprovalsLogic';
-import { OptionSheet } from '../../components/OptionSheet';
 import { cardStyles } from './RequestCard';
-import { SpinnerLayer } from '../../components/SpinnerLayer';
 import { useLeaveApprovals } from './useLeaveApprovals';
 
 type RequestId = LeaveApprovalItem['RequestId'];

@@ -1,15 +1,15 @@
 import { Dimensions } from 'react-native';
 
+import { ApprovalsBadge, approvalsBadgeName } from '../../components/ApprovalsBadge';
 import { DashboardFrame, DashboardRow, DashboardTile } from '../../components/DashboardFrame';
 import { PlusRingIcon } from '../../components/icons';
+import { SpinnerLayer } from '../../components/SpinnerLayer';
 import { AppColors } from '../../constants/AppColors';
 import { AppStrings } from '../../constants/AppStrings';
 import { openRoute } from '../../navigation/routeHelper';
-import { ApprovalsBadge, approvalsBadgeName } from '../../components/ApprovalsBadge';
 import { BalanceRing, MyRequest } from './DashboardTiles';
 import { balanceFraction, balanceText, balanceTotal } from './leaveDashboard';
 import { LeaveTexts } from './leaveTexts';
-import { SpinnerLayer } from '../../components/SpinnerLayer';
 import { useLeaveDashboard } from './useLeaveDashboard';
 
 const screenSize = Dimensions.get('window');

@@ -15,10 +15,13 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BreadCrumbNavigation } from '../../components/BreadCrumbNavigation';
+import { OptionSheet } from '../../components/OptionSheet';
+import { SpinnerLayer } from '../../components/SpinnerLayer';
 import { AppColors } from '../../constants/AppColors';
 import { AppStrings } from '../../constants/AppStrings';
 import { goBack, openRoute } from '../../navigation/routeHelper';
 import type { RootStackParamList } from '../../navigation/types';
+import { showAlert as showSystemAlert } from '../../platform/alert';
 import type { LeaveDate } from '../../services/api/leave';
 import { loadApi } from '../../services/loadApi';
 import { CalendarSheet } from './CalendarSheet';
@@ -36,9 +39,6 @@ import {
   type LeaveAlert,
 } from './leaveRequestRules';
 import { isSickType, labelOf, leaveTypeId, shortFormOf } from './leaveTypes';
-import { OptionSheet } from '../../components/OptionSheet';
-import { SpinnerLayer } from '../../components/SpinnerLayer';
-import { showAlert as showSystemAlert } from '../../platform/alert';
 import { useLeaveTypes } from './useLeaveTypes';
 
 // Scrolling here brings the reason box into view above the keyboard.

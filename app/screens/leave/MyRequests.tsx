@@ -4,6 +4,7 @@ import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BreadCrumbNavigation } from '../../components/BreadCrumbNavigation';
+import { SpinnerLayer } from '../../components/SpinnerLayer';
 import { AppColors } from '../../constants/AppColors';
 import { AppStrings } from '../../constants/AppStrings';
 import { openRoute } from '../../navigation/routeHelper';
@@ -12,7 +13,6 @@ import { reasonText, shownText } from './leaveFigures';
 import { ownRequestFlag } from './leaveStatus';
 import { showsCancel } from './myRequestsLogic';
 import { Card, CardHeader, cardStyles, Field, OpenMark } from './RequestCard';
-import { SpinnerLayer } from '../../components/SpinnerLayer';
 import { useMyRequests } from './useMyRequests';
 
 const DASHBOARD = 'LeaveDashboardTab';

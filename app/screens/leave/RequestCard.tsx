@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { StatusFlag } from '../../components/StatusFlag';
 import { AppColors } from '../../constants/AppColors';
 import { DownwardChevron, UpwardChevron } from './LeaveIcons';
-import { StatusFlag } from '../../components/StatusFlag';
 import type { FlagColors } from './leaveStatus';
 
 type CardHeaderProps = {

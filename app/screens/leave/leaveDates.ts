@@ -1,8 +1,8 @@
 import { AppStrings } from '../../constants/AppStrings';
+import { dayNumberOf, isoDayOf, partsOf, SHORT_MONTHS, weekdayOf } from '../../dates/calendarDays';
 import type { HolidayEntry, LeaveRequestParams } from '../../navigation/types';
 import type { LeaveDate } from '../../services/api/leave';
 import { hasFixedSpan, isHalfDayType, LeaveTypeIndia } from './leaveTypes';
-import { dayNumberOf, isoDayOf, partsOf, SHORT_MONTHS, weekdayOf } from '../../dates/calendarDays';
 
 // Leave dates are calendar dates. Every weekday, holiday test, count and end date below works on the
 // day number of the date at midnight UTC, so the device's time zone never moves a day. Only "today"

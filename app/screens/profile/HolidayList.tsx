@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BreadCrumbNavigation } from '../../components/BreadCrumbNavigation';
+import { SUB_HEADING } from '../../components/webAria';
 import { AppColors } from '../../constants/AppColors';
 import { AppStrings } from '../../constants/AppStrings';
 import {
@@ -15,7 +16,6 @@ import {
   isUpcomingHoliday,
   isUpcomingMonth,
 } from './holidays';
-import { SUB_HEADING } from '../../components/webAria';
 
 const REGION_LABELS: Record<HolidayRegion, string> = {
   [HolidayRegions.INDIA]: AppStrings.HolidayRegionIndia,

@@ -2,8 +2,8 @@ import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { SheetModal } from '../../components/SheetModal';
 import { DropdownIcon } from '../../components/icons';
+import { SheetModal } from '../../components/SheetModal';
 import { AppColors } from '../../constants/AppColors';
 import { AppStrings } from '../../constants/AppStrings';
 import type { TmsId } from './timesheetTypes';

@@ -14,6 +14,7 @@ import type { RootStackParamList, TimesheetScreenParams } from '../../navigation
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ApproverBar, OwnerBar } from './ActionBars';
 import { TimesheetEntry } from './TimesheetEntry';
+import { controlsFor, holdsNoControl, lineForDay, savesAsNew, totalHours } from './timesheetRules';
 import {
   removeEntry,
   resetTimesheetState,
@@ -21,7 +22,6 @@ import {
   updateQuantityWithDates,
   updateTimesheetEntry,
 } from './timesheetSlice';
-import { controlsFor, holdsNoControl, lineForDay, savesAsNew, totalHours } from './timesheetRules';
 import { getWeekDates } from './timesheetWeek';
 import { useSavedSheet } from './useSavedSheet';
 import { useSheetActions } from './useSheetActions';

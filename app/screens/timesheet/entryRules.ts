@@ -1,7 +1,7 @@
 import { AppStrings } from '../../constants/AppStrings';
 import { isRecord } from '../../services/http';
-import { hoursOf } from './timesheetSlice';
 import { MAX_DAY_HOURS } from './timesheetRules';
+import { hoursOf } from './timesheetSlice';
 import type { CustomerOption, ProjectOption, TaskOption, TmsId } from './timesheetTypes';
 
 const isWireId = (value: unknown): value is TmsId => typeof value === 'number' || typeof value === 'string';

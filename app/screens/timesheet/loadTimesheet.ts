@@ -1,9 +1,9 @@
 import { AppStrings } from '../../constants/AppStrings';
+import { parseIsoDay } from '../../dates/calendarDays';
 import { showAlert } from '../../platform/alert';
 import { ApiEndpoints } from '../../services/ApiEndpoints';
-import { loadApi } from '../../services/loadApi';
 import { isRecord } from '../../services/http';
-import { parseIsoDay } from '../../dates/calendarDays';
+import { loadApi } from '../../services/loadApi';
 import type { TimesheetLine, TmsId } from './timesheetTypes';
 import { datePart } from './timesheetWeek';
 

@@ -1,5 +1,5 @@
-import { showAlert } from '../../platform/alert';
 import { AppStrings } from '../../constants/AppStrings';
+import { showAlert } from '../../platform/alert';
 import type { TimesheetRecord } from '../../services/api/timesheets';
 import { isRecord } from '../../services/http';
 import type { TimesheetLine, TmsId } from './timesheetTypes';

@@ -5,7 +5,6 @@ import { loadHttp } from '../../services/loadHttp';
 import { isRecord } from '../../services/records';
 import { sessionEnded, withinSession } from '../../services/session';
 import { handleAsyncActions } from '../../store/handleAsyncActions';
-import { weekSlots } from './timesheetWeek';
 import type {
   CustomerOption,
   DayQuantity,
@@ -16,6 +15,7 @@ import type {
   TmsDepartment,
   TmsId,
 } from './timesheetTypes';
+import { weekSlots } from './timesheetWeek';
 
 export type { TimesheetSliceState } from './timesheetTypes';
 

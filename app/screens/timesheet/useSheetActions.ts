@@ -4,11 +4,10 @@ import { AppStrings } from '../../constants/AppStrings';
 import { goBack, openRoute } from '../../navigation/routeHelper';
 import { showAlert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
-import { loadApi } from '../../services/loadApi';
 import type { TimesheetActionBody } from '../../services/api/timesheets';
+import { loadApi } from '../../services/loadApi';
 import { updateTMSCount } from '../../store/approvalCountSlice';
 import { useAppDispatch } from '../../store/hooks';
-import { removeDecidedEntry, resetTimesheetState } from './timesheetSlice';
 import {
   buildTimesheetRecord,
   handleApiResponse,
@@ -17,6 +16,7 @@ import {
   undecidedIds,
   type SaveInput,
 } from './timesheetRules';
+import { removeDecidedEntry, resetTimesheetState } from './timesheetSlice';
 import type { TimesheetLine, TmsId } from './timesheetTypes';
 
 const TOAST_MS = 2000;

@@ -1,5 +1,5 @@
-import { storage } from '../../platform/storage';
 import { clearStorage, recordRequests, storeLoginToken } from '../../../test/wire';
+import { storage } from '../../platform/storage';
 import { ApiHandler } from '../ApiHandler';
 import { formEncode, getHrmsToken } from '../http';
 

@@ -1,5 +1,5 @@
-import { unsubscribeFromTopic as firebaseUnsubscribe } from '@react-native-firebase/messaging';
 import { createHmac } from 'node:crypto';
+import { unsubscribeFromTopic as firebaseUnsubscribe } from '@react-native-firebase/messaging';
 import { delay, http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 

@@ -1,7 +1,7 @@
 import * as messaging from '@react-native-firebase/messaging';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Alert, Linking, PermissionsAndroid, Platform, Pressable, Text } from 'react-native';
 

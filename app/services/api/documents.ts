@@ -1,6 +1,7 @@
 import type * as v from 'valibot';
 
 import { AppStrings } from '../../constants/AppStrings';
+import { showAlert } from '../../platform/alert';
 import { downloadFolder, fileExists, writeFileBytes } from '../../platform/files';
 import { shareFile as openShareSheet } from '../../platform/share';
 import { ApiEndpoints } from '../ApiEndpoints';
@@ -16,7 +17,6 @@ import {
   type FailureRecord,
   type FilePart,
 } from '../http';
-import { showAlert } from '../../platform/alert';
 import { rewardDocumentListSchema, rewardDocumentSchema } from './documentSchemas';
 import { readReply } from './replies';
 

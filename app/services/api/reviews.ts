@@ -1,6 +1,7 @@
 import type * as v from 'valibot';
 
 import { AppStrings } from '../../constants/AppStrings';
+import { showAlert } from '../../platform/alert';
 import { canOpenUrl, openUrl } from '../../platform/links';
 import { isWebAddress } from '../../platform/webAddress';
 import { ApiEndpoints } from '../ApiEndpoints';
@@ -14,7 +15,6 @@ import {
   type FormPart,
   type Reply,
 } from '../http';
-import { showAlert } from '../../platform/alert';
 import { readReply } from './replies';
 import {
   attachmentAddressSchema,

@@ -2,7 +2,6 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import type { TabKind } from '../../tabTable';
 import {
   ExpenseTabIcon,
   HomeIcon,
@@ -15,6 +14,7 @@ import {
   WatchIcon,
   type TabIconProps,
 } from '..';
+import type { TabKind } from '../../tabTable';
 
 const BLUE = '#28519E';
 const GREY = '#343435';

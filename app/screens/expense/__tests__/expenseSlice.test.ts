@@ -5,8 +5,8 @@ import { TEST_SETTINGS } from '../../../../test/settings';
 import { BASE, clearStorage, holdRequests, recordRequests } from '../../../../test/wire';
 import { logoutApp } from '../../../navigation/logout/signOut';
 import { storage } from '../../../platform/storage';
-import { amountOrZero } from '../expenseAmounts';
 import { makeStore, type AppStore } from '../../../store/store';
+import { amountOrZero } from '../expenseAmounts';
 import reducer, {
   addReceiptInExpenseEntry,
   editBasicExpenseData,

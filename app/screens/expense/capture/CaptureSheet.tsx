@@ -8,8 +8,8 @@ import { CameraView } from '../../../platform/camera';
 import { moveFocus } from '../../../platform/focus';
 import { Overlay } from '../../../platform/overlay';
 import type { ReceiptFile } from '../expenseSlice';
-import { photoReceipt } from './captureFlow';
 import { PdfDrawing, ShutterDrawing, WhiteCross } from './captureDrawings';
+import { photoReceipt } from './captureFlow';
 import { OptionBar, type CaptureChoice } from './OptionBar';
 
 type CameraHandle = { takePictureAsync: (options?: object) => Promise<{ uri: string }> };

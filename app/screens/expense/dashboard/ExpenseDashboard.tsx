@@ -9,8 +9,8 @@ import { AppColors } from '../../../constants/AppColors';
 import { AppStrings } from '../../../constants/AppStrings';
 import { openRoute } from '../../../navigation/routeHelper';
 import type { ExpenseReportSummary } from '../../../services/api/expenses';
-import { searchReports } from './dashboardRules';
 import { AddExpenseIcon, EmptyExpense } from './dashboardDrawings';
+import { searchReports } from './dashboardRules';
 import { ExpenseCard } from './ExpenseCard';
 import { useExpenseReports } from './useExpenseReports';
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { AppColors } from '../../../constants/AppColors';
 import { ariaCurrentStep } from '../../../components/webAria';
+import { AppColors } from '../../../constants/AppColors';
 import { AppStrings } from '../../../constants/AppStrings';
 
 type ProgressBarProps = { currentStep: number; changeCurrentStep: (step: 1 | 2) => void };

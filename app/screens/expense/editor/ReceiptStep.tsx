@@ -1,16 +1,16 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { CalendarSheet } from '../../../components/CalendarSheet';
 import { CustomButton } from '../../../components/CustomButton';
 import { AttachIcon, CalendarIcon } from '../../../components/icons';
-import { CalendarSheet } from '../../../components/CalendarSheet';
 import { AppColors } from '../../../constants/AppColors';
 import { AppStrings } from '../../../constants/AppStrings';
 import { currencySign } from '../expenseAmounts';
 import { ReceiptDrawing } from '../report/reportDrawings';
-import { FieldLabel, fieldStyles } from './FieldLabel';
-import { CustomDropdown } from './EditorWidgets';
 import type { ExpenseOption, ReceiptForm } from './editorRules';
+import { CustomDropdown } from './EditorWidgets';
+import { FieldLabel, fieldStyles } from './FieldLabel';
 import { StepButtons, type StepButton } from './StepButtons';
 
 export type ReceiptStepProps = {

@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppColors } from '../../../constants/AppColors';
 import { AppStrings } from '../../../constants/AppStrings';
-import { FieldLabel, fieldStyles } from './FieldLabel';
-import { BulletMark, CustomDropdown, InfoLabel } from './EditorWidgets';
 import type { ExpenseOption } from './editorRules';
+import { BulletMark, CustomDropdown, InfoLabel } from './EditorWidgets';
+import { FieldLabel, fieldStyles } from './FieldLabel';
 import { StepButtons, type StepButton } from './StepButtons';
 
 export type ReportDataStepProps = {

@@ -2,9 +2,9 @@
 
 import { showAlert } from '../../../platform/alert';
 import type { ExpenseSaveResult, ExpenseCreateFailure } from '../../../services/api/expenses';
-import { submitOutcome } from '../report/reportViewLogic';
-import type { ExpenseReportDetails } from '../expenseSlice';
 import { linesTotal } from '../expenseAmounts';
+import type { ExpenseReportDetails } from '../expenseSlice';
+import { submitOutcome } from '../report/reportViewLogic';
 import type { DraftInput } from './draftForm';
 import { labelOf, withLabels, type ExpenseOption, type ReceiptForm } from './editorRules';
 import type { EditorState } from './editorState';

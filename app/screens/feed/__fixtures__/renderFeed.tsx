@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../../test/render';
-import { initialFeedState, type PostRecord } from '../feedSlice';
 import { FeedList } from '../FeedList';
+import { initialFeedState, type PostRecord } from '../feedSlice';
 
 const noop = () => undefined;
 

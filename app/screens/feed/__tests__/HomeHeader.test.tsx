@@ -3,13 +3,13 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { useRef } from 'react';
 import { Alert, Pressable } from 'react-native';
 
-import { storage } from '../../../platform/storage';
 import { server } from '../../../../test/msw';
 import { currentRoute, renderScreen } from '../../../../test/render';
 import { signIn } from '../../../../test/signedIn';
 import { BASE, backendHeaders } from '../../../../test/wire';
 import { logoutApp } from '../../../navigation/logout/signOut';
 import { decideStart } from '../../../navigation/splashStart';
+import { storage } from '../../../platform/storage';
 import { HomeHeader, type HomeHeaderHandle } from '../HomeHeader';
 import { StoryModal } from '../StoryViewerSlot';
 

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { BackHandler, RefreshControl, View, type AlertButton } from 'react-native';
 
-import { openRoute } from '../../../navigation/routeHelper';
 import { pressHardwareBack } from '../../../../test/back';
 import { server } from '../../../../test/msw';
 import { currentRoute, renderScreen } from '../../../../test/render';
-import { advance, flush } from '../../../../test/timers';
 import { signedIn } from '../../../../test/signedIn';
+import { advance, flush } from '../../../../test/timers';
 import { BASE } from '../../../../test/wire';
+import { openRoute } from '../../../navigation/routeHelper';
 import { makePost, makePosts } from '../__fixtures__/posts';
 import { deleteFeed, updateNewPost } from '../feedSlice';
 import { HomePage } from '../HomePage';

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { Alert, Dimensions, Image, Modal, StyleSheet, View, type AlertButton } from 'react-native';
 
-import { storage } from '../../../platform/storage';
 import { server } from '../../../../test/msw';
 import { currentRoute } from '../../../../test/render';
 import { TEST_SETTINGS } from '../../../../test/settings';
-import { flush } from '../../../../test/timers';
 import { signIn } from '../../../../test/signedIn';
+import { flush } from '../../../../test/timers';
 import { backendHeaders, clearStorage, recordRequests } from '../../../../test/wire';
+import { storage } from '../../../platform/storage';
 import { makePost } from '../__fixtures__/posts';
 import { renderFeed } from '../__fixtures__/renderFeed';
 

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
-import { storage } from '../../../platform/storage';
-import { makeStore } from '../../../store/store';
 import { server } from '../../../../test/msw';
 import { TEST_SETTINGS } from '../../../../test/settings';
 import { clearStorage, recordRequests } from '../../../../test/wire';
+import { storage } from '../../../platform/storage';
+import { makeStore } from '../../../store/store';
 import { makePost, makePosts } from '../__fixtures__/posts';
 import feedReducer, {
   deleteFeed,

@@ -2,8 +2,8 @@ import { AppStrings } from '../../../constants/AppStrings';
 import { openRoute } from '../../../navigation/routeHelper';
 import type { SuccessScreenData } from '../../../navigation/types';
 import type { SinglePost } from '../../../services/api/feed';
-import { loadApi } from '../../../services/loadApi';
 import { isRecord, toFormData, type FormPart } from '../../../services/http';
+import { loadApi } from '../../../services/loadApi';
 import type { AppDispatch } from '../../../store/store';
 import { updateNewPost, type PostAuthor, type PostRecord } from '../feedSlice';
 

@@ -13,6 +13,7 @@ import { AppColors } from '../../../constants/AppColors';
 import { AppStrings } from '../../../constants/AppStrings';
 import { goBack, openRoute } from '../../../navigation/routeHelper';
 import type { RootStackParamList } from '../../../navigation/types';
+import { showAlert } from '../../../platform/alert';
 import { storage } from '../../../platform/storage';
 import { loadApi } from '../../../services/loadApi';
 import { useAppDispatch } from '../../../store/hooks';
@@ -22,7 +23,6 @@ import { useMentionCandidates } from '../composer/useMentionCandidates';
 import { useMentionDraft } from '../composer/useMentionDraft';
 import { updateLocalFeeds } from '../feedSlice';
 import { canUpdate, isSaved, postEditQuery, UPDATED_DATA } from './postEdit';
-import { showAlert } from '../../../platform/alert';
 
 // Here a chosen colleague is written with the name alone between the brackets.
 const editorName = (candidate: MentionCandidate) => candidate.name;

@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../constants/AppColors';
 import { AppStrings } from '../../../constants/AppStrings';
-import { ApiEndpoints } from '../../../services/ApiEndpoints';
 import type { CompanyEvent, StoryTemplate } from '../../../services/api/stories';
+import { ApiEndpoints } from '../../../services/ApiEndpoints';
 import { StoryBackground } from './StoryBackground';
 import { extractDates } from './storyDates';
 import { isYellowTemplate, templateFor } from './storyLook';

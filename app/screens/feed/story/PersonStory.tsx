@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../constants/AppColors';
-import { ApiEndpoints } from '../../../services/ApiEndpoints';
 import type { StoryPerson, StoryTemplate } from '../../../services/api/stories';
+import { ApiEndpoints } from '../../../services/ApiEndpoints';
 import { AnimatedImage } from './AnimatedImage';
 import { StoryBackground } from './StoryBackground';
 import { isYellowTemplate, templateFor } from './storyLook';

@@ -1,12 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import Modal from '../../../platform/modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../../constants/AppColors';
 import { AppStrings } from '../../../constants/AppStrings';
-import { StoryProgressBars } from './StoryProgressBars';
+import Modal from '../../../platform/modal';
 import { createStoryPlayer, LONG_PRESS_MS, type StoryPlayer } from './storyPlayer';
+import { StoryProgressBars } from './StoryProgressBars';
 import { WhiteBackIcon } from './WhiteBackIcon';
 
 export type StoryModalProps = {

@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../constants/AppColors';
 import { AppStrings } from '../../../constants/AppStrings';
-import { ApiEndpoints } from '../../../services/ApiEndpoints';
 import type { StoryTemplate, WinAnnouncement } from '../../../services/api/stories';
+import { ApiEndpoints } from '../../../services/ApiEndpoints';
 import { StoryBackground } from './StoryBackground';
 import { calculateDuration, extractDates } from './storyDates';
 import { templateFor } from './storyLook';

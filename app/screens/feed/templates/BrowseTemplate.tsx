@@ -7,11 +7,11 @@ import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { AppColors } from '../../../constants/AppColors';
 import { AppStrings } from '../../../constants/AppStrings';
 import { openRoute } from '../../../navigation/routeHelper';
+import { NATIVE_DRIVER } from '../../../platform/animation';
 import { ShoutOutAccordionIcons } from '../suggestions/ShoutOutAccordionIcons';
 import { slideDirection, slideOffsets, templateChoice, templateEntries, type TemplateEntry } from './templateBrowser';
 import { TemplateTile } from './TemplateTile';
 import { useTemplateData } from './useTemplateData';
-import { NATIVE_DRIVER } from '../../../platform/animation';
 
 // Read once, when this module first loads: the width is the slide distance.
 const WINDOW = Dimensions.get(AppStrings.Window);

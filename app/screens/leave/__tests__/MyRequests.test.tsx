@@ -2,12 +2,12 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { http, HttpResponse } from 'msw';
 import { StyleSheet, type AlertButton } from 'react-native';
 
-import { goBack, openRoute } from '../../../navigation/routeHelper';
 import { pressHardwareBack } from '../../../../test/back';
 import { server } from '../../../../test/msw';
 import { currentRoute, renderScreen } from '../../../../test/render';
 import { signedIn } from '../../../../test/signedIn';
 import { BASE } from '../../../../test/wire';
+import { goBack, openRoute } from '../../../navigation/routeHelper';
 import { MyRequests } from '../MyRequests';
 
 type Wire = {

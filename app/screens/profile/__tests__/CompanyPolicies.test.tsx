@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { shareAsync } from 'expo-sharing';
 import { http, HttpResponse } from 'msw';
 
-import { deviceReach, type DeviceReach } from '../../../platform/deviceReach';
 import { server } from '../../../../test/msw';
 import { renderScreen } from '../../../../test/render';
 import { signedIn } from '../../../../test/signedIn';
 import { BASE } from '../../../../test/wire';
+import { deviceReach, type DeviceReach } from '../../../platform/deviceReach';
 import { CompanyPolicies } from '../CompanyPolicies';
 
 // What the browser build can do, against the same code.

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, type AlertButton } from 'react-native';
 
-import { openRoute } from '../../../navigation/routeHelper';
-import { storage } from '../../../platform/storage';
 import { currentRoute, renderScreen } from '../../../../test/render';
 import { TEST_SETTINGS } from '../../../../test/settings';
 import { clearStorage } from '../../../../test/wire';
+import { openRoute } from '../../../navigation/routeHelper';
+import { storage } from '../../../platform/storage';
 import { ownRecord } from '../__fixtures__/profile';
 import { Profile } from '../Profile';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setStringAsync } from 'expo-clipboard';
 
 import { renderScreen } from '../../../../test/render';
-import { ProfileDetails } from '../ProfileDetails';
 import { ownRecord } from '../__fixtures__/profile';
+import { ProfileDetails } from '../ProfileDetails';
 
 jest.setTimeout(30000);
 

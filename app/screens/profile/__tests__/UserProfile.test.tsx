@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setStringAsync } from 'expo-clipboard';
 
-import { openRoute } from '../../../navigation/routeHelper';
 import { pressHardwareBack } from '../../../../test/back';
 import { currentRoute, renderScreen } from '../../../../test/render';
 import { signedIn } from '../../../../test/signedIn';
 import { BASE } from '../../../../test/wire';
-import { UserProfile } from '../UserProfile';
+import { openRoute } from '../../../navigation/routeHelper';
 import { colleague, serveColleague } from '../__fixtures__/profile';
+import { UserProfile } from '../UserProfile';
 
 jest.setTimeout(30000);
 

@@ -2,9 +2,9 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../../test/render';
 import { signIn } from '../../../../test/signedIn';
+import { colleague, ownRecord, serveColleague } from '../__fixtures__/profile';
 import { ProfileDetails } from '../ProfileDetails';
 import { UserProfile } from '../UserProfile';
-import { colleague, ownRecord, serveColleague } from '../__fixtures__/profile';
 
 // Runs under UTC, Asia/Kolkata and America/Los_Angeles: a 7 May joining date reads "May 7" in each.
 

@@ -1,7 +1,7 @@
 import { copyFileAsBase64, isOwnContentAddress, writeFileBytes } from '../../../platform/files';
 import { openInFileViewer } from '../../../platform/fileViewer';
-import { loadApi } from '../../../services/loadApi';
 import { isPdf, safeFileName, type RewardDocument } from '../../../services/api/documents';
+import { loadApi } from '../../../services/loadApi';
 
 export type PdfSource = { kind: 'ownFile'; address: string } | { kind: 'web'; address: string };
 

@@ -1,6 +1,6 @@
 import type { PickedFile } from '../../../platform/documentPicker';
-import type { FilePart } from '../../../services/http';
 import type { RewardDocument } from '../../../services/api/documents';
+import type { FilePart } from '../../../services/http';
 
 /** At most this many documents are kept; the picker does not open once the list holds them. */
 export const MAX_DOCUMENTS = 20;

@@ -4,8 +4,8 @@ import { AppStrings } from '../../../constants/AppStrings';
 import { showAlert } from '../../../platform/alert';
 import { deviceReach } from '../../../platform/deviceReach';
 import { pickDocuments } from '../../../platform/documentPicker';
-import { loadApi } from '../../../services/loadApi';
 import type { RewardDocument } from '../../../services/api/documents';
+import { loadApi } from '../../../services/loadApi';
 import { openRewardPdf } from './openRewardPdf';
 import {
   addressOf,

@@ -11,12 +11,12 @@ import {
 } from 'react-native';
 
 import { ArrowIcon, DropdownIcon } from '../../../components/icons';
+import { SUB_HEADING } from '../../../components/webAria';
 import { AppColors } from '../../../constants/AppColors';
 import { AppStrings } from '../../../constants/AppStrings';
 import { REVIEW_SKILLS, ratingOptionFor, type ReviewSkill } from '../kit/ratings';
 import { CommentBox } from './CommentBox';
 import type { SkillEntry } from './reviewForm';
-import { SUB_HEADING } from '../../../components/webAria';
 
 type SkillPagerProps = {
   skills: readonly SkillEntry[];

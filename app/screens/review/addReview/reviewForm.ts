@@ -1,5 +1,5 @@
-import type { MonthlyReviewSubmission, ReviewProjectOption } from '../../../services/api/reviews';
 import type { AddReviewSuccessParams, ShoutoutLoudParams } from '../../../navigation/types';
+import type { MonthlyReviewSubmission, ReviewProjectOption } from '../../../services/api/reviews';
 import { idOf } from '../kit/fieldValues';
 import { OverallRating, REVIEW_SKILLS, commentsField, type RatingValue } from '../kit/ratings';
 import type { AddReviewFields } from './addReviewParams';

@@ -1,5 +1,6 @@
 import type { SelfReviewResponse } from '../../../services/api/reviews';
 import { badgeOfMonth, getMonthName } from '../kit/badges';
+import { idOf, textOf } from '../kit/fieldValues';
 import {
   calendarMonthOf,
   calendarYearIn,
@@ -11,7 +12,6 @@ import {
   previousCalendarMonth,
   type FinancialYear,
 } from '../kit/financialYear';
-import { idOf, textOf } from '../kit/fieldValues';
 
 /** A skill rating as the backend sends it; only the numbers 1 to 3 draw a chip. */
 export type SkillRatingValue = number | string | undefined;

@@ -3,13 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton } from '../../../components/CustomButton';
 import { ViewNotes } from '../../../components/ViewNotes';
+import { SUB_HEADING } from '../../../components/webAria';
 import { AppStrings } from '../../../constants/AppStrings';
-import type { People } from './notesSend';
 import { ReviewPendingIllustration, WriteNotesIllustration } from './NotesIllustrations';
+import type { People } from './notesSend';
 import { notesForm } from './oneOnOneRules';
 import { RejectNotes } from './RejectNotes';
 import { WriteOneOnOne } from './WriteOneOnOne';
-import { SUB_HEADING } from '../../../components/webAria';
 
 type Props = People & {
   status1: string;

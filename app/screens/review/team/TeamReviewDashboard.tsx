@@ -10,6 +10,7 @@ import { CustomStatusBar } from '../CustomStatusBar';
 import { financialYearOf, previousCalendarMonth, sameMonth, type CalendarMonth } from '../kit/financialYear';
 import { MonthYearPicker } from './MonthYearPicker';
 import { TeamMemberCard } from './TeamMemberCard';
+import { TeamReviewHeaderComp } from './TeamReviewHeaderComp';
 import {
   addReviewParams,
   calculateTotals,
@@ -19,7 +20,6 @@ import {
   showDetailsParams,
   transformResponse,
 } from './teamReviewLogic';
-import { TeamReviewHeaderComp } from './TeamReviewHeaderComp';
 import { useTeamReviews } from './useTeamReviews';
 
 const EARLIEST: CalendarMonth = { year: 2024, month: 4 };

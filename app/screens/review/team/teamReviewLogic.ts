@@ -1,5 +1,6 @@
 import { AppStrings } from '../../../constants/AppStrings';
 import type { AddReviewParams, ShowDetailsParams } from '../../../navigation/types';
+import { textOf } from '../kit/fieldValues';
 import {
   daysInMonth,
   financialYearOf,
@@ -8,7 +9,6 @@ import {
   sameMonth,
   type CalendarMonth,
 } from '../kit/financialYear';
-import { textOf } from '../kit/fieldValues';
 import { isScaleRating } from '../kit/ratings';
 
 /** One rating entry of a member: the overall rating of a calendar month. */

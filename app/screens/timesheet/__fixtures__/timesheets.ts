@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
-import { storage } from '../../../platform/storage';
 import { server } from '../../../../test/msw';
 import { clearStorage, TMS } from '../../../../test/wire';
+import { storage } from '../../../platform/storage';
 import type { TimesheetLine } from '../timesheetTypes';
 
 export const HRMS_HEADERS = { authorization: 'Bearer hrms-token', 'content-type': 'application/json' };

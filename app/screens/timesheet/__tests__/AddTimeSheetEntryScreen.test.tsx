@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { AccessibilityInfo, Alert } from 'react-native';
 
-import { makeStore } from '../../../store/store';
 import { server } from '../../../../test/msw';
 import { currentRoute, renderScreen } from '../../../../test/render';
 import { TMS } from '../../../../test/wire';
+import { makeStore } from '../../../store/store';
 import { CUSTOMERS, PROJECTS, serveOptions, TASKS } from '../__fixtures__/entryServer';
 import { makeLine, prepareTmsToken } from '../__fixtures__/timesheets';
 import { AddTimeSheetEntryScreen } from '../AddTimeSheetEntryScreen';

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
-import { goBack, openRoute } from '../../../navigation/routeHelper';
 import { server } from '../../../../test/msw';
 import { currentRoute, renderScreen } from '../../../../test/render';
 import { advance, flush } from '../../../../test/timers';
 import { TMS } from '../../../../test/wire';
+import { goBack, openRoute } from '../../../navigation/routeHelper';
 import { HRMS_HEADERS, prepareTmsToken } from '../__fixtures__/timesheets';
 import { MyTimeSheets } from '../MyTimeSheets';
 

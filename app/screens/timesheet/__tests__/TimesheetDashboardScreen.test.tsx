@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
-import { openRoute } from '../../../navigation/routeHelper';
-import type { AlertButton } from '../../../platform/alert';
 import { server } from '../../../../test/msw';
 import { currentRoute, renderScreen } from '../../../../test/render';
 import { TEST_SETTINGS } from '../../../../test/settings';
 import { signedIn } from '../../../../test/signedIn';
 import { BASE, TMS } from '../../../../test/wire';
+import { openRoute } from '../../../navigation/routeHelper';
+import type { AlertButton } from '../../../platform/alert';
 import { outlookListing } from '../contact';
 import { TimesheetDashboardScreen } from '../TimesheetDashboardScreen';
 

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Alert, ScrollView } from 'react-native';
 
-import { goBack, openRoute } from '../../../navigation/routeHelper';
-import { makeStore } from '../../../store/store';
 import { currentRoute, renderScreen } from '../../../../test/render';
+import { goBack, openRoute } from '../../../navigation/routeHelper';
+import type { TimesheetScreenParams } from '../../../navigation/types';
+import { makeStore } from '../../../store/store';
 import {
   HRMS_HEADERS,
   holdReply,
@@ -15,7 +16,6 @@ import {
 } from '../__fixtures__/timesheets';
 import { TimesheetScreen } from '../TimesheetScreen';
 import { addEntries, setQuantity, updateTimesheetEntry } from '../timesheetSlice';
-import type { TimesheetScreenParams } from '../../../navigation/types';
 
 jest.setTimeout(20_000);
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { makeStore } from '../../../store/store';
 import { renderScreen } from '../../../../test/render';
+import { makeStore } from '../../../store/store';
 import { serveOptions } from '../__fixtures__/entryServer';
 import { prepareTmsToken } from '../__fixtures__/timesheets';
 import { AddTimeSheetEntryScreen } from '../AddTimeSheetEntryScreen';

@@ -1,3 +1,4 @@
+import { makeLine } from '../__fixtures__/timesheets';
 import {
   buildTimesheetRecord,
   controlsFor,
@@ -6,7 +7,6 @@ import {
   readWriteResult,
   totalHours,
 } from '../timesheetRules';
-import { makeLine } from '../__fixtures__/timesheets';
 import { hoursOf } from '../timesheetSlice';
 
 // One row per origin and title; each letter group runs over the statuses New, Draft, Submitted,

@@ -1,11 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { storage } from '../../../platform/storage';
-import { makeStore, type AppStore } from '../../../store/store';
 import { server } from '../../../../test/msw';
 import { clearStorage, holdRequests, recordRequests, TMS } from '../../../../test/wire';
 import { logoutApp } from '../../../navigation/logout/signOut';
+import { storage } from '../../../platform/storage';
+import { makeStore, type AppStore } from '../../../store/store';
 import reducer, {
   addEntries,
   fetchCustomers,

@@ -1,4 +1,3 @@
-import { storage } from '../../../platform/storage';
 import {
   BASE,
   backendHeaders,
@@ -7,6 +6,7 @@ import {
   recordRequests,
   storeLoginToken,
 } from '../../../../test/wire';
+import { storage } from '../../../platform/storage';
 import { ApiHandler } from '../../ApiHandler';
 import type { LeaveRequestForm } from '../leave';
 

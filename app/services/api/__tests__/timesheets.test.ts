@@ -1,4 +1,3 @@
-import { storage } from '../../../platform/storage';
 import {
   BASE,
   TMS,
@@ -10,6 +9,7 @@ import {
   recordRequests,
   storeLoginToken,
 } from '../../../../test/wire';
+import { storage } from '../../../platform/storage';
 import { ApiHandler } from '../../ApiHandler';
 import type { TimesheetActionBody, TimesheetRecord } from '../timesheets';
 

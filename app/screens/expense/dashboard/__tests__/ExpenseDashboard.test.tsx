@@ -4,13 +4,13 @@ import { Alert, StyleSheet } from 'react-native';
 
 import { server } from '../../../../../test/msw';
 import { currentRoute, renderScreen } from '../../../../../test/render';
-import { advance, flush } from '../../../../../test/timers';
 import { signIn } from '../../../../../test/signedIn';
+import { advance, flush } from '../../../../../test/timers';
 import { BASE, recordRequests, type WireReply } from '../../../../../test/wire';
 import { openRoute } from '../../../../navigation/routeHelper';
 import type { ExpenseReportSummary } from '../../../../services/api/expenses';
-import { ExpenseDashboard } from '../ExpenseDashboard';
 import { cardLook, searchReports } from '../dashboardRules';
+import { ExpenseDashboard } from '../ExpenseDashboard';
 
 const report = (extra: Partial<ExpenseReportSummary>): ExpenseReportSummary => ({
   recordNo: 1,

@@ -5,13 +5,10 @@ import { AccessibilityInfo, Alert, Linking } from 'react-native';
 
 import { pressHardwareBack } from '../../../../../test/back';
 import { currentRoute } from '../../../../../test/render';
-import { flush } from '../../../../../test/timers';
 import { TEST_SETTINGS } from '../../../../../test/settings';
+import { flush } from '../../../../../test/timers';
 import { BASE, type WireReply } from '../../../../../test/wire';
 import { openRoute } from '../../../../navigation/routeHelper';
-import { draftFormParts } from '../draftForm';
-import { blankReceiptForm } from '../editorRules';
-import { CustomDropdown } from '../EditorWidgets';
 import {
   camera,
   dialogSaveButtons,
@@ -24,6 +21,9 @@ import {
   serveReadings,
   totalShown,
 } from '../__fixtures__/editor';
+import { draftFormParts } from '../draftForm';
+import { blankReceiptForm } from '../editorRules';
+import { CustomDropdown } from '../EditorWidgets';
 
 const alertSpy = () => jest.spyOn(Alert, 'alert');
 

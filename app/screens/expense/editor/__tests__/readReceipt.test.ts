@@ -5,8 +5,8 @@ import { server } from '../../../../../test/msw';
 import { TEST_SETTINGS } from '../../../../../test/settings';
 import { REQUEST_TIMEOUT_MS } from '../../../../services/http';
 import { analyzeAddress, isTrustedResultAddress } from '../../../../services/receiptReading';
-import { invoiceTotal, mapInvoice } from '../receiptMapping';
 import { readReceipt } from '../readReceipt';
+import { invoiceTotal, mapInvoice } from '../receiptMapping';
 
 const ENDPOINT = TEST_SETTINGS.AZURE_DI_ENDPOINT;
 const ANALYZE = `${ENDPOINT}/formrecognizer/documentModels/prebuilt-invoice:analyze?api-version=2023-07-31`;

@@ -7,10 +7,10 @@ import { server } from '../../../../../test/msw';
 import { currentRoute, renderScreen } from '../../../../../test/render';
 import { signedIn } from '../../../../../test/signedIn';
 import { BASE, recordRequests, type WireReply } from '../../../../../test/wire';
+import { SuccessScreen } from '../../../../components/SuccessScreen';
 import { goBack, openRoute } from '../../../../navigation/routeHelper';
 import { storage } from '../../../../platform/storage';
 import { initialExpenseState, type ExpenseReport } from '../../expenseSlice';
-import { SuccessScreen } from '../../../../components/SuccessScreen';
 import { ExpenseReportInfo } from '../ExpenseReportInfo';
 import { SUBMITTED_SCREEN } from '../useExpenseReport';
 

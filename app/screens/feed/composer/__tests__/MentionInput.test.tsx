@@ -2,10 +2,10 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
+import { advance } from '../../../../../test/timers';
+import { typeInto } from '../__fixtures__/mentionTyping';
 import { MentionInput } from '../MentionInput';
 import type { MentionCandidate } from '../mentions';
-import { typeInto } from '../__fixtures__/mentionTyping';
-import { advance } from '../../../../../test/timers';
 
 const PLACEHOLDER = 'Write here';
 const COLLEAGUES: MentionCandidate[] = Array.from({ length: 1000 }, (_, i) => ({

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { pressHardwareBack } from '../../../../../test/back';
+import { fakeBackend, sentTo, type FakeRoutes } from '../../../../../test/fakeBackend';
 import { currentRoute, renderScreen } from '../../../../../test/render';
-import { advance, flush } from '../../../../../test/timers';
 import { signedIn } from '../../../../../test/signedIn';
+import { advance, flush } from '../../../../../test/timers';
 import { goBack, openRoute } from '../../../../navigation/routeHelper';
 import { storage } from '../../../../platform/storage';
 import type { PostRecord } from '../../feedSlice';
-import { fakeBackend, sentTo, type FakeRoutes } from '../../../../../test/fakeBackend';
-import { ShoutoutLoud } from '../ShoutoutLoud';
 import { pressAndSettle, typeInto } from '../__fixtures__/mentionTyping';
+import { ShoutoutLoud } from '../ShoutoutLoud';
 
 const OWN = { id: 42, firstName: 'Meera', lastName: 'Iyer', profileSasURL: '' };
 const EMPLOYEES = [

@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { fakeBackend, sentTo, type FakeReply } from '../../../../../test/fakeBackend';
 import { currentRoute, renderScreen } from '../../../../../test/render';
-import { advance, flush } from '../../../../../test/timers';
 import { signedIn } from '../../../../../test/signedIn';
+import { advance, flush } from '../../../../../test/timers';
 import { BASE } from '../../../../../test/wire';
 import { storage } from '../../../../platform/storage';
-import { fakeBackend, sentTo, type FakeReply } from '../../../../../test/fakeBackend';
 import { makePost } from '../../__fixtures__/posts';
+import { pressAndSettle, typeInto } from '../../composer/__fixtures__/mentionTyping';
 import type { PostRecord } from '../../feedSlice';
 import { UpdateFeed } from '../UpdateFeed';
-import { pressAndSettle, typeInto } from '../../composer/__fixtures__/mentionTyping';
 
 const STORED = 'Thanks @[Asha Rao](7) for the launch';
 const EDIT = '/api/Post/edit//55';

@@ -4,8 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../../../../test/msw';
 
 import { currentRoute, renderScreen } from '../../../../../test/render';
-import { flush } from '../../../../../test/timers';
 import { signIn } from '../../../../../test/signedIn';
+import { flush } from '../../../../../test/timers';
 import { backendHeaders, BASE, recordRequests, type WireReply } from '../../../../../test/wire';
 import { AllReaction } from '../AllReaction';
 import { getInitials, updateReactionsCount, type ReactionRecord } from '../allReactionLogic';

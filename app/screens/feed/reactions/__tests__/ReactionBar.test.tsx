@@ -3,8 +3,8 @@ import { http, HttpResponse } from 'msw';
 
 import { server } from '../../../../../test/msw';
 import { currentRoute, renderScreen, renderWithProviders } from '../../../../../test/render';
-import { advance, flush } from '../../../../../test/timers';
 import { signIn } from '../../../../../test/signedIn';
+import { advance, flush } from '../../../../../test/timers';
 import { backendHeaders, BASE, recordRequests, type WireReply } from '../../../../../test/wire';
 import { useAppSelector } from '../../../../store/hooks';
 import { makePost } from '../../__fixtures__/posts';

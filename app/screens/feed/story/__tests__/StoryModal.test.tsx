@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { NativeModules, Pressable, Text } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { advance } from '../../../../../test/timers';
 import { renderWithProviders } from '../../../../../test/render';
+import { advance } from '../../../../../test/timers';
 import { StoryModal } from '../StoryModal';
 
 type EndCallback = (result: { finished: boolean }) => void;

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { navigationRef } from '../../../../navigation/navigationRef';
 import { server } from '../../../../../test/msw';
 import { currentRoute, renderScreen } from '../../../../../test/render';
 import { signIn } from '../../../../../test/signedIn';
 import { BASE, backendHeaders, recordRequests } from '../../../../../test/wire';
+import { navigationRef } from '../../../../navigation/navigationRef';
 import { WritingSuggestionScreen } from '../WritingSuggestionScreen';
 
 const SUGGESTIONS_URL = `${BASE}/api/v1/monthly_reviews/kudos_Details`;

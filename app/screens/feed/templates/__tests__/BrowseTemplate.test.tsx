@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Animated, Dimensions } from 'react-native';
 import { http, HttpResponse } from 'msw';
+import { Animated, Dimensions } from 'react-native';
 
-import { navigationRef } from '../../../../navigation/navigationRef';
 import { server } from '../../../../../test/msw';
 import { currentRoute, renderScreen } from '../../../../../test/render';
 import { signIn } from '../../../../../test/signedIn';
 import { BASE, backendHeaders, type SentRequest } from '../../../../../test/wire';
+import { navigationRef } from '../../../../navigation/navigationRef';
 import { BrowseTemplate } from '../BrowseTemplate';
 
 const GROUPS_URL = `${BASE}/api/v1/monthly_reviews/kudos_templates`;

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Modal, type AlertButton } from 'react-native';
 
-import { deviceReach, type DeviceReach } from '../../../../platform/deviceReach';
-import type { RewardDocument } from '../../../../services/api/documents';
 import { server } from '../../../../../test/msw';
 import { renderScreen } from '../../../../../test/render';
 import { signedIn } from '../../../../../test/signedIn';
 import { BASE } from '../../../../../test/wire';
+import { deviceReach, type DeviceReach } from '../../../../platform/deviceReach';
+import type { RewardDocument } from '../../../../services/api/documents';
 import { RewardsnRecognitionScreen } from '../RewardsnRecognitionScreen';
 
 // What the browser build can do, against the same code.

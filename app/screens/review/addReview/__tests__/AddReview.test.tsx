@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import ReactNativeModal from 'react-native-modal';
 import { Dimensions, Linking } from 'react-native';
+import ReactNativeModal from 'react-native-modal';
 
+import { fakeBackend, sentTo, type FakeRoutes } from '../../../../../test/fakeBackend';
 import { server } from '../../../../../test/msw';
 import { currentRoute, renderScreen } from '../../../../../test/render';
-import { flush } from '../../../../../test/timers';
 import { signedIn } from '../../../../../test/signedIn';
+import { flush } from '../../../../../test/timers';
 import { BASE } from '../../../../../test/wire';
-import { fakeBackend, sentTo, type FakeRoutes } from '../../../../../test/fakeBackend';
 import { NESTED } from '../__fixtures__/reviewParams';
 import { AddReview } from '../AddReview';
 

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
+import { fakeBackend, type FakeRoutes } from '../../../../../test/fakeBackend';
 import { server } from '../../../../../test/msw';
 import { currentRoute, renderScreen } from '../../../../../test/render';
-import { flush } from '../../../../../test/timers';
 import { signedIn } from '../../../../../test/signedIn';
+import { flush } from '../../../../../test/timers';
 import { BASE, recordRequests } from '../../../../../test/wire';
 import type { SentRequest } from '../../../../../test/wire';
-import { fakeBackend, type FakeRoutes } from '../../../../../test/fakeBackend';
 import { AppreciationScreen } from '../AppreciationScreen';
 
 jest.setTimeout(30000);

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { goBack } from '../../../../navigation/routeHelper';
 import { server } from '../../../../../test/msw';
 import { currentRoute, renderScreen } from '../../../../../test/render';
 import { signIn } from '../../../../../test/signedIn';
 import { BASE } from '../../../../../test/wire';
+import { goBack } from '../../../../navigation/routeHelper';
 import { memberYear } from '../__fixtures__/member';
 import { ShowDetails } from '../ShowDetails';
 

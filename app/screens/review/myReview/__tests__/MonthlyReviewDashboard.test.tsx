@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { storage } from '../../../../platform/storage';
 import { server } from '../../../../../test/msw';
 import { currentRoute, renderScreen } from '../../../../../test/render';
 import { signIn } from '../../../../../test/signedIn';
 import { BASE } from '../../../../../test/wire';
+import { storage } from '../../../../platform/storage';
 import { MonthlyReviewDashboard } from '../MonthlyReviewDashboard';
 
 jest.setTimeout(20000);

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import { http, HttpResponse } from 'msw';
+import { Alert } from 'react-native';
 
 import { server } from '../../../../../test/msw';
 import { currentRoute, renderScreen } from '../../../../../test/render';

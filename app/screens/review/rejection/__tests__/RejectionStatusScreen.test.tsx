@@ -3,8 +3,8 @@ import { http, HttpResponse } from 'msw';
 
 import { server } from '../../../../../test/msw';
 import { currentRoute, renderScreen } from '../../../../../test/render';
-import { flush } from '../../../../../test/timers';
 import { signedIn } from '../../../../../test/signedIn';
+import { flush } from '../../../../../test/timers';
 import { BASE } from '../../../../../test/wire';
 import { RejectionStatusScreen } from '../RejectionStatusScreen';
 

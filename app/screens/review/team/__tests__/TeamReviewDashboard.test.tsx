@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { goBack, openRoute } from '../../../../navigation/routeHelper';
 import { server } from '../../../../../test/msw';
 import { currentRoute, renderScreen } from '../../../../../test/render';
 import { signIn } from '../../../../../test/signedIn';
 import { BASE } from '../../../../../test/wire';
+import { goBack, openRoute } from '../../../../navigation/routeHelper';
 import { MonthlyReviewToggleSwitch } from '../../MonthlyReviewToggleSwitch';
 import { TeamReviewDashboard } from '../TeamReviewDashboard';
 

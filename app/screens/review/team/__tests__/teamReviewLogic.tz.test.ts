@@ -1,3 +1,4 @@
+import { previousCalendarMonth } from '../../kit/financialYear';
 import {
   addReviewParams,
   calculateTotals,
@@ -10,7 +11,6 @@ import {
   showDetailsParams,
   transformResponse,
 } from '../teamReviewLogic';
-import { previousCalendarMonth } from '../../kit/financialYear';
 
 const DEC_2025 = { year: 2025, month: 12 };
 const member = (first: string, ratings?: unknown[], months?: unknown[], extra: Record<string, unknown> = {}) => ({
