@@ -12,7 +12,7 @@ import { makePosts } from '../../screens/feed/__fixtures__/posts';
 import { signJwt } from '../../services/jwt';
 import { buildLoginClaims } from '../../services/loginToken';
 import AppNavigator from '../AppNavigator';
-import { endSession } from '../logout/signOut';
+import { logoutApp } from '../logout/signOut';
 import { openRoute } from '../routeHelper';
 
 const PAGES = `${TEST_SETTINGS.Zentavo_Base_URL}/api/Post/posts`;
@@ -145,7 +145,7 @@ describe('a signed-in start', () => {
     expect(currentRoute().name).toBe(at);
 
     await act(async () => {
-      await endSession({ dispatch: store.dispatch, setIsLoggedIn: () => undefined });
+      await logoutApp({ dispatch: store.dispatch, setIsLoggedIn: () => undefined });
     });
     await first.release();
     await advance(1000);
