@@ -22,7 +22,7 @@ import {
   unsubscribeFromTopic as unsubscribeDevice,
   type PushMessage,
 } from '../platform/messaging';
-import { storage } from '../platform/storage';
+import { readCached } from './cache';
 
 export const PUSH_TOPIC = 'zentavo_all_users';
 export const NOTIFICATION_CHANNEL = 'zentavo_default_channel';
@@ -71,14 +71,10 @@ export async function unsubscribeFromTopic(): Promise<void> {
 
 /** The stored "UserId" as a whole number, or undefined when none is stored or it cannot be read. */
 export async function getUserId(): Promise<number | undefined> {
-  try {
-    const text = await storage.getItem(AppStrings.UserId);
-    if (text == null) return undefined;
-    const id = parseInt(text, 10);
-    return Number.isNaN(id) ? undefined : id;
-  } catch {
-    return undefined;
-  }
+  const text = await readCached(AppStrings.UserId);
+  if (text === null) return undefined;
+  const id = parseInt(text, 10);
+  return Number.isNaN(id) ? undefined : id;
 }
 
 let channelReady: Promise<void> | null = null;

@@ -178,6 +178,26 @@ describe('story circles', () => {
     await waitFor(() => expect(enabledCircles()).toEqual([true, true, true, true, true]));
     expect(calls).toBe(2);
   });
+
+  it('a refresh drops the reply of the load it replaced, even when that reply lands last', async () => {
+    const first = held();
+    let calls = 0;
+    server.use(
+      http.get(STORIES_URL, async () =>
+        HttpResponse.json(++calls === 1 ? await first.reply : { employee, birthdays: [person] }),
+      ),
+      http.get(TEMPLATES_URL, () => HttpResponse.json(fullTemplates)),
+    );
+    await renderHeader();
+
+    fireEvent.press(screen.getByTestId('refresh-stories'));
+    await waitFor(() => expect(enabledCircles()).toEqual([false, false, false, true, true]));
+
+    await first.release(fullStories);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(calls).toBe(2);
+    expect(enabledCircles()).toEqual([false, false, false, true, true]);
+  });
 });
 
 describe('cached entries and the own avatar', () => {

@@ -1,80 +1,29 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { AppStrings } from '../../../constants/AppStrings';
 import { openRoute } from '../../../navigation/routeHelper';
-import { storage } from '../../../platform/storage';
-import type { SelfReviewResponse } from '../../../services/api/reviews';
-import { loadApi } from '../../../services/loadApi';
 import { CustomStatusBar } from '../CustomStatusBar';
-import { currentFinancialYear, offeredFinancialYears, type FinancialYear } from '../kit/financialYear';
+import { offeredFinancialYears, type FinancialYear } from '../kit/financialYear';
 import { YearButton } from '../kit/YearButton';
 import { YearPicker } from '../kit/YearPicker';
 import { MonthCard } from './MonthCard';
 import { ReviewInfoContainer } from './ReviewInfoContainer';
-import {
-  lastMonthSlot,
-  listView,
-  monthList,
-  oneOnOneParams,
-  storedYearOr,
-  transformResponse,
-  type SelfReviewSlot,
-} from './selfReviewSlots';
+import { lastMonthSlot, listView, oneOnOneParams, type SelfReviewSlot } from './selfReviewSlots';
+import { useSelfReview } from './useSelfReview';
 
-const SELECTED_YEAR = 'selectedYear';
 export const NO_PREVIOUS_REVIEWS =
   'No previous reviews are available for this financial year. Please use the year picker to view data from previous financial years.';
 
 /** The employee's own reviews, one review year at a time; reloaded each time the screen gains focus. */
 export function MonthlyReviewDashboard() {
-  const [year, setYear] = useState<FinancialYear>(() => currentFinancialYear(new Date()));
-  const [reply, setReply] = useState<SelfReviewResponse | null>(null);
-  const [slots, setSlots] = useState<SelfReviewSlot[]>([]);
-  const [today, setToday] = useState(() => new Date());
-  const [loading, setLoading] = useState(false);
+  const { loading, year, reply, slots, today, pick } = useSelfReview();
   const [pickerShown, setPickerShown] = useState(false);
-  // Only the latest load may fill the list.
-  const loadId = useRef(0);
-
-  const getSelfReview = useCallback(async (fy: FinancialYear) => {
-    const id = ++loadId.current;
-    setLoading(true);
-    const answer = monthList(await (await loadApi()).myReview(fy));
-    if (id !== loadId.current) return;
-    const now = new Date();
-    setToday(now);
-    setReply(answer);
-    setSlots(answer ? transformResponse(answer, fy, now) : []);
-    setLoading(false);
-  }, []);
-
-  const fetchYear = useCallback(async () => {
-    let stored: string | null = null;
-    try {
-      stored = await storage.getItem(SELECTED_YEAR);
-    } catch {
-      // An unreadable store counts as nothing stored.
-    }
-    const fy = storedYearOr(stored, new Date());
-    setYear(fy);
-    void storage.setItem(SELECTED_YEAR, JSON.stringify(fy)).catch(() => undefined);
-    await getSelfReview(fy);
-  }, [getSelfReview]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void fetchYear();
-    }, [fetchYear]),
-  );
 
   const handlePickerChange = (fy: FinancialYear) => {
-    void storage.setItem(SELECTED_YEAR, JSON.stringify(fy)).catch(() => undefined);
-    setYear(fy);
+    pick(fy);
     setPickerShown(false);
-    void getSelfReview(fy);
   };
 
   const open = (slot: SelfReviewSlot) => openRoute('oneOnOneScreen', oneOnOneParams(slot, reply));

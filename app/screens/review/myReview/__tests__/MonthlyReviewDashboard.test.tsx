@@ -1,10 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { server } from '../../../../../test/msw';
 import { currentRoute, renderScreen } from '../../../../../test/render';
 import { signIn } from '../../../../../test/signedIn';
+import { flush } from '../../../../../test/timers';
 import { BASE } from '../../../../../test/wire';
+import { goBack, openRoute } from '../../../../navigation/routeHelper';
 import { storage } from '../../../../platform/storage';
 import { MonthlyReviewDashboard } from '../MonthlyReviewDashboard';
 
@@ -160,5 +162,38 @@ describe('the own review dashboard', () => {
         params: expect.objectContaining({ reportingManagerName: '', reportingManagerEmail: '' }),
       }),
     );
+  });
+
+  it('drops a reply to an earlier visit that lands after the next visit has loaded', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let requests = 0;
+    let heldAnswered = false;
+    server.use(
+      http.get(`${BASE}/api/v1/monthly_reviews/self-review`, async () => {
+        requests += 1;
+        if (requests > 1) return HttpResponse.json({ ...person, employeeMonthlyReview: [] });
+        await held;
+        heldAnswered = true;
+        return HttpResponse.json({ ...person, employeeMonthlyReview: [{ month: 12, skillRating: 'Add Notes' }] });
+      }),
+    );
+    jest.useFakeTimers({ now: new Date(2026, 1, 10, 10), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await signIn({ selectedYear: '2025' });
+    renderScreen('MonthlyReviewTab', { component: MonthlyReviewDashboard });
+    await waitFor(() => expect(requests).toBe(1));
+
+    act(() => openRoute('oneOnOneScreen', {}));
+    act(() => goBack());
+    await waitFor(() => expect(cards()[0]).toBe('JANUARY 2026 Review Pending'));
+    expect(requests).toBe(2);
+
+    release();
+    await waitFor(() => expect(heldAnswered).toBe(true));
+    for (let i = 0; i < 5; i += 1) await flush();
+    expect(cards()).toContain('DECEMBER 2025 Review Pending');
+    expect(screen.queryByRole('button', { name: 'DECEMBER 2025 Add Note Pending' })).toBeNull();
   });
 });
