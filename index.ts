@@ -17,6 +17,7 @@ if (missing.length > 0) {
   /* eslint-disable @typescript-eslint/no-require-imports */
   // A page that is the browser's sign-in window hands its answer back before anything else.
   require('./app/platform/pendingSignIn').completePendingSignIn();
+  require('./app/platform/afterInteractions').scheduleAfterInteractionsByTimers();
   require('./app/services/backgroundMessages');
   // Backend requests take their bearer from the login token from the first one on.
   require('./app/services/installLoginBearer').installLoginBearer();

@@ -1,3 +1,4 @@
+import { prefetchFirstPage } from '../screens/feed/feedRequest';
 import { homeFeed } from './homeFeed';
 import { lazyScreen } from './lazyScreen';
 import type { SplashRoad } from './splashStart';
@@ -13,9 +14,10 @@ export function preloadFirstScreen(road: SplashRoad): void {
   if (road === 'Login') void loginScreen.preload();
   else if (road === 'HomePage') {
     // All at once, not one after the other once the splash has gone: the tab container, the feed's
-    // screen and the request layer its first page and header go through.
+    // screen, the request layer its first page and header go through, and the first page itself.
     void homeTabs.preload();
     void homeFeed.preload();
     import('../services/handler.chunk').catch(() => undefined);
+    prefetchFirstPage();
   }
 }

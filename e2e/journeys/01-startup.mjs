@@ -20,6 +20,34 @@ export const journeys = {
     if (seen.indexOf('startup-spinner') > seen.indexOf('splash-screen')) throw new Error('spinner came after Splash');
     await page.screenshot({ path: join(artifacts, 'startup-splash.png') });
   },
+  'a stored valid token asks for page 1 once, while the splash shows, and the feed shows that reply': async ({
+    page,
+    baseUrl,
+    artifacts,
+  }) => {
+    await presetStorage(page, { authToken: futureToken(), UserId: '1', AuthUserEmail: 'e2e@example.invalid' });
+    // Whether the splash still showed (the home tab not there yet) when each page-1 request arrived.
+    const onSplash = [];
+    const seen = await stubServices(page, [
+      [
+        (url) => url.pathname === '/api/Post/posts' && url.searchParams.get('page') === '1',
+        async () => {
+          onSplash.push((await page.getByRole('tab', { name: 'Home' }).count()) === 0);
+          return [makePost(1, 'Feed post 1')];
+        },
+      ],
+    ]);
+    await page.goto(baseUrl);
+    await page.getByText('Feed post 1', { exact: true }).waitFor({ timeout: 30000 });
+    await page.waitForTimeout(1000);
+    await page.screenshot({ path: join(artifacts, 'startup-first-post.png') });
+
+    // One post does not fill the screen, so page 2 follows at once; page 1 goes out once.
+    const pages = seen.filter((r) => r.path === '/api/Post/posts').map((r) => r.search);
+    const firstPages = pages.filter((search) => search === '?page=1&pageSize=4');
+    if (firstPages.length !== 1) throw new Error(`page requests: ${pages.join(' ') || 'none'}`);
+    if (!onSplash[0]) throw new Error('page 1 was asked only after the splash had gone');
+  },
   'an expired token whose renewal meets a failing backend keeps the session and opens the home feed': async ({
     page,
     baseUrl,

@@ -86,15 +86,34 @@ export const journeys = {
     page,
     baseUrl,
   }) => {
-    const pagesAsked = await signedInFeed(page, baseUrl, 3);
-    for (let i = 0; i < 40 && !pagesAsked().includes(4); i++) await scrollDown(page);
-    if (!pagesAsked().includes(4)) throw new Error(`page 4 never asked for: ${pagesAsked().join()}`);
-    await page.getByText(/^Feed post 12\./).waitFor({ timeout: 10000 });
+    await scrollThreePages(page, baseUrl);
+  },
 
-    // Staying at the bottom, still pushing down, for five seconds.
-    for (let i = 0; i < 10; i++) await scrollDown(page).then(() => page.waitForTimeout(200));
-    if (pagesAsked().join() !== '1,2,3,4') throw new Error(`pages asked: ${pagesAsked().join()}`);
-    const shown = await page.getByText(/^Feed post \d+\./).count();
-    if (shown !== 12) throw new Error(`${shown} posts shown, 12 expected`);
+  'a browser that grants the page no idle time still draws every page as the employee scrolls': async ({
+    page,
+    baseUrl,
+  }) => {
+    // Idle callbacks are asked for and never called, as when the browser gives the page no idle
+    // period (seen in headless Chromium from about a second after the load on).
+    await page.addInitScript(() => {
+      let id = 0;
+      window.requestIdleCallback = () => ++id;
+      window.cancelIdleCallback = () => undefined;
+    });
+    await scrollThreePages(page, baseUrl);
   },
 };
+
+/** Scrolls a three-page feed to its end: pages 2, 3 and 4 asked once each, all 12 posts drawn. */
+async function scrollThreePages(page, baseUrl) {
+  const pagesAsked = await signedInFeed(page, baseUrl, 3);
+  for (let i = 0; i < 40 && !pagesAsked().includes(4); i++) await scrollDown(page);
+  if (!pagesAsked().includes(4)) throw new Error(`page 4 never asked for: ${pagesAsked().join()}`);
+  await page.getByText(/^Feed post 12\./).waitFor({ timeout: 10000 });
+
+  // Staying at the bottom, still pushing down, for five seconds.
+  for (let i = 0; i < 10; i++) await scrollDown(page).then(() => page.waitForTimeout(200));
+  if (pagesAsked().join() !== '1,2,3,4') throw new Error(`pages asked: ${pagesAsked().join()}`);
+  const shown = await page.getByText(/^Feed post \d+\./).count();
+  if (shown !== 12) throw new Error(`${shown} posts shown, 12 expected`);
+}

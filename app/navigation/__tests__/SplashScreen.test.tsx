@@ -16,6 +16,7 @@ import * as splashStart from '../splashStart';
 
 const LOOKUP = `${TEST_SETTINGS.Zentavo_Base_URL}/api/User/getUserGuid`;
 const HRMS_TOKEN = `${TEST_SETTINGS.Zentavo_Base_URL}/api/Authentication/IntactTokenGenerate`;
+const PAGES = `${TEST_SETTINGS.Zentavo_Base_URL}/api/Post/posts`;
 const EMAIL = 'employee@zentavo.test';
 const identity: EmployeeIdentity = { id: 7, guid: '0f0e0d0c-0000-4000-8000-000000000007', roleId: 2, rightsId: 1 };
 
@@ -54,6 +55,8 @@ beforeEach(async () => {
       timesheetTokenAsks.push(request);
       return HttpResponse.json({ access_token: 'tms' });
     }),
+    // The home road asks for the feed's first page while the splash shows.
+    http.get(PAGES, () => HttpResponse.json([])),
   );
   setLoggedIn = jest.fn();
   registerLoggedInSetter(setLoggedIn);

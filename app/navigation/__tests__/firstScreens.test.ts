@@ -1,4 +1,10 @@
-// What the splash fetches while it shows, for each road: the modules fetched are recorded as they load.
+import { http, HttpResponse } from 'msw';
+
+import { server } from '../../../test/msw';
+import { TEST_SETTINGS } from '../../../test/settings';
+
+// What the splash fetches while it shows, for each road: the modules fetched are recorded as they
+// load, and the requests as they reach the backend.
 const fetched: string[] = [];
 
 jest.mock('../LoginSSO', () => {
@@ -24,13 +30,19 @@ describe('preloadFirstScreen', () => {
   beforeEach(() => {
     fetched.length = 0;
     jest.resetModules();
+    server.use(
+      http.get(`${TEST_SETTINGS.Zentavo_Base_URL}/api/Post/posts`, ({ request }) => {
+        fetched.push(`feed ${new URL(request.url).search}`);
+        return HttpResponse.json([]);
+      }),
+    );
   });
 
-  it('fetches the tab container, the home feed and the request layer together for a signed-in start', async () => {
+  it('fetches the tab container, the home feed, the request layer and page 1 together for a signed-in start', async () => {
     const { preloadFirstScreen } = await import('../firstScreens');
     preloadFirstScreen('HomePage');
-    await settle();
-    expect([...fetched].sort()).toEqual(['home feed', 'request layer', 'tab container']);
+    for (let i = 0; i < 5 && fetched.length < 4; i++) await settle();
+    expect([...fetched].sort()).toEqual(['feed ?page=1&pageSize=4', 'home feed', 'request layer', 'tab container']);
   });
 
   it.each([

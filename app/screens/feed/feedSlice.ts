@@ -1,14 +1,9 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { AppStrings } from '../../constants/AppStrings';
-import { storage } from '../../platform/storage';
 import type { PostRecord, ReactionRecordId } from '../../services/api/feed';
-import { ApiEndpoints } from '../../services/ApiEndpoints';
-import { AppConfig } from '../../services/AppConfig';
-import type { BackendHeaders } from '../../services/http';
-import { loadHttp } from '../../services/loadHttp';
 import { sessionEnded } from '../../services/session';
-import { readPage, withoutRepeats, type ReadPage } from './feedPage';
+import { withoutRepeats } from './feedPage';
+import { requestPage, takeEarlyPage } from './feedRequest';
 
 export type { PostAuthor, PostMedia, PostRecord, ReactionRecordId } from '../../services/api/feed';
 
@@ -44,21 +39,6 @@ type PageMeta = {
   newPosts: number;
 };
 
-async function requestPage(page: number): Promise<ReadPage> {
-  try {
-    // The stored token goes out as it is: no expiry test or renewal for the page requests.
-    const token = await storage.getItem(AppStrings.authToken);
-    const headers: BackendHeaders = { OriginValue: AppConfig.OriginValue, Authorization: `Bearer ${token}` };
-    const { BACKEND_BASE, send } = await loadHttp();
-    const url = BACKEND_BASE + ApiEndpoints.Get_Feeds.replace('${page}', String(page));
-    const reply = await send<unknown>('GET', url, headers);
-    return readPage(reply.data);
-  } catch {
-    // A failed page; the home page decides when to ask again.
-    return { posts: null, answeredEmpty: false };
-  }
-}
-
 export const fetchFeeds = createAsyncThunk<
   FeedPage,
   FetchFeedsArg,
@@ -66,7 +46,7 @@ export const fetchFeeds = createAsyncThunk<
 >('feeds/fetchFeeds', async ({ page, isRefresh }, { getState, fulfillWithValue }) => {
   // Read after the pending action, which has already moved the version on for a refresh.
   const { listVersion } = getState().feeds;
-  const { posts, answeredEmpty } = await requestPage(page);
+  const { posts, answeredEmpty } = await (takeEarlyPage(page) ?? requestPage(page));
   const newPosts = withoutRepeats(isRefresh ? [] : getState().feeds.data, posts ?? []).length;
   return fulfillWithValue(posts, { listVersion, answeredEmpty, newPosts });
 });

@@ -4,8 +4,10 @@ import { server } from '../../../../test/msw';
 import { TEST_SETTINGS } from '../../../../test/settings';
 import { clearStorage, recordRequests } from '../../../../test/wire';
 import { storage } from '../../../platform/storage';
+import { endSessionGeneration } from '../../../services/session';
 import { makeStore } from '../../../store/store';
 import { makePost, makePosts } from '../__fixtures__/posts';
+import { prefetchFirstPage } from '../feedRequest';
 import feedReducer, {
   deleteFeed,
   fetchFeeds,
@@ -222,6 +224,47 @@ describe('stale pages', () => {
     await page2;
 
     expect(store.getState().feeds.data).toEqual(makePosts(8, 1));
+  });
+});
+
+describe('page 1 asked ahead', () => {
+  /** Answers the n-th request with four posts from 10n; records each as "page:n". */
+  function countedPages() {
+    const asked: string[] = [];
+    server.use(
+      http.get(PAGE_URL, ({ request }) => {
+        asked.push(`page:${new URL(request.url).searchParams.get('page')}`);
+        return HttpResponse.json(makePosts(4, 10 * asked.length));
+      }),
+    );
+    return asked;
+  }
+  const shownIds = (store: ReturnType<typeof makeStore>) => store.getState().feeds.data.map((p) => p.postId);
+
+  it('goes to the first page-1 request alone; a further page and the next page 1 ask the backend', async () => {
+    const asked = countedPages();
+    const store = makeStore();
+    prefetchFirstPage();
+
+    await store.dispatch(fetchFeeds({ page: 2 }));
+    await store.dispatch(fetchFeeds({ page: 1, isRefresh: true }));
+    expect(asked).toEqual(['page:1', 'page:2']);
+    expect(shownIds(store)).toEqual([10, 11, 12, 13]);
+
+    await store.dispatch(fetchFeeds({ page: 1, isRefresh: true }));
+    expect(asked).toEqual(['page:1', 'page:2', 'page:1']);
+    expect(shownIds(store)).toEqual([30, 31, 32, 33]);
+  });
+
+  it('is not taken once the session it was asked in has ended: page 1 is asked anew', async () => {
+    const asked = countedPages();
+    const store = makeStore();
+    prefetchFirstPage();
+    endSessionGeneration();
+
+    await store.dispatch(fetchFeeds({ page: 1, isRefresh: true }));
+    expect(asked).toEqual(['page:1', 'page:1']);
+    expect(shownIds(store)).toEqual([20, 21, 22, 23]);
   });
 });
 
