@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppStrings } from '../constants/AppStrings';
@@ -12,11 +12,12 @@ import { startupCountThunks } from './startupCounts';
 
 // The navigation libraries and the route table load after the first screen: the splash's drawing
 // shows until they are there, and its route then takes over with the same drawing.
-const RootStack = lazyScreen<'RootStack', { RootStack: ComponentType<RootStackProps> }, RootStackProps>(
+const rootStack = lazyScreen<'RootStack', { RootStack: ComponentType<RootStackProps> }, RootStackProps>(
   () => import('./RootStack'),
   'RootStack',
   SplashView,
-)();
+);
+const RootStack = rootStack();
 
 /**
  * Reads the stored login token before the stack first shows, so the signed-in routes are settled.
@@ -49,18 +50,31 @@ export function useStoredTokenCheck(
   return checking;
 }
 
-type Props = Omit<RootStackProps, 'isLoggedIn'>;
+type Props = Omit<RootStackProps, 'isLoggedIn' | 'onReady'>;
 
 export default function AppNavigator({ publicRoutes, signedInRoutes }: Props) {
   const { isLoggedIn, setIsLoggedIn } = useAuth();
   const dispatch = useAppDispatch();
 
+  // Fetched while the stored token is read, not once the read is done.
+  useEffect(() => {
+    void rootStack.preload();
+  }, []);
+
   // Signed out there is nobody to count for: without a stored login token the counts are not asked.
+  // They go out once the stack is up, so loading their request code does not hold up the splash.
+  const tokenStored = useRef(false);
+  const countsAsked = useRef(false);
+  const noteToken = useCallback(() => {
+    tokenStored.current = true;
+  }, []);
   const loadCounts = useCallback(() => {
+    if (!tokenStored.current || countsAsked.current) return;
+    countsAsked.current = true;
     for (const thunk of startupCountThunks()) dispatch(thunk);
   }, [dispatch]);
 
-  const checking = useStoredTokenCheck(setIsLoggedIn, loadCounts);
+  const checking = useStoredTokenCheck(setIsLoggedIn, noteToken);
 
   if (checking) {
     return (
@@ -70,7 +84,14 @@ export default function AppNavigator({ publicRoutes, signedInRoutes }: Props) {
     );
   }
 
-  return <RootStack isLoggedIn={isLoggedIn} publicRoutes={publicRoutes} signedInRoutes={signedInRoutes} />;
+  return (
+    <RootStack
+      isLoggedIn={isLoggedIn}
+      publicRoutes={publicRoutes}
+      signedInRoutes={signedInRoutes}
+      onReady={loadCounts}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

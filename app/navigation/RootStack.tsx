@@ -35,6 +35,8 @@ export type RootStackProps = {
   isLoggedIn: boolean;
   publicRoutes?: readonly RouteEntry[];
   signedInRoutes?: readonly RouteEntry[];
+  /** Once the stack has drawn its first route. */
+  onReady?: () => void;
 };
 
 /** The app's one stack: the public routes always, the signed-in ones while signed in. */
@@ -42,9 +44,10 @@ export function RootStack({
   isLoggedIn,
   publicRoutes = PUBLIC_ROUTE_TABLE,
   signedInRoutes = SIGNED_IN_ROUTE_TABLE,
+  onReady,
 }: RootStackProps) {
   return (
-    <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
+    <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE} onReady={onReady}>
       <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false, gestureEnabled: false }}>
         {publicRoutes.map((route) => (
           <Stack.Screen key={route.name} name={route.name} getComponent={route.getComponent} layout={layoutOf(route)} />

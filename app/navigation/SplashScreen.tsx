@@ -21,11 +21,12 @@ export function SplashScreen() {
   useEffect(() => {
     let alive = true;
     let handOver: ReturnType<typeof setTimeout> | undefined;
-    decideStartRoad().then(({ road, ready }) => {
+    decideStartRoad().then(({ road, ready, handOverFrom }) => {
       if (!alive || road === null) return;
       preloadFirstScreen(road);
+      const left = Math.max(0, SPLASH_HAND_OVER_MS - (Date.now() - handOverFrom));
       const shown = new Promise<void>((resolve) => {
-        handOver = setTimeout(resolve, SPLASH_HAND_OVER_MS);
+        handOver = setTimeout(resolve, left);
       });
       // The screen opens when the hand-over's time is up and the renewal has been scheduled.
       void Promise.all([shown, ready]).then(() => {

@@ -1,4 +1,5 @@
 import { prefetchFirstPage } from '../screens/feed/feedRequest';
+import { preparePostDates } from '../screens/feed/formatDate';
 import { homeFeed } from './homeFeed';
 import { lazyScreen } from './lazyScreen';
 import type { SplashRoad } from './splashStart';
@@ -15,8 +16,9 @@ export function preloadFirstScreen(road: SplashRoad): void {
   else if (road === 'HomePage') {
     // All at once, not one after the other once the splash has gone: the tab container, the feed's
     // screen, the request layer its first page and header go through, and the first page itself.
+    // The cards' date formatter is made once the feed's code is in, while the splash still shows.
     void homeTabs.preload();
-    void homeFeed.preload();
+    void homeFeed.preload().then(() => preparePostDates());
     import('../services/handler.chunk').catch(() => undefined);
     prefetchFirstPage();
   }

@@ -4,8 +4,11 @@ import { storage } from '../platform/storage';
 /** Where the splash screen goes once it has decided: a route, or nowhere (a wipe already opened "Login"). */
 export type SplashRoad = 'HomePage' | 'Login' | null;
 
-/** The splash's decision, and what must be done before it hands over (the renewal's scheduling). */
-export type SplashDecision = { road: SplashRoad; ready: Promise<void> };
+/**
+ * The splash's decision, what must be done before it hands over (the renewal's scheduling), and the
+ * moment (`Date.now()`) its 700 ms count from: the read, or the end of a renewal that came first.
+ */
+export type SplashDecision = { road: SplashRoad; ready: Promise<void>; handOverFrom: number };
 
 const NOTHING_TO_WAIT_FOR = Promise.resolve();
 
@@ -22,7 +25,8 @@ export async function decideStartRoad(): Promise<SplashDecision> {
   } catch {
     stored = null;
   }
-  if (!stored) return { road: 'Login', ready: NOTHING_TO_WAIT_FOR };
+  const readAt = Date.now();
+  if (!stored) return { road: 'Login', ready: NOTHING_TO_WAIT_FOR, handOverFrom: readAt };
 
   // The token code, and the services it renews through, load while the splash shows.
   const tokens = import('../services/tokens.chunk');
@@ -31,11 +35,16 @@ export async function decideStartRoad(): Promise<SplashDecision> {
   const claims = parseJwt(stored);
   const exp = claims ? expirySeconds(claims) : undefined;
   if (exp !== undefined && exp > Math.floor(Date.now() / 1000)) {
-    return { road: 'HomePage', ready: tokens.then(({ scheduleLogout }) => scheduleLogout(exp * 1000, 'startUp')) };
+    // The claims code's load is part of the splash's time, not added to it.
+    return {
+      road: 'HomePage',
+      ready: tokens.then(({ scheduleLogout }) => scheduleLogout(exp * 1000, 'startUp')),
+      handOverFrom: readAt,
+    };
   }
   // After a wipe "Login" is already open with its alert; the home page must not follow.
   const outcome = await (await tokens).RefreshToken('startUp');
-  return { road: outcome === 'wiped' ? null : 'HomePage', ready: NOTHING_TO_WAIT_FOR };
+  return { road: outcome === 'wiped' ? null : 'HomePage', ready: NOTHING_TO_WAIT_FOR, handOverFrom: Date.now() };
 }
 
 /** The start-up decision once all of it is done: the road the splash takes. */

@@ -82,13 +82,32 @@ describe('SplashScreen', () => {
     const ready = new Promise<void>((resolve) => {
       scheduled = resolve;
     });
-    jest.spyOn(splashStart, 'decideStartRoad').mockResolvedValue({ road: 'HomePage', ready });
+    jest.spyOn(splashStart, 'decideStartRoad').mockResolvedValue({ road: 'HomePage', ready, handOverFrom: Date.now() });
 
     await mountSplash();
     await advance(700);
     expect(currentRoute().name).toBe('Splash');
     scheduled();
     await flush();
+    expect(currentRoute().name).toBe('HomePage');
+  });
+
+  it('counts the 700 ms from the read, not from the end of a decision that took time', async () => {
+    const readAt = Date.now();
+    let decided: (decision: splashStart.SplashDecision) => void = () => undefined;
+    jest.spyOn(splashStart, 'decideStartRoad').mockReturnValue(
+      new Promise((resolve) => {
+        decided = resolve;
+      }),
+    );
+
+    await mountSplash();
+    await advance(300);
+    decided({ road: 'HomePage', ready: Promise.resolve(), handOverFrom: readAt });
+    await flush();
+    await advance(399);
+    expect(currentRoute().name).toBe('Splash');
+    await advance(1);
     expect(currentRoute().name).toBe('HomePage');
   });
 

@@ -45,6 +45,18 @@ describe('preloadFirstScreen', () => {
     expect([...fetched].sort()).toEqual(['feed ?page=1&pageSize=4', 'home feed', 'request layer', 'tab container']);
   });
 
+  it('makes the post-date formatter once the home feed is in, and the cards reuse it', async () => {
+    const made = jest.spyOn(Intl, 'DateTimeFormat');
+    const { preloadFirstScreen } = await import('../firstScreens');
+    preloadFirstScreen('HomePage');
+    for (let i = 0; i < 5 && made.mock.calls.length === 0; i++) await settle();
+    expect(made).toHaveBeenCalledTimes(1);
+    const { formatDate } = await import('../../screens/feed/formatDate');
+    expect(formatDate('2026-01-05T10:00:00')).toBeDefined();
+    expect(made).toHaveBeenCalledTimes(1);
+    made.mockRestore();
+  });
+
   it.each([
     ['Login', ['sign-in screen']],
     [null, []],

@@ -67,6 +67,14 @@ function postDateFormatter({ locale, timeZone }: DateFormatOptions): Intl.DateTi
 }
 
 /**
+ * Makes the device's post-date formatter ahead of the first card: its first making loads the
+ * locale's calendar data, a cost better paid while the splash shows than while the feed draws.
+ */
+export function preparePostDates(options: DateFormatOptions = {}): void {
+  postDateFormatter(options);
+}
+
+/**
  * The post's UTC time written in the device's locale and time zone: two-digit day and month and the
  * full year joined by "-" in the locale's order, and the two-digit hour and minutes on the 12-hour
  * clock with an upper-case day period. Built from the formatter's parts rather than from its default
