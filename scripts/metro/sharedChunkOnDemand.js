@@ -29,8 +29,10 @@ function urlFor(artifacts, filename) {
 
 // Runs before the entry chunk. The bundler's runtime reads its chunk loader from this global at each
 // lazy import, so a loader set later by the framework is wrapped however late it arrives. The shared
-// modules come in parts, each fetched once: a chunk of the start (named in a part's `chunks`) waits
-// for the parts that name it, any other chunk for every part.
+// modules come in parts, each fetched once: a lazy import of a chunk of the start (named in a part's
+// `chunks`) settles once it and the parts that name it are in, of any other chunk once it and every
+// part are. All are asked for at once: a chunk only defines its modules, and none runs before the
+// import settles, so the order they arrive in does not matter, and a slow link pays one round trip.
 function loaderSource(parts) {
   const named = parts.map((part) => ({
     url: part.url,
@@ -56,10 +58,12 @@ function loaderSource(parts) {
     var needed = parts.filter(function (part) {
       return !startChunks[bundlePath] || part.chunks[bundlePath];
     });
-    return Promise.all(needed.map(function (part) {
+    var asked = needed.map(function (part) {
       return once(part.url);
-    })).then(function () {
-      return load(bundlePath);
+    });
+    asked.push(load(bundlePath));
+    return Promise.all(asked).then(function (settled) {
+      return settled[settled.length - 1];
     });
   }
   Object.defineProperty(g, key, {

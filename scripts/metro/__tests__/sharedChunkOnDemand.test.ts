@@ -129,7 +129,7 @@ describe('the shared chunk loader in the page', () => {
     return { g, loaded, failing, frameworkLoad, pageLoad };
   }
 
-  it('has no loader until the framework sets one, then loads the shared chunk once, before any other', async () => {
+  it('has no loader until the framework sets one, then loads the shared chunk once, with the first chunk', async () => {
     const { g, loaded, frameworkLoad, pageLoad } = page();
     expect(pageLoad()).toBeUndefined();
     g.__loadBundleAsync = frameworkLoad;
@@ -138,15 +138,34 @@ describe('the shared chunk loader in the page', () => {
     expect(loaded).toEqual([`/app/${shared}`, '/a.js', '/b.js', '/c.js']);
   });
 
+  it('asks for the chunk while the shared chunk is still on its way, and settles once both are in', async () => {
+    const { g, pageLoad } = page();
+    const asked: string[] = [];
+    let arrive: () => void = () => undefined;
+    g.__loadBundleAsync = (path: string) => {
+      asked.push(path);
+      return path.endsWith(shared) ? new Promise<void>((resolve) => (arrive = resolve)) : Promise.resolve();
+    };
+    let settled = false;
+    const lazyImport = pageLoad()?.('/a.js').then(() => (settled = true));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(asked).toEqual([`/app/${shared}`, '/a.js']);
+    expect(settled).toBe(false);
+    arrive();
+    await lazyImport;
+    expect(settled).toBe(true);
+  });
+
   it('fails the lazy load when the shared chunk cannot be had, and tries it again on the next one', async () => {
     const { g, loaded, failing, frameworkLoad, pageLoad } = page();
     g.__loadBundleAsync = frameworkLoad;
     failing.add(`/app/${shared}`);
     await expect(pageLoad()?.('/a.js')).rejects.toThrow('could not load');
-    expect(loaded).toEqual([]);
+    expect(loaded).not.toContain(`/app/${shared}`);
     failing.clear();
     await pageLoad()?.('/a.js');
-    expect(loaded).toEqual([`/app/${shared}`, '/a.js']);
+    expect(loaded.slice(-2)).toEqual([`/app/${shared}`, '/a.js']);
   });
 });
 
@@ -239,7 +258,7 @@ describe('the shared chunk split into the start part and the rest', () => {
     expect(artifacts.some((a) => a.filename === shared)).toBe(false);
   });
 
-  it('loads the start part alone for a start chunk, and the rest too before any other', async () => {
+  it('loads the start part alone with a start chunk, and the rest too with any other', async () => {
     const { artifacts } = sharedChunkOnDemand(splitExport(), graph, options);
     const [start, rest] = parts(artifacts);
     const { loaded, load } = pageWith(artifacts);
