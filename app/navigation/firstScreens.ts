@@ -2,6 +2,7 @@ import { prefetchFirstPage } from '../screens/feed/feedRequest';
 import { preparePostDates } from '../screens/feed/formatDate';
 import { homeFeed } from './homeFeed';
 import { lazyScreen } from './lazyScreen';
+import { preloadRoute } from './routeHelper';
 import type { SplashRoad } from './splashStart';
 
 // The screens the splash can hand over to. Both load while the splash shows, so the page starts with
@@ -16,9 +17,12 @@ export function preloadFirstScreen(road: SplashRoad): void {
   else if (road === 'HomePage') {
     // All at once, not one after the other once the splash has gone: the tab container, the feed's
     // screen, the request layer its first page and header go through, and the first page itself.
-    // The cards' date formatter is made once the feed's code is in, while the splash still shows.
-    void homeTabs.preload();
-    void homeFeed.preload().then(() => preparePostDates());
+    // Once their code is in, the home page is drawn out of sight under the splash, so the hand-over
+    // only shows it; the cards' date formatter is made first.
+    void Promise.all([homeTabs.preload(), homeFeed.preload()]).then(() => {
+      preparePostDates();
+      preloadRoute('HomePage');
+    });
     import('../services/handler.chunk').catch(() => undefined);
     prefetchFirstPage();
   }

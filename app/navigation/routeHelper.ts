@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { navigate, navigationRef } from './navigationRef';
 import type { RouteName, RouteParams, StackRouteName } from './types';
@@ -6,6 +6,18 @@ import type { RouteName, RouteParams, StackRouteName } from './types';
 /** Opens a route with the app's semantics (see routeOps). Every screen opens routes through this. */
 export function openRoute<N extends RouteName>(name: N, params?: RouteParams<N>): void {
   navigate(name, params as object | undefined);
+}
+
+/**
+ * Draws a stack route out of sight, so that opening it next shows what is already drawn: its effects
+ * run, its focus effects wait until it is opened. Does nothing for a route that is not registered or
+ * is on the stack already (a second one would be drawn beside it).
+ */
+export function preloadRoute<N extends StackRouteName>(name: N): void {
+  if (!navigationRef.isReady()) return;
+  const root = navigationRef.getRootState();
+  if (!root?.routeNames.includes(name) || root.routes.some((route) => route.name === name)) return;
+  navigationRef.dispatch({ ...CommonActions.preload(name), target: root.key });
 }
 
 /** Closes the current screen, when there is one beneath it. */

@@ -29,10 +29,11 @@ function urlFor(artifacts, filename) {
 
 // Runs before the entry chunk. The bundler's runtime reads its chunk loader from this global at each
 // lazy import, so a loader set later by the framework is wrapped however late it arrives. The shared
-// modules come in parts, each fetched once: a lazy import of a chunk of the start (named in a part's
-// `chunks`) settles once it and the parts that name it are in, of any other chunk once it and every
-// part are. All are asked for at once: a chunk only defines its modules, and none runs before the
-// import settles, so the order they arrive in does not matter, and a slow link pays one round trip.
+// modules come in parts, each fetched once: a chunk of the start (named in a part's `chunks`) runs
+// once the parts that name it are in, any other chunk once every part is. It must not run sooner: a
+// lazy import of a module already defined requires it at once, before the parts it needs. While the
+// parts are on their way the chunk is fetched beside them (a preload the script then takes from the
+// cache), so a slow link pays one round trip, not two.
 function loaderSource(parts) {
   const named = parts.map((part) => ({
     url: part.url,
@@ -54,16 +55,30 @@ function loaderSource(parts) {
     }
     return loaded[url];
   }
+  var preloaded = {};
+  function preload(url) {
+    var doc = g.document;
+    if (preloaded[url] || !doc || !doc.createElement || !doc.head) return;
+    preloaded[url] = true;
+    var link = doc.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = url;
+    doc.head.appendChild(link);
+  }
   function loadAfterShared(bundlePath) {
     var needed = parts.filter(function (part) {
       return !startChunks[bundlePath] || part.chunks[bundlePath];
     });
+    var waiting = needed.some(function (part) {
+      return !loaded[part.url];
+    });
     var asked = needed.map(function (part) {
       return once(part.url);
     });
-    asked.push(load(bundlePath));
-    return Promise.all(asked).then(function (settled) {
-      return settled[settled.length - 1];
+    if (waiting) preload(bundlePath);
+    return Promise.all(asked).then(function () {
+      return load(bundlePath);
     });
   }
   Object.defineProperty(g, key, {

@@ -1,3 +1,4 @@
+import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
@@ -132,6 +133,26 @@ describe('SplashScreen', () => {
     await advance(60_000);
     expect(timesheetTokenAsks).toEqual([]);
     expect(await storage.getItem('authTokenHRMS')).toBeNull();
+  });
+
+  it('draws the home page out of sight while it shows, and the hand-over shows that drawing', async () => {
+    await storage.multiSet([
+      ['authToken', tokenExpiringAt(at('10:30:00'))],
+      ['AuthUserEmail', EMAIL],
+    ]);
+    answerLookup();
+
+    await mountSplash();
+    await flush();
+    const root = () => navigationRef.getRootState() as StackNavigationState<ParamListBase>;
+    const drawn = root().preloadedRoutes.map((route) => ({ name: route.name, key: route.key }));
+    expect(drawn).toEqual([{ name: 'HomePage', key: expect.any(String) }]);
+    expect(currentRoute().name).toBe('Splash');
+
+    await advance(700);
+    expect(currentRoute().name).toBe('HomePage');
+    expect(root().routes.map((route) => route.key)).toEqual([root().routes[0].key, drawn[0].key]);
+    expect(root().preloadedRoutes).toEqual([]);
   });
 
   it('opens "HomePage" but sets no renewal for a token with less than a minute left', async () => {

@@ -1,4 +1,4 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer, useRoute, type ParamListBase, type StackNavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
@@ -9,7 +9,7 @@ import { RouteStub } from '../../../test/render';
 import { makeStore } from '../../store/store';
 import { makeBottomTabNavigator } from '../BottomTabNavigator';
 import { navigate, navigationRef } from '../navigationRef';
-import { openRoute } from '../routeHelper';
+import { openRoute, preloadRoute } from '../routeHelper';
 import { TAB_TABLE } from '../tabTable';
 import { TAB_CONTAINER_ROUTES } from '../types';
 
@@ -114,6 +114,36 @@ describe('openRoute', () => {
     mount([{ name: 'HomePage' }]);
     act(() => openRoute('logout'));
     expect(stackNames()).toEqual(['HomePage']);
+  });
+});
+
+describe('preloadRoute', () => {
+  const stack = () => navigationRef.getRootState() as StackNavigationState<ParamListBase>;
+  const preloaded = () => stack().preloadedRoutes.map((r) => r.name);
+
+  it('draws the route out of sight, and opening it then shows that same drawing', () => {
+    mount([{ name: 'Splash' }]);
+    act(() => preloadRoute('userProfile'));
+    const drawn = stack().preloadedRoutes[0]?.key;
+    expect(preloaded()).toEqual(['userProfile']);
+    expect(stackNames()).toEqual(['Splash']);
+    expect(screen.queryByText('counter:userProfile:0')).toBeNull();
+    expect(screen.getByText('counter:userProfile:0', { includeHiddenElements: true })).toBeTruthy();
+
+    act(() => openRoute('userProfile'));
+    expect(stackNames()).toEqual(['Splash', 'userProfile']);
+    expect(navigationRef.getCurrentRoute()?.key).toBe(drawn);
+    expect(preloaded()).toEqual([]);
+    expect(screen.getByText('counter:userProfile:0')).toBeTruthy();
+  });
+
+  it.each([
+    ['already on the stack', [{ name: 'Splash' }, { name: 'userProfile' }], 'userProfile'],
+    ['not registered', [{ name: 'Splash' }], 'leaveRequest'],
+  ] as const)('draws nothing for a route %s', (_case, routes, name) => {
+    mount([...routes]);
+    act(() => preloadRoute(name));
+    expect(preloaded()).toEqual([]);
   });
 });
 

@@ -129,7 +129,7 @@ describe('the shared chunk loader in the page', () => {
     return { g, loaded, failing, frameworkLoad, pageLoad };
   }
 
-  it('has no loader until the framework sets one, then loads the shared chunk once, with the first chunk', async () => {
+  it('has no loader until the framework sets one, then loads the shared chunk once, before any other', async () => {
     const { g, loaded, frameworkLoad, pageLoad } = page();
     expect(pageLoad()).toBeUndefined();
     g.__loadBundleAsync = frameworkLoad;
@@ -138,23 +138,30 @@ describe('the shared chunk loader in the page', () => {
     expect(loaded).toEqual([`/app/${shared}`, '/a.js', '/b.js', '/c.js']);
   });
 
-  it('asks for the chunk while the shared chunk is still on its way, and settles once both are in', async () => {
+  it('fetches the chunk beside the shared chunk, and runs it only once the shared chunk is in', async () => {
     const { g, pageLoad } = page();
-    const asked: string[] = [];
+    const preloads: { rel: string; as: string; href: string }[] = [];
+    g.document = {
+      createElement: () => ({ rel: '', as: '', href: '' }),
+      head: { appendChild: (link: { rel: string; as: string; href: string }) => preloads.push({ ...link }) },
+    };
+    const run: string[] = [];
     let arrive: () => void = () => undefined;
     g.__loadBundleAsync = (path: string) => {
-      asked.push(path);
+      run.push(path);
       return path.endsWith(shared) ? new Promise<void>((resolve) => (arrive = resolve)) : Promise.resolve();
     };
-    let settled = false;
-    const lazyImport = pageLoad()?.('/a.js').then(() => (settled = true));
+    const first = pageLoad()?.('/a.js');
+    const again = pageLoad()?.('/a.js');
     await Promise.resolve();
-    await Promise.resolve();
-    expect(asked).toEqual([`/app/${shared}`, '/a.js']);
-    expect(settled).toBe(false);
+    expect(run).toEqual([`/app/${shared}`]);
+    expect(preloads).toEqual([{ rel: 'preload', as: 'script', href: '/a.js' }]);
     arrive();
-    await lazyImport;
-    expect(settled).toBe(true);
+    await Promise.all([first, again]);
+    expect(run).toEqual([`/app/${shared}`, '/a.js', '/a.js']);
+    // Once the shared chunk is in, a chunk is simply loaded.
+    await pageLoad()?.('/b.js');
+    expect(preloads).toHaveLength(1);
   });
 
   it('fails the lazy load when the shared chunk cannot be had, and tries it again on the next one', async () => {
@@ -162,10 +169,10 @@ describe('the shared chunk loader in the page', () => {
     g.__loadBundleAsync = frameworkLoad;
     failing.add(`/app/${shared}`);
     await expect(pageLoad()?.('/a.js')).rejects.toThrow('could not load');
-    expect(loaded).not.toContain(`/app/${shared}`);
+    expect(loaded).toEqual([]);
     failing.clear();
     await pageLoad()?.('/a.js');
-    expect(loaded.slice(-2)).toEqual([`/app/${shared}`, '/a.js']);
+    expect(loaded).toEqual([`/app/${shared}`, '/a.js']);
   });
 });
 
@@ -258,7 +265,7 @@ describe('the shared chunk split into the start part and the rest', () => {
     expect(artifacts.some((a) => a.filename === shared)).toBe(false);
   });
 
-  it('loads the start part alone with a start chunk, and the rest too with any other', async () => {
+  it('loads the start part alone for a start chunk, and the rest too before any other', async () => {
     const { artifacts } = sharedChunkOnDemand(splitExport(), graph, options);
     const [start, rest] = parts(artifacts);
     const { loaded, load } = pageWith(artifacts);
