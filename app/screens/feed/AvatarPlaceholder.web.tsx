@@ -1,6 +1,9 @@
 import { ProfilePlaceholder } from '../../components/ProfilePlaceholder';
 
-/** The round avatar's placeholder, 40 by 40: in the browser the vector, sharp at any zoom. */
+/** The round avatar's placeholder, 40 by 40: in the browser the vector, sharp at any zoom. Made once. */
+export const AVATAR_PLACEHOLDER = <ProfilePlaceholder size={40} />;
+
+/** The round avatar's placeholder, 40 by 40. */
 export function AvatarPlaceholder() {
-  return <ProfilePlaceholder size={40} />;
+  return AVATAR_PLACEHOLDER;
 }
