@@ -80,7 +80,7 @@ function PostCardView(props: PostCardProps) {
           {shownDate ? (
             <Text style={styles.date}>
               {shownDate.date}
-              {DATE_DOT}
+              <Text style={styles.dot}>{' ● '}</Text>
               {shownDate.time}
             </Text>
           ) : null}
@@ -147,6 +147,3 @@ const styles = StyleSheet.create({
   dot: { fontSize: 12, color: AppColors.border },
   text: { fontSize: 16, color: AppColors.blackColor, textAlign: 'left', marginBottom: 10 },
 });
-
-// The dot between date and time, the same in every card: made once.
-const DATE_DOT = <Text style={styles.dot}>{' ● '}</Text>;

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { AppColors } from '../../constants/AppColors';
 import { AppStrings } from '../../constants/AppStrings';
 import { openRoute } from '../../navigation/routeHelper';
-import { AVATAR_PLACEHOLDER } from './AvatarPlaceholder';
+import { AvatarPlaceholder } from './AvatarPlaceholder';
 
 export type ProfileIconProps = {
   /** The signed-in employee's own avatar: opens the profile menu, and only with a picture. */
@@ -42,20 +42,15 @@ export const ProfileIcon = memo(function ProfileIcon({
       style={styles.circle}
       testID="profile-icon"
     >
-      {/* Without a picture the placeholder is the one child: nothing else to lay out or to draw. */}
+      {loading ? <AvatarPlaceholder /> : null}
       {userImage ? (
-        <>
-          {loading ? AVATAR_PLACEHOLDER : null}
-          <Image
-            source={{ uri: userImage }}
-            style={[styles.picture, loading && styles.hidden]}
-            onLoadStart={() => setLoading(true)}
-            onLoad={() => setLoading(false)}
-          />
-        </>
-      ) : (
-        AVATAR_PLACEHOLDER
-      )}
+        <Image
+          source={{ uri: userImage }}
+          style={[styles.picture, loading && styles.hidden]}
+          onLoadStart={() => setLoading(true)}
+          onLoad={() => setLoading(false)}
+        />
+      ) : null}
     </Pressable>
   );
 });

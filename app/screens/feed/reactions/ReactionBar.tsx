@@ -8,7 +8,7 @@ import { loadApi } from '../../../services/loadApi';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import { updateOwnReaction, updateReactionId, type ReactionRecordId } from '../feedSlice';
 import { ReactionCount } from './drawings/ReactionCount';
-import { SMILEY } from './drawings/Smiley';
+import { Smiley } from './drawings/Smiley';
 import { kindByCode, type ReactionKind } from './reactionKinds';
 import { ReactionPicker } from './ReactionPicker';
 import {
@@ -146,7 +146,7 @@ function ReactionBarBase(props: ReactionBarProps) {
         accessibilityLabel={view.chosen ? view.chosen.label + AppStrings.Reacted : AppStrings.React}
         onPress={toggleReactions}
       >
-        {Chosen ? <Chosen width={24} height={24} /> : SMILEY}
+        {Chosen ? <Chosen width={24} height={24} /> : <Smiley />}
         <Text style={styles.buttonText}>{Chosen ? AppStrings.Reacted : AppStrings.React}</Text>
       </Pressable>
       {view.count !== 0 ? (

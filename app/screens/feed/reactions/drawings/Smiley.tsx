@@ -5,12 +5,9 @@ import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 // less than a vector of seven parts with a gradient.
 const FACE: ImageSourcePropType = require('../../../../assets/images/smiley.png');
 
-const styles = StyleSheet.create({ face: { width: 24, height: 24 } });
-
-/** The face as one element made once, put in place by every card's button. */
-export const SMILEY = <Image source={FACE} style={styles.face} fadeDuration={0} />;
-
 /** The reaction button's face while no kind is chosen; always 24 by 24. */
 export function Smiley() {
-  return SMILEY;
+  return <Image source={FACE} style={styles.face} fadeDuration={0} />;
 }
+
+const styles = StyleSheet.create({ face: { width: 24, height: 24 } });

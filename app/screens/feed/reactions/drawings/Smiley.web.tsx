@@ -13,7 +13,7 @@ const EYES = 'M4.4 6.9a1 1.4 0 1 0 2 0a1 1.4 0 1 0-2 0ZM9.6 6.9a1 1.4 0 1 0 2 0a
 const EYE_LIGHTS = 'M5.35 6.4a.35 .35 0 1 0 .7 0a.35 .35 0 1 0-.7 0ZM10.55 6.4a.35 .35 0 1 0 .7 0a.35 .35 0 1 0-.7 0Z';
 
 // The same in every card: built once, not on each card's drawing.
-export const SMILEY = (
+const SMILEY = (
   <Svg width={24} height={24} viewBox="0 0 16 17">
     <Defs>
       <RadialGradient id="smileyFace" cx="8" cy="8.5" r="7.5" gradientUnits="userSpaceOnUse">
