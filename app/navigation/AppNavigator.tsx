@@ -12,12 +12,11 @@ import { startupCountThunks } from './startupCounts';
 
 // The navigation libraries and the route table load after the first screen: the splash's drawing
 // shows until they are there, and its route then takes over with the same drawing.
-const rootStack = lazyScreen<'RootStack', { RootStack: ComponentType<RootStackProps> }, RootStackProps>(
+const RootStack = lazyScreen<'RootStack', { RootStack: ComponentType<RootStackProps> }, RootStackProps>(
   () => import('./RootStack'),
   'RootStack',
   SplashView,
-);
-const RootStack = rootStack();
+)();
 
 /**
  * Reads the stored login token before the stack first shows, so the signed-in routes are settled.
@@ -55,11 +54,6 @@ type Props = Omit<RootStackProps, 'isLoggedIn' | 'onReady'>;
 export default function AppNavigator({ publicRoutes, signedInRoutes }: Props) {
   const { isLoggedIn, setIsLoggedIn } = useAuth();
   const dispatch = useAppDispatch();
-
-  // Fetched while the stored token is read, not once the read is done.
-  useEffect(() => {
-    void rootStack.preload();
-  }, []);
 
   // Signed out there is nobody to count for: without a stored login token the counts are not asked.
   // They go out once the stack is up, so loading their request code does not hold up the splash.
