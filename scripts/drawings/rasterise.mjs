@@ -9,7 +9,11 @@ import { launchChromium } from '../../e2e/chromium.mjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const SCALES = [1, 1.5, 2, 3, 4];
 /** Each source's size in points (its width and height attributes) gives the pictures' sizes. */
-const SOURCES = ['app/assets/images/smiley.svg', 'app/assets/images/avatarPlaceholder.svg'];
+const SOURCES = [
+  'app/assets/images/smiley.svg',
+  'app/assets/images/avatarPlaceholder.svg',
+  'app/assets/images/postMenuDots.svg',
+];
 
 const browser = await launchChromium();
 try {

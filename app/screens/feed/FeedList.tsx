@@ -92,8 +92,9 @@ export function FeedList({
       scrollEventThrottle={100}
       refreshing={refreshing}
       onRefresh={onRefresh}
-      ListHeaderComponent={header}
-      ListFooterComponent={footer}
+      // The list keeps a cell for a header or footer even when it draws nothing: none is given then.
+      ListHeaderComponent={reloadNote === 'none' ? undefined : header}
+      ListFooterComponent={initialLoader || loading ? footer : undefined}
       showsVerticalScrollIndicator={false}
     />
   );

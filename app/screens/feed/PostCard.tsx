@@ -5,7 +5,7 @@ import { InlineLink } from '../../components/InlineLink';
 import { AppColors } from '../../constants/AppColors';
 import { AppStrings } from '../../constants/AppStrings';
 import { openRoute } from '../../navigation/routeHelper';
-import { EditButton } from './drawings/cardDrawings';
+import { EDIT_BUTTON } from './drawings/EditButton';
 import type { ReactionRecordId } from './feedSlice';
 import { formatDate } from './formatDate';
 import { renderPostContent } from './PostContent';
@@ -94,7 +94,7 @@ function PostCardView(props: PostCardProps) {
             testID={`post-menu-${id}`}
             hitSlop={10}
           >
-            <EditButton />
+            {EDIT_BUTTON}
           </Pressable>
         ) : null}
       </View>

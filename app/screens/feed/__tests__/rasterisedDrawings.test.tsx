@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { AvatarPlaceholder } from '../AvatarPlaceholder';
+import { EditButton } from '../drawings/EditButton';
 import { Smiley } from '../reactions/drawings/Smiley';
 
 // The fixed drawings that a device shows as pictures drawn from their SVG sources
@@ -28,6 +29,13 @@ const DRAWINGS: { name: string; file: string; picture: ImageSourcePropType; poin
       picture: require('../../../assets/images/avatarPlaceholder.png'),
       points: 40,
       Drawing: AvatarPlaceholder,
+    },
+    {
+      name: 'the own post menu button',
+      file: 'postMenuDots',
+      picture: require('../../../assets/images/postMenuDots.png'),
+      points: 24,
+      Drawing: EditButton,
     },
   ];
 

@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import Svg, { Circle, Path, Stop } from 'react-native-svg';
 
 import { AvatarPlaceholder } from '../AvatarPlaceholder.web';
+import { EditButton } from '../drawings/EditButton.web';
 import { Smiley } from '../reactions/drawings/Smiley.web';
 
 // The browser keeps these drawings as vectors; a device shows pictures drawn from the SVG sources,
@@ -21,6 +22,7 @@ const DRAWINGS: { name: string; file: string; points: number; viewBox: string; D
     viewBox: '0 0 128 128',
     Drawing: AvatarPlaceholder,
   },
+  { name: 'the own post menu button', file: 'postMenuDots', points: 24, viewBox: '0 0 24 24', Drawing: EditButton },
 ];
 
 const SHAPE_ATTRIBUTES: Record<string, string[]> = {

@@ -3,23 +3,8 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import { AppColors } from '../../../constants/AppColors';
 import { AppStrings } from '../../../constants/AppStrings';
 
-// The post card's own drawings: the menu button, the menu's two row icons and the picture view's
-// close button.
-
-// Three dots of radius 2 at 5|12, 12|12 and 19|12: one paint, so one path.
-const DOTS = 'M3 12a2 2 0 1 0 4 0a2 2 0 1 0-4 0ZM10 12a2 2 0 1 0 4 0a2 2 0 1 0-4 0ZM17 12a2 2 0 1 0 4 0a2 2 0 1 0-4 0Z';
-
-// The same on every own card: built once.
-const EDIT_BUTTON = (
-  <Svg width={24} height={24} viewBox="0 0 24 24">
-    <Path d={DOTS} fill={AppStrings.BlackColor} />
-  </Svg>
-);
-
-/** Three dots in a row: opens the own-post menu. */
-export function EditButton() {
-  return EDIT_BUTTON;
-}
+// The post card's own drawings: the menu's two row icons and the picture view's close button (the
+// menu button's is EditButton.tsx).
 
 /** A pencil. */
 export function EditIcon() {
