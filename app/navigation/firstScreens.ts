@@ -13,12 +13,13 @@ export const loginScreen = lazyScreen(() => import('./LoginSSO'), 'default');
 export const homeTabs = lazyScreen(() => import('./BottomTabNavigator'), 'default');
 
 export function preloadFirstScreen(road: SplashRoad): void {
-  if (road === 'Login') void loginScreen.preload();
+  // Either screen is drawn out of sight under the splash once its code is in, so the hand-over
+  // only shows it.
+  if (road === 'Login') void loginScreen.preload().then(() => preloadRoute('Login'));
   else if (road === 'HomePage') {
     // All at once, not one after the other once the splash has gone: the tab container, the feed's
     // screen, the request layer its first page and header go through, and the first page itself.
-    // Once their code is in, the home page is drawn out of sight under the splash, so the hand-over
-    // only shows it; the cards' date formatter is made first.
+    // The cards' date formatter is made before the home page is drawn.
     void Promise.all([homeTabs.preload(), homeFeed.preload()]).then(() => {
       preparePostDates();
       preloadRoute('HomePage');

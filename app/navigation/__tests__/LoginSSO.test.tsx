@@ -18,7 +18,7 @@ import AppNavigator from '../AppNavigator';
 import { AuthContext } from '../AuthContext';
 import LoginSSO from '../LoginSSO';
 import { navigationRef } from '../navigationRef';
-import { openRoute } from '../routeHelper';
+import { openRoute, preloadRoute } from '../routeHelper';
 import { PUBLIC_ROUTE_TABLE, SIGNED_IN_ROUTE_TABLE } from '../routeTable';
 
 // The OAuth library is the device edge (mocked once in the Jest setup); our platform wrapper over it
@@ -334,6 +334,25 @@ describe('LoginSSO', () => {
       expect(selectedDot()).toBe(3);
       await advance(5000);
       expect(selectedDot()).toBe(0);
+    });
+
+    it('drawn out of sight under the splash, steps only 5000 ms after it shows', async () => {
+      const publicRoutes = PUBLIC_ROUTE_TABLE.map((r) => ({
+        ...r,
+        getComponent: () => (r.name === 'Login' ? LoginSSO : RouteStub),
+      }));
+      renderWithProviders(<AppNavigator publicRoutes={publicRoutes} signedInRoutes={[]} />, { loggedIn: false });
+      await flush();
+      act(() => preloadRoute('Login'));
+      await advance(6000);
+      act(() => openRoute('Login'));
+      await flush();
+      expect(currentRoute().name).toBe('Login');
+      expect(selectedDot()).toBe(0);
+      await advance(4999);
+      expect(selectedDot()).toBe(0);
+      await advance(1);
+      expect(selectedDot()).toBe(1);
     });
 
     it('restarts the 5000 ms count after a swipe', async () => {

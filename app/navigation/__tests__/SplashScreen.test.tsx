@@ -280,13 +280,16 @@ describe('SplashScreen', () => {
   it.each([
     ['nothing is stored', () => undefined],
     ['the read fails', () => jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('store locked'))],
-  ])('opens "Login" after 700 ms when %s', async (_case, arrange) => {
+  ])('opens "Login" after 700 ms, drawn out of sight while it shows, when %s', async (_case, arrange) => {
     arrange();
 
     await mountSplash();
     await advance(699);
     expect(currentRoute().name).toBe('Splash');
+    const drawn = (navigationRef.getRootState() as StackNavigationState<ParamListBase>).preloadedRoutes;
+    expect(drawn.map((route) => route.name)).toEqual(['Login']);
     await advance(1);
     expect(currentRoute().name).toBe('Login');
+    expect(navigationRef.getCurrentRoute()?.key).toBe(drawn[0].key);
   });
 });

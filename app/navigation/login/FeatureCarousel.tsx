@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
@@ -32,11 +33,16 @@ function Slide({ slide }: { slide: FeatureSlide }) {
 
 /**
  * The four feature slides, one window width each. It steps on by itself 5000 ms after the slide
- * last changed (by a swipe, a touch area or its own step), for as long as it is mounted.
+ * last changed (by a swipe, a touch area or its own step), for as long as it is mounted, counting
+ * from when its screen first shows: a screen drawn out of sight beforehand does not step unseen.
  */
 export function FeatureCarousel() {
   const [currentSlide, setCurrentSlide] = useState(0);
   const scroller = useRef<ScrollView>(null);
+  const focused = useIsFocused();
+  const [shown, setShown] = useState(focused);
+  // Once shown, it stays so: the carousel goes on stepping under a screen opened over it.
+  if (focused && !shown) setShown(true);
 
   const goTo = useCallback((slide: number) => {
     scroller.current?.scrollTo({ x: slide * WINDOW_WIDTH, animated: true });
@@ -44,9 +50,10 @@ export function FeatureCarousel() {
   }, []);
 
   useEffect(() => {
+    if (!shown) return;
     const timer = setTimeout(() => goTo(nextSlide(currentSlide)), CAROUSEL_STEP_MS);
     return () => clearTimeout(timer);
-  }, [currentSlide, goTo]);
+  }, [shown, currentSlide, goTo]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setCurrentSlide(slideAtOffset(event.nativeEvent.contentOffset.x, WINDOW_WIDTH));
