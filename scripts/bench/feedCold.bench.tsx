@@ -12,8 +12,8 @@ const rowsAtFirst = Number(process.env.BENCH_ROWS_AT_FIRST ?? 4);
 it(`draws the ${kind} once, cold`, async () => {
   await storage.setItem('UserId', '101');
   let drawn = 0;
-  const ms = await timed(() => {
-    const view = kind === 'feed' ? renderFeed() : renderBare(rowsAtFirst);
+  const ms = await timed((store) => {
+    const view = kind === 'feed' ? renderFeed(store) : renderBare(rowsAtFirst, store);
     return {
       unmount: () => {
         drawn = kind === 'feed' ? screen.queryAllByTestId(/^post-card-/).length : screen.queryAllByText(/^Row /).length;

@@ -8,9 +8,10 @@ import type { FunctionComponent } from 'react';
 import { storage } from '../../app/platform/storage';
 import { updateLocalFeeds, updateReactionId } from '../../app/screens/feed/feedSlice';
 import { PostCard, type PostCardProps } from '../../app/screens/feed/PostCard';
+import type { AppStore } from '../../app/store/store';
 import { median, POSTS, renderBare, renderFeed, timed } from './feedLists';
 
-const RUNS = 9;
+const RUNS = 25;
 
 // Count the draws of the card inside its memo wrapper, so the wrapper's own comparison is what is measured.
 const memoCard = PostCard as unknown as { type: FunctionComponent<PostCardProps> };
@@ -29,7 +30,7 @@ function report(name: string, value: string | number) {
 
 // As many rows drawn at first as the feed draws cards: the same count of rows, both in one pass.
 let bareRowsAtFirst = 10;
-const renderBareRows = () => renderBare(bareRowsAtFirst);
+const renderBareRows = (store: AppStore) => renderBare(bareRowsAtFirst, store);
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
@@ -38,18 +39,18 @@ it(`draws a feed of ${POSTS} posts and redraws only the card whose post changed`
   await storage.setItem('UserId', '101');
 
   cardRenders = 0;
-  await timed(renderFeed);
+  await timed((store) => renderFeed(store));
   const cardsAtFirst = cardRenders;
   bareRowsAtFirst = cardsAtFirst;
 
   // Warm: a warm-up of each, then interleaved runs so a busy moment of the machine hits both alike.
-  await timed(renderFeed);
+  await timed((store) => renderFeed(store));
   await timed(renderBareRows);
   const feedMs: number[] = [];
   const bareMs: number[] = [];
   for (let i = 0; i < RUNS; i += 1) {
     cardRenders = 0;
-    feedMs.push(await timed(renderFeed));
+    feedMs.push(await timed((store) => renderFeed(store)));
     if (cardRenders === 0) throw new Error('the feed drew no card within the timed run');
     bareMs.push(await timed(renderBareRows));
   }
